@@ -1,0 +1,124 @@
+// Import boundaries of src/: layers import only downwards, and each third-party library
+// has one owning folder that wraps it for everyone else.
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const src = path.join(root, 'src');
+
+/** Lowest first; a file may import its own rank or lower. */
+export const layerRanks = {
+  platform: 0,
+  payment_plugin: 0,
+  state_base: 1,
+  'app/core': 1.5, // configuration and utilities that lower layers read
+  models: 2,
+  integrations: 3,
+  api: 3,
+  l10n: 3,
+  state: 4,
+  themes: 5,
+  widgets: 6,
+  pages: 7,
+  apps: 8,
+  app: 9,
+  testing: 10,
+};
+
+/** Library (or library prefix) to the folders of src/ that may import it. */
+export const libraryOwners = {
+  axios: ['state_base'],
+  'intl-messageformat': ['l10n'],
+  '@sentry/': ['integrations'],
+  firebase: ['integrations'],
+};
+
+/** Browser globals that only the platform layers touch. */
+export const platformGlobals = ['localStorage', 'sessionStorage', 'indexedDB', 'navigator'];
+
+function layerOf(file) {
+  const rel = path.relative(src, file).split(path.sep).join('/');
+  if (rel.startsWith('..')) return undefined;
+  if (rel.startsWith('app/core/')) return 'app/core';
+  const top = rel.split('/')[0];
+  return top in layerRanks && rel.includes('/') ? top : undefined;
+}
+
+function resolveTarget(source, fromFile) {
+  if (source.startsWith('#/')) return path.join(src, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(fromFile), source);
+  return undefined;
+}
+
+const isTestFile = (file) => /\.(test|bench)\.tsx?$/.test(file);
+
+const layerRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      upward: "'{{from}}' must not import from the higher layer '{{to}}'",
+      owned: "'{{lib}}' is wrapped by src/{{owners}}; import the wrapper instead",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const from = layerOf(file);
+    if (!from) return {};
+    const check = (node, source, typeOnly) => {
+      if (typeof source !== 'string') return;
+      const target = resolveTarget(source, file);
+      if (target) {
+        const to = layerOf(target);
+        if (!to || to === from) return;
+        if (from === 'app/core' && typeOnly) return; // the leaf may name higher types
+        if (to === 'testing' && isTestFile(file)) return;
+        if (layerRanks[to] > layerRanks[from]) {
+          context.report({ node, messageId: 'upward', data: { from, to } });
+        }
+        return;
+      }
+      if (isTestFile(file)) return;
+      for (const [lib, owners] of Object.entries(libraryOwners)) {
+        const matches = lib.endsWith('/') ? source.startsWith(lib) : source === lib || source.startsWith(`${lib}/`);
+        if (matches && !owners.includes(from)) {
+          context.report({ node, messageId: 'owned', data: { lib: source, owners: owners.join(', src/') } });
+        }
+      }
+    };
+    return {
+      ImportDeclaration(node) {
+        check(node, node.source.value, node.importKind === 'type');
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source) check(node, node.source.value, node.exportKind === 'type');
+      },
+      ExportAllDeclaration(node) {
+        check(node, node.source.value, node.exportKind === 'type');
+      },
+      ImportExpression(node) {
+        if (node.source.type === 'Literal') check(node, node.source.value, false);
+      },
+    };
+  },
+};
+
+export const kovaloPlugin = { rules: { 'import-direction': layerRule } };
+
+/** Flat-config entries that switch the boundaries on. */
+export const importDirection = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { kovalo: kovaloPlugin },
+    rules: { 'kovalo/import-direction': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...platformGlobals.map((name) => ({ name, message: `${name} is reached through src/platform/` })),
+      ],
+    },
+  },
+];

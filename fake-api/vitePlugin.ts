@@ -1,0 +1,24 @@
+import { getRequestListener } from '@hono/node-server';
+import type { Connect, Plugin } from 'vite';
+import { createFakeApi } from './app.ts';
+
+/** Mounts the fake back-office at /api on Vite's dev and preview servers. */
+export function fakeApiPlugin(): Plugin {
+  const listener = getRequestListener(createFakeApi().fetch);
+  const middleware: Connect.NextHandleFunction = (req, res, next) => {
+    if (req.url === '/api' || req.url?.startsWith('/api/') || req.url?.startsWith('/api?')) {
+      void listener(req, res);
+    } else {
+      next();
+    }
+  };
+  return {
+    name: 'kovalo-fake-api',
+    configureServer(server) {
+      server.middlewares.use(middleware);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware);
+    },
+  };
+}
