@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ProviderScope } from '#/state_base/ProviderScope.tsx';
 
 function EmptyHomePage() {
   return <main aria-label="Home" data-testid="home-page" />;
@@ -9,6 +10,8 @@ const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
 createRoot(root).render(
   <StrictMode>
-    <EmptyHomePage />
+    <ProviderScope>
+      <EmptyHomePage />
+    </ProviderScope>
   </StrictMode>,
 );

@@ -1,0 +1,74 @@
+import { createContext, type ReactNode, useCallback, useContext, useState, useSyncExternalStore, useEffect } from 'react';
+import type { Listenable, Override } from './Provider.ts';
+import { createContainer, type ProviderContainer } from './ProviderContainer.ts';
+import { argumentsEqual } from './stableKey.ts';
+
+const ContainerContext = createContext<ProviderContainer | undefined>(undefined);
+
+export interface ProviderScopeProps {
+  /** A container made by the caller (tests); otherwise the scope makes and owns one. */
+  container?: ProviderContainer;
+  /** Overrides for the container the scope makes; ignored when `container` is given. */
+  overrides?: readonly Override[];
+  children?: ReactNode;
+}
+
+/**
+ * Publishes a provider container to the components below.
+ *
+ * @example
+ * <ProviderScope overrides={[appConfigProvider.overrideWithValue(config)]}><KovaloApp /></ProviderScope>
+ */
+export function ProviderScope({ container, overrides, children }: ProviderScopeProps) {
+  const [own] = useState(() => (container ? undefined : createContainer({ overrides: overrides ?? [] })));
+  useEffect(() => () => own?.dispose(), [own]);
+  return <ContainerContext.Provider value={container ?? own}>{children}</ContainerContext.Provider>;
+}
+
+/**
+ * The container of the nearest `ProviderScope`.
+ *
+ * @example
+ * const container = useContainer();
+ * onClick={() => container.read(cartProvider(siteId).notifier).clear()}
+ */
+export function useContainer(): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('No ProviderScope above this component');
+  return container;
+}
+
+function sameListenable(a: Listenable<unknown>, b: Listenable<unknown>): boolean {
+  if (a === b) return true;
+  const pa = a.base;
+  const pb = b.base;
+  return a.pick === b.pick && pa.family !== undefined && pa.family === pb.family && argumentsEqual(pa.argument, pb.argument);
+}
+
+/** Keeps the first of a run of equal listenables, so that `family(arg)` made anew each render stays one subscription. */
+function useStableListenable<V>(listenable: Listenable<V>): Listenable<V> {
+  const [held, setHeld] = useState(listenable);
+  if (sameListenable(held, listenable)) return held;
+  setHeld(listenable);
+  return listenable;
+}
+
+/**
+ * Follows a provider's value: the component renders again whenever it changes.
+ *
+ * @example
+ * const cart = useWatch(cartProvider(siteId));
+ */
+export function useWatch<V>(listenable: Listenable<V>): V {
+  const container = useContainer();
+  const stable = useStableListenable(listenable);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = container.listen(stable, onChange, { onError: onChange });
+      return () => subscription.close();
+    },
+    [container, stable],
+  );
+  const getSnapshot = useCallback(() => container.read(stable), [container, stable]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
