@@ -1,0 +1,31 @@
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+const encoder = new TextEncoder();
+
+/**
+ * Encodes one query component: unreserved characters stay, a blank becomes "+", every other
+ * byte of the UTF-8 form becomes "%" and two upper-case hexadecimal digits.
+ *
+ * @example
+ * encodeQueryComponent('brands[]'); // "brands%5B%5D"
+ */
+export function encodeQueryComponent(text: string): string {
+  let out = '';
+  for (const char of text) {
+    if (char === ' ') out += '+';
+    else if (UNRESERVED.test(char)) out += char;
+    else for (const byte of encoder.encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+/**
+ * The request reference: the path, then "?" and the parameters in the map's order when there are any.
+ *
+ * @example
+ * requestReference('/orders', { per_page: '20', app: 'lumora' }); // "/orders?per_page=20&app=lumora"
+ */
+export function requestReference(path: string, query?: Readonly<Record<string, string>>): string {
+  const entries = query ? Object.entries(query) : [];
+  if (entries.length === 0) return path;
+  return `${path}?${entries.map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`).join('&')}`;
+}
