@@ -19,11 +19,7 @@ function catalogueFor(name: string): MessageLookup | undefined {
 }
 
 function messagesExistFor(name: string): boolean {
-  try {
-    return catalogueFor(name) !== undefined;
-  } catch {
-    return false;
-  }
+  return catalogueFor(name) !== undefined;
 }
 
 function findGeneratedMessagesFor(name: string): MessageLookup | undefined {
