@@ -1,0 +1,24 @@
+import { AppStrings } from '#/l10n/AppStrings.ts';
+import { canonicalLanguageCode } from '#/l10n/canonicalCodes.ts';
+import type { Locale } from '#/l10n/Locale.ts';
+import { localeText } from '#/l10n/Locale.ts';
+import { canonicalizedLocale } from '#/l10n/localeNames.ts';
+import { initializeMessages } from '#/l10n/messagesAll.ts';
+import { setCurrentLocale } from '#/l10n/messageLibrary.ts';
+
+/**
+ * Loads the texts of a locale, at once: registers its catalogue when the app has one, makes the
+ * locale the library's current one and returns a new `AppStrings`. A locale without a catalogue
+ * still becomes current, and every text is then its English default.
+ *
+ * @example
+ * loadAppStrings({ languageCode: 'fi', countryCode: 'FI' }).buttonClose; // "Sulje"
+ */
+export function loadAppStrings(locale: Locale): AppStrings {
+  const name =
+    locale.countryCode === '' ? canonicalLanguageCode(locale.languageCode) : localeText(locale);
+  const localeName = canonicalizedLocale(name);
+  initializeMessages(localeName);
+  setCurrentLocale(localeName);
+  return new AppStrings();
+}

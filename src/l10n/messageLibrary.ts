@@ -1,0 +1,123 @@
+// The message library: the process-wide current locale, the registry of catalogues and the lookups
+// that every AppStrings member makes. The only module that uses intl-messageformat.
+import { IntlMessageFormat } from 'intl-messageformat';
+import type { FixedTextKey, MessageLookup, ParametricKey } from '#/l10n/MessageLookup.ts';
+import { canonicalizedLocale, verifiedLocale } from '#/l10n/localeNames.ts';
+
+/** Values of a message, by argument name. Numbers are printed without digit grouping. */
+export type MessageValues = Readonly<Record<string, string | number>>;
+
+const unsetLocaleDefault = 'en_US';
+
+let currentLocale: string | undefined;
+/** Absent until the first catalogue is registered. */
+let registry: Map<string, MessageLookup> | undefined;
+// The catalogue found for the last locale asked; cleared whenever the registry grows.
+let lastLocale: string | undefined;
+let lastLookup: MessageLookup | undefined;
+
+const compiledDefaults = new Map<ParametricKey, IntlMessageFormat>();
+const compiledEntries = new WeakMap<MessageLookup, Map<ParametricKey, IntlMessageFormat>>();
+
+/** The current locale name; an unset one becomes "en_US" at this first read. */
+export function getCurrentLocale(): string {
+  currentLocale ??= unsetLocaleDefault;
+  return currentLocale;
+}
+
+/** Makes `name` the locale of every later lookup. Only loading texts writes it. */
+export function setCurrentLocale(name: string): void {
+  currentLocale = name;
+}
+
+/**
+ * Registers a locale: unless the registry already has `name`, asks `finder` with its canonical
+ * form and stores what it gives under both names. Installs the registry at the first call.
+ */
+export function registerCatalogue(
+  name: string,
+  finder: (name: string) => MessageLookup | undefined,
+): void {
+  registry ??= new Map();
+  if (registry.has(name)) return;
+  const canonical = canonicalizedLocale(name);
+  const catalogue = finder(canonical);
+  if (catalogue === undefined) return;
+  registry.set(name, catalogue);
+  registry.set(canonical, catalogue);
+  lastLocale = undefined;
+  lastLookup = undefined;
+}
+
+/** The names the registry holds, in registration order (empty before the first registration). */
+export function registeredLocaleNames(): readonly string[] {
+  return registry === undefined ? [] : [...registry.keys()];
+}
+
+function currentCatalogue(): MessageLookup | undefined {
+  const locale = getCurrentLocale();
+  if (locale === lastLocale) return lastLookup;
+  const held = registry;
+  const name = verifiedLocale(
+    locale,
+    (candidate) => held?.has(candidate) ?? false,
+    (n) => n,
+  );
+  lastLocale = locale;
+  lastLookup = held?.get(name);
+  return lastLookup;
+}
+
+/** A fixed text: the current catalogue's entry for `key`, else the English default. */
+export function lookupText(key: FixedTextKey, defaultText: string): string {
+  const catalogue = currentCatalogue();
+  if (catalogue !== undefined && Object.hasOwn(catalogue.texts, key)) return catalogue.texts[key];
+  return defaultText;
+}
+
+function compile(pattern: string, locale: string): IntlMessageFormat {
+  // No rich-text tags: a "<" in a text is a character, not markup.
+  return new IntlMessageFormat(pattern, locale, undefined, { ignoreTag: true });
+}
+
+function compiledEntry(catalogue: MessageLookup, key: ParametricKey): IntlMessageFormat {
+  let entries = compiledEntries.get(catalogue);
+  if (entries === undefined) {
+    entries = new Map();
+    compiledEntries.set(catalogue, entries);
+  }
+  let message = entries.get(key);
+  if (message === undefined) {
+    message = compile(catalogue.patterns[key], catalogue.localeName);
+    entries.set(key, message);
+  }
+  return message;
+}
+
+function compiledDefault(key: ParametricKey, pattern: string): IntlMessageFormat {
+  let message = compiledDefaults.get(key);
+  if (message === undefined) {
+    message = compile(pattern, 'en');
+    compiledDefaults.set(key, message);
+  }
+  return message;
+}
+
+/**
+ * A message with values: the current catalogue's pattern for `key`, else the English default
+ * pattern, formatted with `values` as arguments (never spliced into the pattern).
+ */
+export function formatMessage(
+  key: ParametricKey,
+  defaultPattern: string,
+  values: MessageValues,
+): string {
+  const catalogue = currentCatalogue();
+  const message =
+    catalogue !== undefined && Object.hasOwn(catalogue.patterns, key)
+      ? compiledEntry(catalogue, key)
+      : compiledDefault(key, defaultPattern);
+  const text = message.format(values);
+  if (typeof text !== 'string') throw new Error(`Message ${key} did not format to a text`);
+  return text;
+}
