@@ -127,3 +127,11 @@ export function withPrevious<T>(next: AsyncValue<T>, previous: AsyncValue<T> | u
 export function isAsyncValue(value: unknown): value is AsyncValue<unknown> {
   return value instanceof AsyncData || value instanceof AsyncLoading || value instanceof AsyncError;
 }
+
+/** Same kind with the same value or error (by identity), and the same carried value. */
+export function asyncValuesEqual(a: AsyncValue<unknown>, b: AsyncValue<unknown>): boolean {
+  return (
+    a === b ||
+    (a.kind === b.kind && Object.is(a.value, b.value) && Object.is(a.error, b.error) && a.hasValue === b.hasValue)
+  );
+}

@@ -46,7 +46,7 @@ function sameListenable(a: Listenable<unknown>, b: Listenable<unknown>): boolean
 }
 
 /** Keeps the first of a run of equal listenables, so that `family(arg)` made anew each render stays one subscription. */
-function useStableListenable<V>(listenable: Listenable<V>): Listenable<V> {
+export function useStableListenable<V>(listenable: Listenable<V>): Listenable<V> {
   const [held, setHeld] = useState(listenable);
   if (sameListenable(held, listenable)) return held;
   setHeld(listenable);
