@@ -1,0 +1,40 @@
+import type { MiddlewareHandler } from 'hono';
+import { getCookie, setCookie } from 'hono/cookie';
+import { errorBody } from '../errors.ts';
+
+export const SESSION_COOKIE = '_nnbyfz_xt_ymqutzrsay';
+export const CSRF_COOKIE = 'CSRF-TOKEN';
+
+const randomToken = () => crypto.randomUUID().replaceAll('-', '');
+
+/** Session id to the CSRF token issued with it. */
+const csrfBySession = new Map<string, string>();
+
+export function resetSessions(): void {
+  csrfBySession.clear();
+}
+
+/**
+ * Gives every client a session cookie (HttpOnly) and a CSRF cookie, and refuses a write whose
+ * CSRF cookie is not the one issued for its session.
+ */
+export function session(): MiddlewareHandler {
+  return async (c, next) => {
+    let sessionId = getCookie(c, SESSION_COOKIE);
+    let csrf = sessionId ? csrfBySession.get(sessionId) : undefined;
+    const write = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
+    if (write && sessionId && csrf && getCookie(c, CSRF_COOKIE) !== csrf && !c.req.path.startsWith('/api/__test/')) {
+      return errorBody(c, 422, "Can't verify CSRF token authenticity.");
+    }
+    if (!sessionId || !csrf) {
+      sessionId = randomToken();
+      csrf = randomToken();
+      csrfBySession.set(sessionId, csrf);
+      setCookie(c, SESSION_COOKIE, sessionId, { httpOnly: true, sameSite: 'Lax', path: '/' });
+      setCookie(c, CSRF_COOKIE, csrf, { sameSite: 'Lax', path: '/' });
+    }
+    c.set('sessionId' as never, sessionId as never);
+    await next();
+    return undefined;
+  };
+}
