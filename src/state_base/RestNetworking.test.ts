@@ -14,7 +14,6 @@ function handlerAnswering(answer: FakeAnswer | (() => FakeAnswer), interceptors:
     baseUrl: 'https://api.example.test/api',
     interceptors,
     adapter: transport.adapter,
-    decodeJson: (t) => JSON.parse(t) as unknown,
   });
   return { handler, transport };
 }
@@ -39,6 +38,7 @@ describe('request handler', () => {
     ['only entries without detail', json(400, { errors: [{ code: 3 }] }), 400, '', 1],
     ['an empty list', json(409, { errors: [] }), 409, '', 0],
     ['a numeric detail', json(422, { errors: [{ detail: 5 }] }), 422, '5', 1],
+    ['a real detail', { status: 422, body: '{"errors":[{"detail":5.0}]}' }, 422, '5.0', 1],
   ])('reads the server error list: %s', async (_name, answer, status, allErrors, count) => {
     const failure = failureOf(await ask(answer));
     expect(failure).toBeInstanceOf(ApiErrorFailure);
@@ -51,6 +51,7 @@ describe('request handler', () => {
     ['"errors" is a text', json(404, { errors: 'nope' }), 404, 'unknown'],
     ['no "errors" key', json(404, { message: 'nope' }), 404, 'unknown'],
     ['a code that is a text', json(422, { errors: [{ detail: 'x', code: 'E1' }] }), 422, 'exception'],
+    ['a code that is a real', { status: 422, body: '{"errors":[{"detail":"x","code":12.0}]}' }, 422, 'exception'],
     ['an entry that is no object', json(422, { errors: ['x'] }), 422, 'exception'],
     ['an HTML page', { status: 500, body: '<html>oops</html>' }, 500, 'exception'],
     ['a JSON list body', json(500, [1]), 500, 'exception'],

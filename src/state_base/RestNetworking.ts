@@ -1,6 +1,8 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from 'axios';
 import { AsyncData, AsyncError } from './AsyncValue.ts';
 import { ApiError, ApiErrorFailure, ApiFailure } from './ApiFailure.ts';
+import { decodeJson } from './decodeJson.ts';
+import { isJsonObject, isJsonReal, realText } from './JsonValue.ts';
 import type { ApiRequest, ApiRequestHandler } from './ApiRequestHandler.ts';
 import { requestReference } from './encodeQuery.ts';
 import { ConnectionFailure, RequestCancelled } from './TransportFailure.ts';
@@ -40,7 +42,8 @@ export interface RestNetworkingOptions {
   adapter?: AxiosAdapter | undefined;
   /** let the browser's cookie jar carry the session (API on the app's origin) */
   withCredentials?: boolean;
-  decodeJson: JsonDecode;
+  /** default: the number-keeping decoder every record reader uses */
+  decodeJson?: JsonDecode;
   errorBuilder?: ErrorBuilder;
 }
 
@@ -78,10 +81,8 @@ export function transportFailure(error: unknown, path: string): unknown {
 function textOrNull(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  // a real number of the number-keeping decoder prints as the JSON text wrote it
-  if (typeof value === 'object' && value !== null && 'value' in value && typeof (value as { value: unknown }).value === 'number') {
-    return String(value);
-  }
+  // a real prints as the JSON text wrote it (5.0 stays "5.0")
+  if (isJsonReal(value)) return realText(value);
   return undefined;
 }
 
@@ -93,13 +94,13 @@ function textOrNull(value: unknown): string | undefined {
 export function createErrorResult(decodeJson: JsonDecode): ErrorBuilder {
   return (status, text) => {
     const body = decodeJson(text);
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    if (!isJsonObject(body)) {
       throw new TypeError(`The error body is not a JSON object: ${text.slice(0, 40)}`);
     }
     const list = (body as Record<string, unknown>).errors;
     if (!Array.isArray(list)) return undefined;
     const errors = list.map((entry: unknown) => {
-      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new TypeError('An error entry is not an object');
+      if (!isJsonObject(entry)) throw new TypeError('An error entry is not an object');
       const { detail, code } = entry as Record<string, unknown>;
       if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isInteger(code))) {
         throw new TypeError(`An error code is not an integer: ${String(code)}`);
@@ -132,7 +133,7 @@ export class RestNetworking implements ApiRequestHandler {
   private readonly errorBuilder: ErrorBuilder;
 
   constructor(options: RestNetworkingOptions) {
-    this.errorBuilder = options.errorBuilder ?? createErrorResult(options.decodeJson);
+    this.errorBuilder = options.errorBuilder ?? createErrorResult(options.decodeJson ?? decodeJson);
     this.client = axios.create({
       baseURL: options.baseUrl,
       validateStatus: () => true,

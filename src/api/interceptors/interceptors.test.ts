@@ -27,7 +27,6 @@ function client(answer: () => FakeAnswer, options: { token?: string; transport?:
   const handler = new RestNetworking({
     baseUrl: 'https://api.example.test/api',
     adapter: transport.adapter,
-    decodeJson: (t) => JSON.parse(t) as unknown,
     interceptors: [
       new LoggingInterceptor(),
       new LanguageInterceptor({ languageCode: 'en', countryCode: 'GB' }),
