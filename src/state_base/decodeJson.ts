@@ -1,4 +1,4 @@
-import { isJsonList, isJsonObject, isJsonReal } from '#/state_base/JsonValue.ts';
+import { isJsonList, isJsonObject, isJsonReal, jsonKindOf } from '#/state_base/JsonValue.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
 import { parseJsonText } from '#/state_base/parseJsonText.ts';
 
@@ -76,7 +76,7 @@ export function decodeJson(text: string): JsonValue {
  */
 export function decodeJsonObject(text: string): JsonObject {
   const value = decodeJson(text);
-  if (!isJsonObject(value)) throw new TypeError(`Expected a JSON object, got ${kindOf(value)}`);
+  if (!isJsonObject(value)) throw new TypeError(`Expected a JSON object, got ${jsonKindOf(value)}`);
   return value;
 }
 
@@ -86,7 +86,7 @@ export function decodeJsonObject(text: string): JsonObject {
  */
 export function decodeJsonList(text: string): readonly JsonValue[] {
   const value = decodeJson(text);
-  if (!isJsonList(value)) throw new TypeError(`Expected a JSON list, got ${kindOf(value)}`);
+  if (!isJsonList(value)) throw new TypeError(`Expected a JSON list, got ${jsonKindOf(value)}`);
   return value;
 }
 
@@ -175,11 +175,4 @@ function restoreBigIntegers(root: JsonValue, values: readonly bigint[]): JsonVal
     }
   }
   return root;
-}
-
-function kindOf(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (isJsonReal(value)) return 'a real number';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
