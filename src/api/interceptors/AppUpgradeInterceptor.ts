@@ -1,4 +1,8 @@
-import type { ApiInterceptor, IncomingResponse, OutgoingRequest } from '#/state_base/RestNetworking.ts';
+import type {
+  ApiInterceptor,
+  IncomingResponse,
+  OutgoingRequest,
+} from '#/state_base/RestNetworking.ts';
 
 export interface AppPackageFacts {
   readonly version: string;

@@ -3,7 +3,9 @@ import type { ApiInterceptor, OutgoingRequest } from '#/state_base/RestNetworkin
 
 /** The language tag: language, then script and country when present, joined by "-" ("fi", "en-GB"). */
 export function languageTag(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part !== undefined && part !== '').join('-');
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((part) => part !== undefined && part !== '')
+    .join('-');
 }
 
 /** Sets "accept-language" to the current locale. */
