@@ -1,0 +1,6 @@
+import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
+import { standInThemePair } from '#/themes/standInThemePair.ts';
+
+/** The theme builder of the Mavi flavours: one look, whatever it is given. */
+export const getMaviKovaloTheme: ThemeBuilder = () =>
+  standInThemePair({ primary: '#f7c600', background: '#fffdf2', foreground: '#1c1c1c' });
