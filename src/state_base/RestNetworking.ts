@@ -244,3 +244,6 @@ function headerValues(response: AxiosResponse<unknown>, name: string): string[] 
   }
   return out;
 }
+
+/** The HTTP client's replaceable connection layer (tests pass the fake transport's). */
+export type ConnectionAdapter = AxiosAdapter;

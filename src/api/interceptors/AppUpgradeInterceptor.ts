@@ -10,11 +10,6 @@ export interface AppPackageFacts {
   readonly packageName: string;
 }
 
-/** The server's refusal of this app version. */
-export interface AppUpgradeInfo {
-  readonly upgradeRequired: boolean;
-}
-
 /** Sets the app build headers and raises the upgrade signal on status 426. */
 export class AppUpgradeInterceptor implements ApiInterceptor {
   constructor(

@@ -3,7 +3,8 @@ import { AsyncError } from '#/state_base/AsyncValue.ts';
 import { type FakeAnswer, fakeTransport } from '#/state_base/fakeTransport.ts';
 import { RestNetworking } from '#/state_base/RestNetworking.ts';
 import { AppBrandInfoInterceptor } from './AppBrandInfoInterceptor.ts';
-import { type AppUpgradeInfo, AppUpgradeInterceptor } from './AppUpgradeInterceptor.ts';
+import type { AppUpgradeInfo } from '#/app/core/appUpgradeProvider.ts';
+import { AppUpgradeInterceptor } from './AppUpgradeInterceptor.ts';
 import {
   BROWSER_SESSION_MARKER,
   CookieInterceptor,
