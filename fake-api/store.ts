@@ -1,15 +1,24 @@
 import { brandsFixture } from './fixtures/brands.ts';
 import { configFixture } from './fixtures/config.ts';
+import { menuFixtures } from './fixtures/menus.ts';
+import { siteDetailFixtures, sitesFixture } from './fixtures/sites.ts';
 
-/** The seeded, in-memory data the fake back-office answers from. */
-export interface FakeData {
-  config: typeof configFixture;
-  brands: typeof brandsFixture;
+function seeded() {
+  return {
+    config: configFixture,
+    brands: brandsFixture,
+    sites: sitesFixture,
+    siteDetails: siteDetailFixtures,
+    menus: menuFixtures,
+  };
 }
+
+/** The seeded, in-memory data the fake back-office answers from, in the API's JSON. */
+export type FakeData = ReturnType<typeof seeded>;
 
 function seed(): FakeData {
   // structuredClone so that a test that mutates the data never changes the fixtures
-  return structuredClone({ config: configFixture, brands: brandsFixture });
+  return structuredClone(seeded());
 }
 
 let data: FakeData = seed();

@@ -9,9 +9,11 @@ import type { Flavor } from '#/app/core/Flavor.ts';
 import { createPaymentSettings } from '#/app/core/PaymentSettings.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { flavorConfigFor } from '#/app/flavorConfigFor.tsx';
+import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
 import { KovaloApp } from '#/app/KovaloApp.tsx';
+import { createNavigatorKey } from '#/app/NavigatorKey.ts';
 import { vectorAssetsFor } from '#/app/vectorAssets.ts';
-import type { ErrorReportingStart } from '#/integrations/ErrorReporting.ts';
+import { ErrorReporting, type ErrorReportingStart } from '#/integrations/ErrorReporting.ts';
 import { migrateLegacyStorage } from '#/integrations/migrateLegacyStorage.ts';
 import type { AndroidInfoSource } from '#/platform/AndroidInfo.ts';
 import type { LegacySecureStore } from '#/platform/LegacySecureStore.ts';
@@ -86,16 +88,23 @@ export async function main(services: StartupServices): Promise<void> {
 
   services.errorReporting.setTag('appAnalyticsName', flavorConfig.analyticsAppName);
   services.errorReporting.setTag('appBrand', appBrandApiName(flavorConfig.appBrand));
-  await services.errorReporting.start({ dsn: services.buildSettings.sentryDsn }, () =>
+  const dsn = services.buildSettings.sentryDsn;
+  const integrations = dsn ? [ErrorReporting.routerNavigationIntegration()] : [];
+  await services.errorReporting.start({ dsn, integrations }, () =>
     services.runApp(
       <ProviderScope
         key={buildTypeText(config.buildType)}
         overrides={[
           appConfigProvider.overrideWithValue(config),
           secureKeyValueStoreProvider.overrideWithValue(services.secureStore),
+          androidInfoSourceProvider.overrideWithValue(services.androidInfo),
         ]}
       >
-        <KovaloApp homePage={flavorConfig.homePage} themeBuilder={flavorConfig.themeBuilder} />
+        <KovaloApp
+          homePage={flavorConfig.homePage}
+          themeBuilder={flavorConfig.themeBuilder}
+          navigatorKey={createNavigatorKey()}
+        />
       </ProviderScope>,
     ),
   );

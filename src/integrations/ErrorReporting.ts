@@ -1,4 +1,12 @@
 import * as Sentry from '@sentry/react';
+import { useEffect } from 'react';
+import {
+  createBrowserRouter,
+  createRoutesFromChildren,
+  matchRoutes,
+  useLocation,
+  useNavigationType,
+} from 'react-router';
 import { debugLog } from '#/platform/debugLog.ts';
 
 type SentryEvent = Sentry.ErrorEvent;
@@ -187,6 +195,28 @@ export const ErrorReporting = {
   async start<T>(start: ErrorReportingStart, appRunner: () => T | Promise<T>): Promise<T> {
     if (start.dsn) Sentry.init(ErrorReporting.options({ ...start, dsn: start.dsn }));
     return appRunner();
+  },
+
+  /** The client's observer of page navigations: traces named by the route pattern, never by the address. */
+  routerNavigationIntegration(): Integration {
+    return Sentry.reactRouterBrowserTracingIntegration({
+      useEffect,
+      useLocation,
+      useNavigationType,
+      createRoutesFromChildren,
+      matchRoutes,
+      stripBasename: true,
+    });
+  },
+
+  /**
+   * `createBrowserRouter` under the navigation observer; a plain router while the client is not
+   * started (the wrapper can only be made once the observer is set up).
+   */
+  createBrowserRouter(
+    ...args: Parameters<typeof createBrowserRouter>
+  ): ReturnType<typeof createBrowserRouter> {
+    return Sentry.wrapCreateBrowserRouter(createBrowserRouter)(...args);
   },
 
   /** The error handlers of the React root: errors are captured, and still shown in the console. */

@@ -31,3 +31,23 @@ export function sameLocale(a: Locale, b: Locale): boolean {
     (a.countryCode ?? '') === (b.countryCode ?? '')
   );
 }
+
+/**
+ * Reads a language tag as devices report it ("fi-FI", "zh-Hant-TW"); an unreadable tag gives its
+ * text as the language.
+ *
+ * @example
+ * localeFromTag('fi-FI'); // { languageCode: 'fi', countryCode: 'FI' }
+ */
+export function localeFromTag(tag: string): Locale {
+  try {
+    const locale = new Intl.Locale(tag.replace(/_/g, '-'));
+    return {
+      languageCode: locale.language,
+      ...(locale.script === undefined ? {} : { scriptCode: locale.script }),
+      ...(locale.region === undefined ? {} : { countryCode: locale.region }),
+    };
+  } catch {
+    return { languageCode: tag };
+  }
+}

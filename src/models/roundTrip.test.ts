@@ -1,0 +1,81 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { decodeJsonObject } from '#/state_base/decodeJson.ts';
+import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { ExtraCollection } from '#/models/ExtraCollection.ts';
+import { ExtraItem } from '#/models/ExtraItem.ts';
+import { jsonEquals } from '#/models/jsonEquality.ts';
+import { KovaloMenuItem } from '#/models/KovaloMenuItem.ts';
+import { LatLng } from '#/models/LatLng.ts';
+import { MenuDetails } from '#/models/MenuDetails.ts';
+import { Price } from '#/models/Price.ts';
+import { Product } from '#/models/Product.ts';
+import { SiteMenu } from '#/models/SiteMenu.ts';
+import { Sites } from '#/models/Sites.ts';
+import { SitesItem } from '#/models/SitesItem.ts';
+import { SiteWithMenu } from '#/models/SiteWithMenu.ts';
+import { apiJson } from '#/testing/apiJson.ts';
+import * as arb from '#/testing/jsonArbitraries.ts';
+
+interface Written {
+  toJson(): string;
+  toJsonMap(): JsonObject;
+}
+
+// Reads the API's JSON, writes the record, reads the written text: the same record again.
+function roundTrips<T extends Written>(
+  json: fc.Arbitrary<object>,
+  read: (map: JsonObject) => T,
+): void {
+  fc.assert(
+    fc.property(json, (value) => {
+      const record = read(apiJson(value));
+      const again = read(decodeJsonObject(record.toJson()));
+      expect(again).toEqual(record);
+      expect(jsonEquals(again.toJsonMap(), record.toJsonMap())).toBe(true);
+    }),
+    { numRuns: 150 },
+  );
+}
+
+describe('fromJson(toJson(x)) gives x', () => {
+  it('for coordinate pairs', () => {
+    const pair = fc.record({
+      lat: fc.double({ noNaN: true, noDefaultInfinity: true }),
+      lng: fc.double({ noNaN: true, noDefaultInfinity: true }),
+    });
+    roundTrips(pair, LatLng.fromJson);
+  });
+
+  it('for prices', () => roundTrips(arb.priceJson, Price.fromJson));
+
+  it('for products, choices and choice groups', () => {
+    roundTrips(arb.productJson(2), (m) => Product.fromJson(m, false, 'kelo'));
+    roundTrips(arb.extraItemJson(2), (m) => ExtraItem.fromJson(m, true, null));
+    roundTrips(arb.extraCollectionJson(2), (m) => ExtraCollection.fromJson(m, false, null));
+  });
+
+  it('for menu items and whole menus, submenu context included', () => {
+    roundTrips(arb.menuItemJson, (m) => KovaloMenuItem.fromJson(m));
+    roundTrips(arb.menuJson, (m) => MenuDetails.fromJson(m, 'pomra'));
+  });
+
+  it('for site list entries and pages', () => {
+    roundTrips(arb.siteJson, SitesItem.fromJson);
+    const page = fc.record({
+      items: fc.array(arb.siteJson, { maxLength: 2 }),
+      meta: fc.record({
+        current_page: fc.nat(),
+        next_page: arb.rawJson,
+        prev_page: arb.rawJson,
+        total_pages: fc.nat(),
+      }),
+    });
+    roundTrips(page, Sites.fromJson);
+  });
+
+  it('for site menus and sites with menus', () => {
+    roundTrips(arb.siteMenuJson, SiteMenu.fromJson);
+    roundTrips(arb.siteWithMenuJson, SiteWithMenu.fromJson);
+  });
+});

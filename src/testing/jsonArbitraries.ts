@@ -1,0 +1,272 @@
+import fc from 'fast-check';
+
+// Arbitrary API JSON for property tests, as plain objects (send them through `apiJson`).
+// They stay within what the records write back: fields that a record's writer leaves out
+// are left at their defaults, so a written record reads back as the same record.
+
+type Json = Record<string, unknown>;
+
+const nil = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null });
+
+export const text = fc.string({ maxLength: 12 });
+const nonEmptyText = fc.string({ minLength: 1, maxLength: 12 });
+export const optText = nil(text);
+const optInt = nil(fc.integer({ min: -1000, max: 100000 }));
+const optBool = nil(fc.boolean());
+
+/** Any small JSON value, for the fields kept as received. */
+export const rawJson: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 }),
+  text,
+  fc.array(fc.oneof(fc.integer(), text), { maxLength: 3 }),
+  fc.dictionary(fc.constantFrom('a', 'b'), fc.oneof(fc.integer(), text), { maxKeys: 2 }),
+);
+
+export const localizedJson = fc.record({ fi: optText, en: optText, sv: optText });
+const optLocalizedJson = nil(localizedJson);
+
+/** A price text with two decimals, or a number. */
+const priceValue = fc.oneof(
+  fc.tuple(fc.nat(999), fc.nat(99)).map(([e, c]) => `${e}.${String(c).padStart(2, '0')}`),
+  fc.nat(500),
+  fc.constant(null),
+);
+
+export const priceJson = fc.record({
+  price: priceValue,
+  default: optBool,
+  site_id: optText,
+  currency: fc.constantFrom('EUR', null),
+  price_class: fc.oneof(fc.constantFrom('1', '6', '7', 'PIZZA2'), fc.constantFrom(6, 7)),
+  total: optText,
+});
+
+const pictureJson = fc.record({
+  id: optText,
+  url: optText,
+  position: rawJson,
+  picture_type: optText,
+});
+
+/** A choice group with choices whose nested groups go `depth` levels further. */
+export function extraCollectionJson(depth: number): fc.Arbitrary<Json> {
+  return fc.record({
+    display_names: optLocalizedJson,
+    product_name: optText,
+    meal: optText,
+    items: fc.array(extraItemJson(depth), { maxLength: 2 }),
+    position: optInt,
+    product_id: optText,
+    collection_type: fc.constantFrom('selection', 'sub_product', 'other'),
+    max_selection_count: optInt,
+    min_selection_count: optInt,
+  });
+}
+
+/** A product; upgrades and its price are not written back, so there are none. */
+export function productJson(depth: number): fc.Arbitrary<Json> {
+  return fc.record({
+    product_id: nonEmptyText,
+    display_names: localizedJson,
+    product_name: nonEmptyText,
+    allergens: optLocalizedJson,
+    is_alcohol: optBool,
+    descriptions: optLocalizedJson,
+    product_code: optText,
+    item_collections:
+      depth > 0 ? fc.array(extraCollectionJson(depth - 1), { maxLength: 2 }) : fc.constant([]),
+    product_group_code: optText,
+    product_group_name: optText,
+  });
+}
+
+/** A choice; its picture is not written back, so it has none. */
+export function extraItemJson(depth: number): fc.Arbitrary<Json> {
+  return fc.record({
+    prices: fc.array(priceJson, { maxLength: 2 }),
+    product: nil(productJson(depth)),
+    position: optInt,
+    quantity: nil(fc.oneof(text, fc.integer({ min: 0, max: 9 }).map(String))),
+    vat_class: optText,
+    vat_percent: optText,
+    extra_charge: fc.boolean(),
+    default_selection: fc.boolean(),
+    additional_item_collections:
+      depth > 0 ? fc.array(extraCollectionJson(depth - 1), { maxLength: 1 }) : fc.constant([]),
+  });
+}
+
+export const menuItemJson = fc.record({
+  id: nonEmptyText,
+  prices: fc.array(priceJson, { maxLength: 3 }),
+  picture: nil(pictureJson),
+  product: nil(productJson(2)),
+  position: optInt,
+  quantity: rawJson,
+  vat_class: optText,
+  vat_percent: optText,
+  extra_charge: rawJson,
+  extra_charge_sum: rawJson,
+  composite_product: optBool,
+  default_selection: rawJson,
+});
+
+function innerMenuJson(depth: number): fc.Arbitrary<Json> {
+  return fc.record({
+    display_names: localizedJson,
+    name: nonEmptyText,
+    id: nonEmptyText,
+    items: fc.array(menuItemJson, { maxLength: 2 }),
+    hidden: fc.boolean(),
+    position: optInt,
+    submenus: depth > 0 ? fc.array(innerMenuJson(depth - 1), { maxLength: 2 }) : fc.constant([]),
+  });
+}
+
+export const menuJson = fc.record({
+  menu_type: fc.constantFrom(
+    'general',
+    'takeaway',
+    'order_to_seat',
+    'event_takeaway',
+    'silent_drive',
+    'home_delivery',
+    '',
+  ),
+  id: optText,
+  name: optText,
+  menus: fc.array(innerMenuJson(2), { maxLength: 3 }),
+  validity: rawJson,
+});
+
+const clock = fc
+  .tuple(fc.integer({ min: 0, max: 24 }), fc.integer({ min: 0, max: 59 }))
+  .map(([h, m]) => `${h}:${String(m).padStart(2, '0')}`);
+
+export const openingHoursJson = fc.record({
+  open_to: clock,
+  open_from: clock,
+  day_of_week: fc.integer({ min: 0, max: 6 }),
+  open_always: fc.boolean(),
+});
+
+const dateText = fc
+  .tuple(
+    fc.integer({ min: 2020, max: 2030 }),
+    fc.integer({ min: 1, max: 12 }),
+    fc.integer({ min: 1, max: 28 }),
+  )
+  .chain(([y, mo, d]) => {
+    const date = `${y}-${String(mo).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    return fc.constantFrom(date, `${date}T18:30:00+02:00`, `${date}T07:15:00.250Z`);
+  });
+
+export const openingHoursExceptionJson = fc.record({
+  start_date: dateText,
+  end_date: dateText,
+  open_from: nil(clock),
+  open_to: nil(clock),
+  status: fc.constantFrom('open', 'closed'),
+});
+
+const locationJson = fc.record({
+  lat: fc.double({ min: -90, max: 90, noNaN: true }),
+  lng: fc.double({ min: -180, max: 180, noNaN: true }),
+});
+
+const addressJson = fc.record({
+  street_address: optText,
+  postal_code: optText,
+  city: optText,
+  country: optText,
+});
+
+const imageJson = fc.record({
+  id: optText,
+  url: optText,
+  picture_type: fc.constantFrom('main', 'logo', 'background', 'additional', 'other'),
+  position: optInt,
+});
+
+/** A brand as sites embed it; banners are not written back, so there are none. */
+export const brandJson = fc.record({
+  id: nonEmptyText,
+  ilvo_id: fc.constantFrom('BR76', 'BR25', 'BR72', 'BR11', null),
+  display_name: localizedJson,
+  name: nonEmptyText,
+  description: optLocalizedJson,
+  images: fc.array(imageJson, { maxLength: 2 }),
+  colors: fc.constant(null),
+  type: optText,
+  position: optInt,
+  order_available: optBool,
+  app_image: optText,
+  ice_hall: optBool,
+});
+
+const services = fc.subarray(['info', 'order', 'reservation', 'eat_in', 'drive_thru']);
+
+const siteCommon = {
+  id: nonEmptyText,
+  ilvo_id: optText,
+  site_type: optText,
+  brands: fc.array(brandJson, { maxLength: 2 }),
+  parent_id: rawJson,
+  address: nil(addressJson),
+  location: nil(locationJson),
+  phone_number: optText,
+  email: optText,
+  services,
+  likes: optInt,
+  dislikes: optInt,
+  display_name: localizedJson,
+  name: nonEmptyText,
+  vat_id: optText,
+  message: optLocalizedJson,
+  opening_hours: fc.array(openingHoursJson, { maxLength: 3 }),
+};
+
+/** A site list entry; its exceptions, delivery hours and flags are not written back. */
+export const siteJson = fc.record({
+  ...siteCommon,
+  images: nil(fc.array(imageJson, { maxLength: 2 })),
+  menus: optBool,
+  sections: nil(fc.array(fc.oneof(text, fc.integer()), { maxLength: 2 })),
+  available_menu_types: fc.array(
+    fc.constantFrom('general', 'takeaway', 'home_delivery', 'silent_drive', ''),
+    {
+      maxLength: 3,
+    },
+  ),
+});
+
+const validityJson = fc.record({
+  times: fc.array(
+    fc.record({
+      weekday: fc.integer({ min: 0, max: 6 }),
+      hours: fc.array(fc.record({ start: clock, end: clock }), { maxLength: 2 }),
+    }),
+    { maxLength: 2 },
+  ),
+  exception_dates: rawJson,
+});
+
+export const siteMenuJson = fc.record({
+  id: optText,
+  menu_type: fc.constantFrom('general', 'takeaway', 'home_delivery', 'order_to_seat', ''),
+  validity: nil(validityJson),
+});
+
+/** A site with its menus; its kitchen hours and flags are not written back. */
+export const siteWithMenuJson = fc.record({
+  ...siteCommon,
+  description: optLocalizedJson,
+  images: fc.array(imageJson, { maxLength: 2 }),
+  menus: fc.array(siteMenuJson, { maxLength: 3 }),
+  opening_hours_exceptions: fc.array(openingHoursExceptionJson, { maxLength: 2 }),
+  delivery_hours: fc.array(openingHoursJson, { maxLength: 2 }),
+  delivery_hours_exceptions: fc.array(openingHoursExceptionJson, { maxLength: 2 }),
+});
