@@ -28,11 +28,22 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setup(options: { route?: () => FakeAnswer; deviceId?: Promise<string | undefined>; flavor?: 'arvela' | 'lumora' } = {}) {
+function setup(
+  options: {
+    route?: () => FakeAnswer;
+    deviceId?: Promise<string | undefined>;
+    flavor?: 'arvela' | 'lumora';
+  } = {},
+) {
   const transport = fakeTransport(options.route ?? (() => ({ body: '"ok"' })));
   container = createContainer({
     overrides: [
-      appConfigProvider.overrideWithValue(makeAppConfig({ flavor: options.flavor ?? 'arvela', packageInfo: { version: '2.3.0', buildNumber: '145' } })),
+      appConfigProvider.overrideWithValue(
+        makeAppConfig({
+          flavor: options.flavor ?? 'arvela',
+          packageInfo: { version: '2.3.0', buildNumber: '145' },
+        }),
+      ),
       clientAdapterProvider.overrideWithValue(transport.adapter),
       cookieTransportProvider.overrideWithValue('app'),
       secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
@@ -94,7 +105,9 @@ describe('apiProvider', () => {
   });
 
   it('raises the upgrade signal on 426 while the endpoint ends in error', async () => {
-    const { container } = setup({ route: () => ({ status: 426, body: '{"errors":[{"detail":"Update the app","code":426}]}' }) });
+    const { container } = setup({
+      route: () => ({ status: 426, body: '{"errors":[{"detail":"Update the app","code":426}]}' }),
+    });
     const endpoint = endpointProvider(apiProvider, JSON.parse, path());
     container.listen(endpoint, () => undefined);
     await expect(container.read(endpoint.future)).rejects.toBeDefined();
@@ -104,7 +117,10 @@ describe('apiProvider', () => {
   it('forgets the CSRF token and builds a new handler when the cookie step is invalidated', async () => {
     let round = 0;
     const { transport, container } = setup({
-      route: () => (round++ === 0 ? { body: '"ok"', headers: { 'set-cookie': ['CSRF-TOKEN=t1; Path=/'] } } : { body: '"ok"' }),
+      route: () =>
+        round++ === 0
+          ? { body: '"ok"', headers: { 'set-cookie': ['CSRF-TOKEN=t1; Path=/'] } }
+          : { body: '"ok"' },
     });
     const endpoint = endpointProvider(apiProvider, JSON.parse, path(), { automaticGet: false });
     container.listen(endpoint, () => undefined);
@@ -114,7 +130,10 @@ describe('apiProvider', () => {
     container.invalidate(cookieInterceptorProvider);
     await container.pump();
     await notifier.get();
-    expect(transport.sent.map((r) => r.headers.cookie)).toEqual([undefined, 'CSRF-TOKEN=t1', undefined]);
+    expect(transport.sent.map((r) => r.headers.cookie)).toEqual([
+      undefined,
+      'CSRF-TOKEN=t1',
+      undefined,
+    ]);
   });
 });
-

@@ -1,3 +1,4 @@
+import type { AppUpgradeInfo } from '#/app/core/appUpgradeProvider.ts';
 import type {
   ApiInterceptor,
   IncomingResponse,
