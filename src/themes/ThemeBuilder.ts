@@ -6,7 +6,7 @@ import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
  * builder reads only the back-office identifier.
  */
 export interface ThemeBrand {
-  readonly ilvoId?: string | undefined;
+  readonly ilvoId?: string | null | undefined;
 }
 
 /** A flavour's theme builder: the pair for a brand (absent: the app's own) and a layout class, or none. */
