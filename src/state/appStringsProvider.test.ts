@@ -6,20 +6,22 @@ import {
   interfaceLocaleProvider,
   textDelegateProvider,
 } from '#/state/appStringsProvider.ts';
-import type { TextDelegate } from '#/state/TextDelegate.ts';
+import type { AppLocalizationDelegate } from '#/l10n/appLocalizationDelegate.ts';
+import type { AppStrings } from '#/l10n/AppStrings.ts';
 import { createContainer } from '#/state_base/ProviderContainer.ts';
 
 describe('appStringsProvider', () => {
   it('loads the texts of the device language the app speaks, English when none, and follows a change', async () => {
     const device = new MemoryDeviceLocales(['sv-SE', 'de']);
     const loads: string[] = [];
-    const delegate: TextDelegate = {
+    const delegate: AppLocalizationDelegate = {
       supportedLocales: [{ languageCode: 'en' }, { languageCode: 'fi' }],
       isSupportedLocale: () => true,
       load: (locale) => (
         loads.push(locale.languageCode),
-        { errorUnknown: locale.languageCode, bottomNavItemHome: '' }
+        { errorUnknown: locale.languageCode } as unknown as AppStrings
       ),
+      shouldReload: () => false,
     };
     const container = createContainer({
       overrides: [
@@ -36,5 +38,16 @@ describe('appStringsProvider', () => {
     device.set(['fi-AX']); // same language: no new load
     await container.pump();
     expect(loads).toEqual(['en', 'fi']);
+  });
+
+  it('gives the real texts of the interface language', () => {
+    const container = createContainer({
+      overrides: [deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(['fi-FI']))],
+    });
+    expect(container.read(appStringsProvider).bottomNavItemHome).not.toBe('Home');
+    const english = createContainer({
+      overrides: [deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(['de']))],
+    });
+    expect(english.read(appStringsProvider).bottomNavItemHome).toBe('Home');
   });
 });

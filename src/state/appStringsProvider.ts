@@ -1,19 +1,22 @@
 import { canonicalLanguageCode, type Locale } from '#/app/core/Locale.ts';
 import { localeProvider } from '#/app/core/localeProvider.ts';
 import {
-  type AppStringsLike,
-  standInTextDelegate,
-  type TextDelegate,
-} from '#/state/TextDelegate.ts';
+  type AppLocalizationDelegate,
+  appLocalizationDelegate,
+} from '#/l10n/appLocalizationDelegate.ts';
+import type { AppStrings } from '#/l10n/AppStrings.ts';
 import { provider } from '#/state_base/Provider.ts';
 
-/** The delegate that loads the texts; replaced by the texts' own delegate. */
-export const textDelegateProvider = provider<TextDelegate>(() => standInTextDelegate, {
-  name: 'textDelegateProvider',
-});
+/** The delegate that loads the texts of a locale. */
+export const textDelegateProvider = provider<AppLocalizationDelegate>(
+  () => appLocalizationDelegate,
+  {
+    name: 'textDelegateProvider',
+  },
+);
 
 /** The interface locale: the supported locale of the device locale's language, else the first, English. */
-export function interfaceLocale(delegate: TextDelegate, locale: Locale): Locale {
+export function interfaceLocale(delegate: AppLocalizationDelegate, locale: Locale): Locale {
   const language = canonicalLanguageCode(locale.languageCode);
   const match = delegate.supportedLocales.find((supported) => supported.languageCode === language);
   return match ?? (delegate.supportedLocales[0] as Locale);
@@ -35,7 +38,7 @@ export const interfaceLocaleProvider = provider<Locale>(
  * const strings = useWatch(appStringsProvider);
  * <Button>{strings.bottomNavItemHome}</Button>
  */
-export const appStringsProvider = provider<AppStringsLike>(
+export const appStringsProvider = provider<AppStrings>(
   (ref) => ref.watch(textDelegateProvider).load(ref.watch(interfaceLocaleProvider)),
   { name: 'appStringsProvider' },
 );

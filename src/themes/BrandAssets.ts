@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { AppStringsLike } from '#/state/TextDelegate.ts';
+import type { AppStrings } from '#/l10n/AppStrings.ts';
 
 /** How a page frame's body scrolls. */
 export type ScrollPhysics = 'default' | 'clamping' | 'never';
@@ -20,5 +20,5 @@ export interface BrandAssets {
   readonly headerLogoBuilder: () => ReactNode;
   readonly scaffoldBuilder: (props: ScaffoldFrameProps) => ReactElement;
   /** The localised name of the loyalty programme (the label of the loyalty tab). */
-  readonly loyaltyNameBuilder: (strings: AppStringsLike) => string;
+  readonly loyaltyNameBuilder: (strings: AppStrings) => string;
 }
