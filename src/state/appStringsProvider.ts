@@ -1,4 +1,5 @@
-import { canonicalLanguageCode, type Locale } from '#/app/core/Locale.ts';
+import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
+import { type Locale } from '#/app/core/Locale.ts';
 import { localeProvider } from '#/app/core/localeProvider.ts';
 import {
   type AppLocalizationDelegate,

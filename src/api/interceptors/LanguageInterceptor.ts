@@ -1,4 +1,4 @@
-import type { Locale } from '#/l10n/Locale.ts';
+import type { Locale } from '#/app/core/Locale.ts';
 import type { ApiInterceptor, OutgoingRequest } from '#/state_base/RestNetworking.ts';
 
 /** The language tag: language, then script and country when present, joined by "-" ("fi", "en-GB"). */

@@ -1,7 +1,8 @@
 import type { AppFlavorConfig } from '#/app/core/AppFlavorConfig.ts';
 import { appBrandApiName } from '#/app/core/AppBrand.ts';
 import type { BuildType } from '#/app/core/BuildType.ts';
-import { canonicalLanguageCode, type Locale, sameLocale } from '#/app/core/Locale.ts';
+import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
+import { type Locale, sameLocale } from '#/app/core/Locale.ts';
 import type { PaymentSettings } from '#/app/core/PaymentSettings.ts';
 import type { PackageInfo } from '#/platform/packageInfo.ts';
 

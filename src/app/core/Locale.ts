@@ -1,6 +1,8 @@
+import { canonicalCountryCode, canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
+
 /**
- * A locale: a language code with an optional script and country, as the device gives it. The
- * same shape as the texts' locale record, so either can be passed where the other is expected.
+ * A locale as the device or the supported list gives it. An absent country and an empty one
+ * differ: loading takes the bare language only for an empty one.
  */
 export interface Locale {
   readonly languageCode: string;
@@ -9,18 +11,39 @@ export interface Locale {
 }
 
 /**
- * The current form of a language code: deprecated codes are replaced by the standard alias table
- * of language subtags that `Intl` carries ("iw" gives "he").
+ * The text form: the canonical language code, then "_" and the script, then "_" and the canonical
+ * country, each only when present and non-empty.
  *
  * @example
- * canonicalLanguageCode('iw'); // "he"
+ * localeText({ languageCode: 'iw', countryCode: 'IL' }); // "he_IL"
  */
-export function canonicalLanguageCode(code: string): string {
-  try {
-    return new Intl.Locale(code).language;
-  } catch {
-    return code; // not a language subtag at all: compared as given
+export function localeText(locale: Locale): string {
+  let text = canonicalLanguageCode(locale.languageCode);
+  if (locale.scriptCode) text += `_${locale.scriptCode}`;
+  if (locale.countryCode) text += `_${canonicalCountryCode(locale.countryCode)}`;
+  return text;
+}
+
+/**
+ * Reads a language tag as browsers report it ("fi-FI", "zh-Hant-TW", "en_US"): the language, then an
+ * optional four-letter script and an optional two-letter or three-digit region; later subtags are
+ * ignored. Tags are case-insensitive, so the parts come back in their usual case.
+ */
+export function localeFromLanguageTag(tag: string): Locale {
+  const [language = '', ...rest] = tag.split(/[-_]/);
+  let scriptCode: string | undefined;
+  let countryCode: string | undefined;
+  let next = rest.shift();
+  if (next !== undefined && /^[A-Za-z]{4}$/.test(next)) {
+    scriptCode = next.charAt(0).toUpperCase() + next.slice(1).toLowerCase();
+    next = rest.shift();
   }
+  if (next !== undefined && /^(?:[A-Za-z]{2}|\d{3})$/.test(next)) countryCode = next.toUpperCase();
+  return {
+    languageCode: language.toLowerCase(),
+    ...(scriptCode === undefined ? {} : { scriptCode }),
+    ...(countryCode === undefined ? {} : { countryCode }),
+  };
 }
 
 /** Whether two locales are the same, language, script and country, after canonical codes. */
@@ -30,24 +53,4 @@ export function sameLocale(a: Locale, b: Locale): boolean {
     (a.scriptCode ?? '') === (b.scriptCode ?? '') &&
     (a.countryCode ?? '') === (b.countryCode ?? '')
   );
-}
-
-/**
- * Reads a language tag as devices report it ("fi-FI", "zh-Hant-TW"); an unreadable tag gives its
- * text as the language.
- *
- * @example
- * localeFromTag('fi-FI'); // { languageCode: 'fi', countryCode: 'FI' }
- */
-export function localeFromTag(tag: string): Locale {
-  try {
-    const locale = new Intl.Locale(tag.replace(/_/g, '-'));
-    return {
-      languageCode: locale.language,
-      ...(locale.script === undefined ? {} : { scriptCode: locale.script }),
-      ...(locale.region === undefined ? {} : { countryCode: locale.region }),
-    };
-  } catch {
-    return { languageCode: tag };
-  }
 }

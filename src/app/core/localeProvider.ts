@@ -1,5 +1,6 @@
 import { deviceLocalesProvider } from '#/app/core/deviceLocalesProvider.ts';
-import { canonicalLanguageCode, type Locale, localeFromTag } from '#/app/core/Locale.ts';
+import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
+import { type Locale, localeFromLanguageTag } from '#/app/core/Locale.ts';
 import { Notifier } from '#/state_base/Notifier.ts';
 import { notifierProvider } from '#/state_base/Provider.ts';
 
@@ -14,7 +15,7 @@ const textLanguages = new Set(['en', 'fi']);
  */
 export function resolveDeviceLocale(tags: readonly string[]): Locale {
   for (const tag of tags) {
-    const locale = localeFromTag(tag);
+    const locale = localeFromLanguageTag(tag);
     if (textLanguages.has(canonicalLanguageCode(locale.languageCode))) return locale;
   }
   return { languageCode: 'en' };
