@@ -11,6 +11,7 @@ import { PurchaseGiftCardPage } from '#/pages/gift_cards/PurchaseGiftCardPage.ts
 import { RestaurantListPage } from '#/pages/restaurants/RestaurantListPage.tsx';
 import { AppUpgradePage } from '#/pages/upgrade/AppUpgradePage.tsx';
 import { VenuePage } from '#/pages/venue/VenuePage.tsx';
+import { SiteId } from '#/models/SiteId.ts';
 import { ViewEventAction, ViewSiteAction } from '#/state/InitialPageAction.ts';
 import { useWatch } from '#/state_base/ProviderScope.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
@@ -41,7 +42,7 @@ function BrandRoute() {
     <RestaurantListPage
       key={brandId}
       brandId={brandId}
-      {...(view === null ? {} : { initialAction: new ViewSiteAction(view) })}
+      {...(view === null ? {} : { initialAction: new ViewSiteAction(new SiteId(view)) })}
     />
   );
 }
@@ -51,14 +52,14 @@ function SiteRoute() {
   return (
     <ArvelaHomePage
       initialTab={0}
-      {...(view === null ? {} : { initialAction: new ViewSiteAction(view) })}
+      {...(view === null ? {} : { initialAction: new ViewSiteAction(new SiteId(view)) })}
     />
   );
 }
 
 function MenuRoute() {
   const { siteId } = useParams();
-  return siteId ? <MenuPage key={siteId} siteId={siteId} /> : <NotFoundPage />;
+  return siteId ? <MenuPage key={siteId} siteId={new SiteId(siteId)} /> : <NotFoundPage />;
 }
 
 function VenueRoute() {

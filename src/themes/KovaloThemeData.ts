@@ -1,4 +1,5 @@
 import type { Brightness } from '#/app/core/Brightness.ts';
+import type { OrderType } from '#/models/OrderType.ts';
 import type { BrandAssets } from '#/themes/BrandAssets.ts';
 import type {
   GiftCardTheme,
@@ -34,18 +35,6 @@ import type {
 
 /** The ordering states of an event, by member name (the models' enumeration uses the same names). */
 export type OrderingAvailabilityName = 'available' | 'closed' | 'hurryUp' | 'notStartedYet';
-
-/** The order types, by member name (the models' enumeration uses the same names). */
-export type OrderTypeName =
-  | 'eventTakeaway'
-  | 'orderToSeat'
-  | 'intermission'
-  | 'takeaway'
-  | 'eatIn'
-  | 'delivery'
-  | 'orderFromTable'
-  | 'deliverToCar'
-  | 'giftCard';
 
 /**
  * The app's theme record, built whole by a theme builder and never changed. The toolkit part is
@@ -94,7 +83,7 @@ export interface KovaloThemeData {
   readonly locationButtonTheme?: KovaloLocationButtonTheme;
   readonly menuToolbarStyle: KovaloMenuToolbarStyle;
   /** The icon of an order type; throws for a type the brand has none for. */
-  readonly orderTypeIcon?: (orderType: OrderTypeName, options?: { largeIcons?: boolean }) => string;
+  readonly orderTypeIcon?: (orderType: OrderType, options?: { largeIcons?: boolean }) => string;
   readonly scrollbarTheme?: ScrollbarTheme;
   readonly iconTheme?: IconTheme;
   readonly brandTextTheme?: KovaloTextTheme;

@@ -3,11 +3,8 @@ import type { AppBrand } from '#/app/core/AppBrand.ts';
 import type { Brightness } from '#/app/core/Brightness.ts';
 import type { FirebaseOptions } from '#/app/core/FirebaseOptions.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
+import type { IlvoId } from '#/app/core/IlvoId.ts';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
-
-/** The back-office brand identifiers, by member name (the models' `IlvoId` uses the same names). */
-export type IlvoIdName =
-  'brisko' | 'fenwa' | 'dalmora' | 'harmela' | 'jaravik' | 'kelo' | 'mavi' | 'pomra';
 
 /** The constants of one flavour, immutable, built once at start. */
 export interface AppFlavorConfig {
@@ -35,7 +32,7 @@ export interface AppFlavorConfig {
   readonly deliverySearchRadius: number; // metres
   readonly deliveryMinimumOrderCents: number; // cents
   /** The back-office identifier of the flavour's own brand; absent for the event venues. */
-  readonly ilvoId: IlvoIdName | undefined;
+  readonly ilvoId: IlvoId | undefined;
 }
 
 /** The parts of a flavour that name no page or theme; they live in app/core. */

@@ -1,12 +1,13 @@
 import type { AppBrand } from '#/app/core/AppBrand.ts';
-import type { AppFlavorConstants, IlvoIdName } from '#/app/core/AppFlavorConfig.ts';
+import type { AppFlavorConstants } from '#/app/core/AppFlavorConfig.ts';
+import type { IlvoId } from '#/app/core/IlvoId.ts';
 import type { Brightness } from '#/app/core/Brightness.ts';
 import type { BuildSettings } from '#/app/core/buildSettings.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 
 interface Edition {
   readonly appBrand: AppBrand;
-  readonly ilvoId: IlvoIdName | undefined;
+  readonly ilvoId: IlvoId | undefined;
   readonly analyticsAppName: string;
   readonly hasLoyalty: boolean;
   readonly recentOrdersAreActive: boolean;
