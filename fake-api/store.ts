@@ -1,7 +1,11 @@
 import { brandsFixture } from './fixtures/brands.ts';
 import { configFixture } from './fixtures/config.ts';
+import { couponFixtures } from './fixtures/coupons.ts';
+import { giftCardBrandFixtures, giftCardFixtures } from './fixtures/giftCards.ts';
+import { loyaltyFixtures } from './fixtures/loyalty.ts';
 import { menuFixtures } from './fixtures/menus.ts';
 import { siteDetailFixtures, sitesFixture } from './fixtures/sites.ts';
+import { paymentCardsFixture, userFixture } from './fixtures/users.ts';
 
 function seeded() {
   return {
@@ -10,6 +14,12 @@ function seeded() {
     sites: sitesFixture,
     siteDetails: siteDetailFixtures,
     menus: menuFixtures,
+    user: userFixture,
+    paymentCards: paymentCardsFixture,
+    coupons: couponFixtures,
+    loyalty: loyaltyFixtures,
+    giftCards: giftCardFixtures,
+    giftCardBrands: giftCardBrandFixtures,
   };
 }
 

@@ -14,6 +14,7 @@ import { optionalObjectField, recordListField } from '#/models/fieldReaders.ts';
 import { hashJson, jsonEquals } from '#/models/jsonEquality.ts';
 import { intOrNull, stringOrNull } from '#/models/jsonReaders.ts';
 import { LocalizedString } from '#/models/LocalizedString.ts';
+import { StateError } from '#/models/StateError.ts';
 
 /** The fields of a choice group, in declared order. */
 export interface ExtraCollectionFields {
@@ -78,7 +79,7 @@ export class ExtraCollection implements ExtraCollectionFields {
   get defaultOption(): ExtraItem {
     if (this.#defaultOption === undefined) {
       const option = this.items.find((item) => item.defaultSelection) ?? this.items[0];
-      if (option === undefined) throw new RangeError('No element: the choice group has no choices');
+      if (option === undefined) throw new StateError('No element: the choice group has no choices');
       this.#defaultOption = option;
     }
     return this.#defaultOption;

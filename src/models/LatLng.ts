@@ -6,20 +6,18 @@ import { jsonTextForm } from '#/models/jsonReaders.ts';
 import type { JsonField } from '#/models/jsonReaders.ts';
 import { PlainException } from '#/models/PlainException.ts';
 import { RealFormatError } from '#/models/RealFormatError.ts';
+import { realOfText } from '#/models/realOfText.ts';
 
 const EARTH_RADIUS_METRES = 6378137;
-
-// A decimal numeral with optional sign, fraction and exponent; blanks at both ends allowed.
-const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function coordinate(value: JsonField): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'bigint') return Number(value);
   if (isJsonReal(value)) return realValue(value);
   if (typeof value === 'string') {
-    const text = value.trim();
-    if (!REAL_TEXT.test(text)) throw new RealFormatError(value);
-    return Number(text);
+    const real = realOfText(value);
+    if (real === null) throw new RealFormatError(value);
+    return real;
   }
   throw new PlainException(`Could not parse ${jsonTextForm(value)} to double`);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExtraCollection } from '#/models/ExtraCollection.ts';
 import { MenuDetails } from '#/models/MenuDetails.ts';
 import { PlainException } from '#/models/PlainException.ts';
+import { StateError } from '#/models/StateError.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 import {
   extraCollectionJson,
@@ -154,7 +155,7 @@ describe('menu item, product and choice readers', () => {
       makeExtraCollection([extraItemJson('a'), extraItemJson('b')]).defaultOption.product
         ?.productCode,
     ).toBe('a');
-    expect(() => makeExtraCollection([]).defaultOption).toThrow(RangeError);
+    expect(() => makeExtraCollection([]).defaultOption).toThrow(StateError);
   });
 
   it('prices a choice in cents as digits without a point', () => {

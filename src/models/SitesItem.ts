@@ -15,12 +15,8 @@ import { orderTypeValues } from '#/models/OrderType.ts';
 import type { OrderType } from '#/models/OrderType.ts';
 import { orderTypesForMenuType } from '#/models/orderTypesForMenuType.ts';
 import { SiteAddress } from '#/models/SiteAddress.ts';
-import {
-  readCanOrderFromTable,
-  readMenuTypes,
-  readRawList,
-  readSiteIlvoId,
-} from '#/models/siteFieldReaders.ts';
+import { readCanOrderFromTable, readMenuTypes, readSiteIlvoId } from '#/models/siteFieldReaders.ts';
+import { rawListField } from '#/models/rawListField.ts';
 import { SiteId } from '#/models/SiteId.ts';
 import type { SiteIlvoId } from '#/models/SiteIlvoId.ts';
 import type { SiteOpeningHours } from '#/models/SiteOpeningHours.ts';
@@ -151,7 +147,7 @@ export class SitesItem implements SitesItemFields, SiteOpeningHours {
       menus: optionalBoolField(map['menus']),
       likes: intOrNull(map['likes']),
       dislikes: intOrNull(map['dislikes']),
-      sections: readRawList(map['sections']),
+      sections: rawListField(map['sections']),
       name: LocalizedString.fromJson(map['display_name'], map['name']),
       vatId: stringOrNull(map['vat_id']),
       availableMenuTypes: readMenuTypes(map['available_menu_types']),

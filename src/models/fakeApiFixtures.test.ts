@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { brandsFixture } from '../../fake-api/fixtures/brands.ts';
+import { couponFixtures } from '../../fake-api/fixtures/coupons.ts';
+import { giftCardBrandFixtures, giftCardFixtures } from '../../fake-api/fixtures/giftCards.ts';
+import { loyaltyFixtures } from '../../fake-api/fixtures/loyalty.ts';
 import { menuFixtures } from '../../fake-api/fixtures/menus.ts';
 import { siteDetailFixtures, sitesFixture } from '../../fake-api/fixtures/sites.ts';
+import { newUserFixture, paymentCardsFixture, userFixture } from '../../fake-api/fixtures/users.ts';
+import { couponAppBrand } from '#/models/couponAppBrand.ts';
+import { DiscountCoupon } from '#/models/DiscountCoupon.ts';
+import { GiftCardBrand } from '#/models/GiftCardBrand.ts';
+import { GiftCards } from '#/models/GiftCards.ts';
+import { LoyaltyScheme } from '#/models/LoyaltyScheme.ts';
+import { PaymentCards } from '#/models/PaymentCards.ts';
+import { User } from '#/models/User.ts';
 import { localDateTime } from '#/models/DateTime.ts';
 import { KovaloBrand } from '#/models/KovaloBrand.ts';
 import { MenuDetails } from '#/models/MenuDetails.ts';
@@ -68,5 +79,58 @@ describe('fake back-office site and menu fixtures', () => {
         ['subProduct', 0, 2],
       ],
     );
+  });
+});
+
+describe('fake back-office account, coupon, loyalty and gift-card fixtures', () => {
+  const now = localDateTime({ year: 2026, month: 12, day: 21, hour: 12 });
+
+  it('read as the signed-in user with addresses, staff card and payment cards', () => {
+    const user = User.fromJsonText(JSON.stringify(userFixture));
+    expect(user.addresses.map((a) => a.location === null)).toEqual([false, true, true]);
+    expect(user.staffCard?.qrCode?.staffId).toBe('004512');
+    expect(user.yrvatoMembershipQrCode?.timeStamp).toBe(1767225600);
+    expect(User.fromJsonText(JSON.stringify(newUserFixture)).nameUnlessEmail).toBeNull();
+    expect(PaymentCards.fromJsonText(JSON.stringify(paymentCardsFixture)).items).toHaveLength(2);
+  });
+
+  it('read as coupons of each kind', () => {
+    const coupons = couponFixtures.map((c) => DiscountCoupon.fromJsonText(JSON.stringify(c)));
+    expect(coupons.map((c) => c.discount?.discountType ?? null)).toEqual([
+      'percentage',
+      'priceReplacement',
+      'lumoraOnSiteCoupon',
+      'priceReplacement',
+      null,
+    ]);
+    expect(coupons.map((c) => c.hasQrCode)).toEqual([false, true, false, false, false]);
+    expect(coupons.map((c) => c.allowsOrderType('eatIn'))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(() => couponAppBrand(coupons[4]!)).toThrow('Coupon does not have a valid ilvoId');
+  });
+
+  it('read as loyalty schemes with levels and expiring points', () => {
+    const [kelo, mavi] = Object.values(loyaltyFixtures).map((l) =>
+      LoyaltyScheme.fromJsonText(JSON.stringify(l)),
+    );
+    expect(kelo?.expiring).toBe(120);
+    expect(kelo?.levelForPoints(kelo.userPoints)?.level).toBe(3);
+    expect(kelo?.availableCoupons.map((c) => c.id)).toEqual(['lc-fries', 'lc-cola', 'lc-burger']);
+    expect(mavi?.levels.map((l) => l.points)).toEqual([0, 400]);
+  });
+
+  it('read as gift cards, usable and not, and gift-card brands', () => {
+    const cards = GiftCards.fromJsonText(JSON.stringify(giftCardFixtures)).items;
+    expect(cards.map((c) => c.isUsableAt(now))).toEqual([true, true, false, false]);
+    expect(cards[1]?.transactions.map((t) => t.action)).toEqual(['redeem', 'unknown']);
+    const brands = (apiJsonValue(giftCardBrandFixtures) as readonly object[]).map((b) =>
+      GiftCardBrand.fromJson(apiJson(b)),
+    );
+    expect(brands.map((b) => b.brand)).toEqual(['kovalo', 'kelo', 'pomra']);
   });
 });

@@ -14,6 +14,18 @@ import { SiteMenu } from '#/models/SiteMenu.ts';
 import { Sites } from '#/models/Sites.ts';
 import { SitesItem } from '#/models/SitesItem.ts';
 import { SiteWithMenu } from '#/models/SiteWithMenu.ts';
+import { DeliveryAddress } from '#/models/DeliveryAddress.ts';
+import { DiscountCoupon } from '#/models/DiscountCoupon.ts';
+import { GiftCard } from '#/models/GiftCard.ts';
+import { GiftCardBrand } from '#/models/GiftCardBrand.ts';
+import { GiftCards } from '#/models/GiftCards.ts';
+import { LoyaltyScheme } from '#/models/LoyaltyScheme.ts';
+import { PaymentCards } from '#/models/PaymentCards.ts';
+import { StaffCard } from '#/models/StaffCard.ts';
+import { User } from '#/models/User.ts';
+import { UserCoupon } from '#/models/UserCoupon.ts';
+import { decodeJsonList } from '#/state_base/decodeJson.ts';
+import { apiJsonValue } from '#/testing/apiJson.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 import * as arb from '#/testing/jsonArbitraries.ts';
 
@@ -77,5 +89,33 @@ describe('fromJson(toJson(x)) gives x', () => {
   it('for site menus and sites with menus', () => {
     roundTrips(arb.siteMenuJson, SiteMenu.fromJson);
     roundTrips(arb.siteWithMenuJson, SiteWithMenu.fromJson);
+  });
+
+  it('for users, their addresses and staff cards, and stored payment cards', () => {
+    roundTrips(arb.userJson, User.fromJson);
+    roundTrips(arb.deliveryAddressJson, DeliveryAddress.fromJson);
+    roundTrips(arb.staffCardJson, StaffCard.fromJson);
+    roundTrips(arb.paymentCardsJson, PaymentCards.fromJson);
+  });
+
+  it('for coupons and their claims', () => {
+    roundTrips(arb.discountCouponJson, DiscountCoupon.fromJson);
+    roundTrips(arb.userCouponJson, UserCoupon.fromJson);
+  });
+
+  it('for loyalty schemes with levels and level coupons', () => {
+    roundTrips(arb.loyaltySchemeJson, LoyaltyScheme.fromJson);
+  });
+
+  it('for gift cards, the card list and gift-card brands', () => {
+    roundTrips(arb.giftCardJson, GiftCard.fromJson);
+    roundTrips(arb.giftCardBrandJson, GiftCardBrand.fromJson);
+    fc.assert(
+      fc.property(fc.array(arb.giftCardJson, { maxLength: 3 }), (cards) => {
+        const list = GiftCards.fromJson(apiJsonValue(cards) as readonly never[]);
+        expect(GiftCards.fromJson(decodeJsonList(list.toJson()))).toEqual(list);
+      }),
+      { numRuns: 50 },
+    );
   });
 });

@@ -18,11 +18,6 @@ export function readCanOrderFromTable(map: { readonly [key: string]: JsonValue }
   return map['order_from_table'] === true || boolField(map['tmp_order_from_table'], false);
 }
 
-/** A raw list kept as received: null when absent or null, else it must be a list. */
-export function readRawList(value: JsonField): readonly JsonValue[] | null {
-  return value === undefined || value === null ? null : listField(value);
-}
-
 /** Menu types by API text, order and duplicates kept; an unknown element is `other`. */
 export function readMenuTypes(value: JsonField): MenuType[] {
   return listField(value).map((element) => menuTypeFromApi(stringOrNull(element)));

@@ -270,3 +270,198 @@ export const siteWithMenuJson = fc.record({
   delivery_hours: fc.array(openingHoursJson, { maxLength: 2 }),
   delivery_hours_exceptions: fc.array(openingHoursExceptionJson, { maxLength: 2 }),
 });
+
+// --- account, coupon, loyalty and gift-card records ---
+
+const qrCodeJson = fc.record({
+  type: text,
+  groupType: text,
+  groupId: text,
+  staffId: text,
+  timeStamp: fc.oneof(
+    fc.integer({ min: 0, max: 2 ** 40 }),
+    fc.integer({ min: 0, max: 2 ** 31 }).map(String),
+  ),
+  hash: text,
+});
+
+export const staffCardJson = fc.record({
+  qrcode: nil(qrCodeJson),
+  group_name: optText,
+  norvana_discount: optBool,
+});
+
+const nonOriginLocation = locationJson.filter((l) => l.lat !== 0 || l.lng !== 0);
+
+export const deliveryAddressJson = fc.record({
+  id: text,
+  street_address: text,
+  postal_code: text,
+  city: text,
+  country: text,
+  name: optText,
+  location: nil(nonOriginLocation),
+  courier_message: optText,
+});
+
+export const userJson = fc.record({
+  id: text,
+  email: text,
+  name: optText,
+  birthday: optText,
+  phone_number: optText,
+  addresses: fc.array(deliveryAddressJson, { maxLength: 2 }),
+  account_confirmed: optBool,
+  staff_card: nil(staffCardJson),
+  unconfirmed_email: optText,
+  email_marketing_permission: fc.boolean(),
+  sms_marketing_permission: fc.boolean(),
+  push_marketing_permission: fc.boolean(),
+  yrvato_membership_number: optText,
+  yrvato_membership_qrcode: nil(qrCodeJson),
+  staff_number: optText,
+  enabled_feature_flags: fc.subarray([
+    'delivery',
+    'push_notifications',
+    'giftcards',
+    'giftcard_design_selection',
+  ]),
+});
+
+const paymentCardJson = fc.record({
+  brand: text,
+  expiryMonth: text,
+  expiryYear: text,
+  id: text,
+  holderName: text,
+  lastFour: text,
+  type: text,
+});
+
+export const paymentCardsJson = fc.record({
+  storedPaymentMethods: fc.array(paymentCardJson, { maxLength: 2 }),
+});
+
+export const userCouponJson = fc.record({
+  id: optText,
+  user_id: optText,
+  voucher_id: optText,
+  code: optText,
+  used_at: rawJson,
+});
+
+const rawList = nil(fc.array(fc.oneof(text, fc.integer()), { maxLength: 2 }));
+
+const discountJson = fc.record({
+  discount_type: fc.constantFrom('PERCENT', 'PRICE', 'COUPON', null),
+  amount: optText,
+  max_discount_target_qty: optInt,
+  min_discount_target_qty: optInt,
+  products: fc.array(productJson(1), { maxLength: 2 }),
+  groups: rawList,
+  condition_type: optText,
+  condition_value: optText,
+  condition_products: rawList,
+  condition_groups: rawList,
+});
+
+const couponBrandJson = fc.record({
+  id: optText,
+  name: optText,
+  ilvo_id: fc.constantFrom('BR76', 'BR25', 'BR72', 'BR23', null),
+  colors: nil(
+    fc.record({
+      header: nil(fc.record({ background: optText, text: optText })),
+      body: fc.constant(null),
+    }),
+  ),
+});
+
+const couponCommon = {
+  id: text,
+  valid_from: optText,
+  valid_to: optText,
+  ilvo_voucher_id: optText,
+  mode: fc.constantFrom('UNIQUE', 'PERMANENT', null),
+  short_code: optText,
+  sicom_plu: optText,
+  unique_code_count: optInt,
+  codes_left: optInt,
+  age_limited: fc.boolean(),
+  user_voucher: nil(userCouponJson),
+  discount: nil(discountJson),
+  image: optLocalizedJson,
+  brands: fc.array(couponBrandJson, { maxLength: 2 }),
+  descriptions: optLocalizedJson,
+  order_type_constraint: nil(
+    fc.subarray(['takeaway', 'eat_in', 'home_delivery', 'order_from_table', 'intermission']),
+  ),
+};
+
+export const discountCouponJson = fc.record({
+  ...couponCommon,
+  sites: fc.array(
+    fc.record({ id: text, display_name: localizedJson, name: nonEmptyText, site_type: optText }),
+    {
+      maxLength: 2,
+    },
+  ),
+  headers: optLocalizedJson,
+  conditions: optLocalizedJson,
+  is_for_submenus: fc.boolean(),
+  name: optText,
+  ilvo_type: optText,
+  qr_code: optText,
+});
+
+const loyaltyCouponJson = fc.record({
+  ...couponCommon,
+  points: fc.integer({ min: 0, max: 5000 }),
+  redeemable: fc.boolean(),
+  jackpot: fc.boolean(),
+});
+
+export const loyaltySchemeJson = fc.record({
+  expiring: fc.nat(),
+  user_points: fc.nat(),
+  levels: fc.array(
+    fc.record({
+      id: text,
+      name_fi: optText,
+      name_en: optText,
+      name_sv: optText,
+      points: fc.nat(),
+      level: fc.nat(9),
+      brand: nil(brandJson),
+      image: rawJson,
+      vouchers: fc.array(loyaltyCouponJson, { maxLength: 2 }),
+    }),
+    { maxLength: 3 },
+  ),
+});
+
+const dateTimeText = dateText;
+
+export const giftCardJson = fc.record({
+  id: text,
+  card_number: optText,
+  pin: optText,
+  brand: optText,
+  created_at: nil(dateTimeText),
+  valid_before: nil(dateTimeText),
+  balance: fc.integer({ min: -10000, max: 100000 }),
+  reserved_balance: fc.nat(100000),
+  provider_status: fc.nat(5),
+  transactions: fc.array(
+    fc.record({
+      action: fc.constantFrom('redeem', 'load', 'use', 'refund', 'rollback', ''),
+      amount: fc.integer({ min: -10000, max: 10000 }),
+      created_at: nil(dateTimeText),
+      payment_id: optText,
+    }),
+    { maxLength: 2 },
+  ),
+  qr_code: optText,
+});
+
+export const giftCardBrandJson = fc.record({ brand: text, picture_url: optText });
