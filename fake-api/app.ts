@@ -2,7 +2,12 @@ import { Hono } from 'hono';
 import { errorBody } from './errors.ts';
 import { resetSessions, session } from './middleware/session.ts';
 import { resetTestControls, testControls, testRoutes } from './middleware/testControls.ts';
-import { fakeData, resetFakeData } from './store.ts';
+import { resetFakeData } from './store.ts';
+import { accountRoutes } from './routes/account.ts';
+import { couponRoutes } from './routes/coupons.ts';
+import { giftCardRoutes } from './routes/giftCards.ts';
+import { inboxRoutes } from './routes/inbox.ts';
+import { siteRoutes } from './routes/sites.ts';
 
 /** Builds the fake back-office: a Hono app that answers the API under /api. */
 export function createFakeApi(): Hono {
@@ -10,7 +15,14 @@ export function createFakeApi(): Hono {
   app.use(testControls());
   app.use(session());
 
-  app.get('/config', (c) => c.json(fakeData().config));
+  for (const routes of [
+    siteRoutes(),
+    accountRoutes(),
+    couponRoutes(),
+    giftCardRoutes(),
+    inboxRoutes(),
+  ])
+    app.route('/', routes);
 
   // test hooks: the end-to-end tests put the data back before each test, read what was sent,
   // and make a path fail or answer slowly

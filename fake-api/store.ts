@@ -6,6 +6,16 @@ import { loyaltyFixtures } from './fixtures/loyalty.ts';
 import { menuFixtures } from './fixtures/menus.ts';
 import { siteDetailFixtures, sitesFixture } from './fixtures/sites.ts';
 import { paymentCardsFixture, userFixture } from './fixtures/users.ts';
+import { redeemableGiftCardFixture } from './fixtures/accounts.ts';
+import { feedbackTopicFixtures, messageFixtures } from './fixtures/messages.ts';
+
+/** An account as the profile endpoint answers it. */
+export interface AccountJson {
+  id: string;
+  email: string;
+  addresses: unknown[];
+  [key: string]: unknown;
+}
 
 function seeded() {
   return {
@@ -20,6 +30,19 @@ function seeded() {
     loyalty: loyaltyFixtures,
     giftCards: giftCardFixtures,
     giftCardBrands: giftCardBrandFixtures,
+    messages: messageFixtures,
+    feedbackTopics: feedbackTopicFixtures,
+    // what the app wrote
+    registeredUsers: [] as AccountJson[],
+    /** e-mail to password of the accounts registered in this run */
+    registeredPasswords: {} as Record<string, string>,
+    deletedUserIds: [] as string[],
+    redeemableGiftCards: [redeemableGiftCardFixture],
+    usedVoucherIds: [] as string[],
+    pushTokens: [] as { token: string; userId: string | null }[],
+    feedback: [] as object[],
+    analytics: [] as { event: string; body: unknown }[],
+    jackpotEntries: [] as object[],
   };
 }
 

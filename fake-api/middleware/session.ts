@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import { errorBody } from '../errors.ts';
 
@@ -9,9 +9,35 @@ const randomToken = () => crypto.randomUUID().replaceAll('-', '');
 
 /** Session id to the CSRF token issued with it. */
 const csrfBySession = new Map<string, string>();
+/** Session id to the id of the user signed in with it. */
+const userBySession = new Map<string, string>();
 
 export function resetSessions(): void {
   csrfBySession.clear();
+  userBySession.clear();
+}
+
+/** The session id of the request (the session middleware always sets one). */
+export function sessionIdOf(c: Context): string {
+  return c.get('sessionId' as never) as string;
+}
+
+/** The id of the user signed in with this request's session, if any. */
+export function sessionUserId(c: Context): string | undefined {
+  return userBySession.get(sessionIdOf(c));
+}
+
+export function signInSession(c: Context, userId: string): void {
+  userBySession.set(sessionIdOf(c), userId);
+}
+
+export function signOutSession(c: Context): void {
+  userBySession.delete(sessionIdOf(c));
+}
+
+/** Forgets every session of a user (account deletion). */
+export function endSessionsOf(userId: string): void {
+  for (const [session, user] of userBySession) if (user === userId) userBySession.delete(session);
 }
 
 /**
@@ -23,7 +49,13 @@ export function session(): MiddlewareHandler {
     let sessionId = getCookie(c, SESSION_COOKIE);
     let csrf = sessionId ? csrfBySession.get(sessionId) : undefined;
     const write = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
-    if (write && sessionId && csrf && getCookie(c, CSRF_COOKIE) !== csrf && !c.req.path.startsWith('/api/__test/')) {
+    if (
+      write &&
+      sessionId &&
+      csrf &&
+      getCookie(c, CSRF_COOKIE) !== csrf &&
+      !c.req.path.startsWith('/api/__test/')
+    ) {
       return errorBody(c, 422, "Can't verify CSRF token authenticity.");
     }
     if (!sessionId || !csrf) {

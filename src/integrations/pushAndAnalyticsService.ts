@@ -11,3 +11,12 @@ export function initializePushAndAnalyticsService(options: FirebaseOptions): Pro
   );
   return Promise.resolve();
 }
+
+/**
+ * Initialises the push service with the platform's default options, as a background message
+ * needs. This build has neither an adapter nor default options, so nothing is initialised.
+ */
+export function initializePushServiceWithDefaults(): Promise<void> {
+  debugLog('Push service: no default options in this build, not initialised');
+  return Promise.resolve();
+}

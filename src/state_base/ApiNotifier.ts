@@ -7,8 +7,15 @@ import type { Listenable } from './Provider.ts';
 import type { Ref } from './Ref.ts';
 import { RequestCancelled } from './TransportFailure.ts';
 
-/** Computes the query parameters of each request; may watch other providers through the reference. */
-export type BuildQueryParameters = (ref: Ref) => Readonly<Record<string, string>>;
+/**
+ * Computes the query parameters; may watch other providers through the reference. It is called
+ * at every build with "watch" (the result is dropped; only what it watches counts) and for every
+ * request with "request", so values meant for one request alone are taken only then.
+ */
+export type BuildQueryParameters = (
+  ref: Ref,
+  purpose: 'watch' | 'request',
+) => Readonly<Record<string, string>>;
 
 export interface ApiNotifierOptions<T> {
   key: EndpointKey<T>;
@@ -62,7 +69,7 @@ export class ApiNotifier<T> extends AsyncNotifier<T> {
     this.lastHandler = handler;
     if (this.key.automaticGet && this.state.kind !== 'data') void this.get();
     // registers what the query parameters watch, so a change of it rebuilds the endpoint
-    this.buildQueryParameters?.(ref);
+    this.buildQueryParameters?.(ref, 'watch');
     if (this.refreshEvery !== undefined) {
       const every = this.refreshEvery;
       ref.listenSelf((_previous, next) => {
@@ -114,7 +121,7 @@ export class ApiNotifier<T> extends AsyncNotifier<T> {
     const path = this.key.path;
     try {
       const handler = ref.watch(this.handlerProvider);
-      const queryParameters = this.buildQueryParameters?.(ref);
+      const queryParameters = this.buildQueryParameters?.(ref, 'request');
       const answer = await handler.request({
         queryParameters,
         body,

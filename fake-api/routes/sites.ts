@@ -1,0 +1,36 @@
+// The configuration, brands, sites and menus: what every guest reads.
+import { Hono } from 'hono';
+import { fakeData } from '../store.ts';
+import { notFound } from './common.ts';
+import { appOf } from './appQuery.ts';
+
+export function siteRoutes(): Hono {
+  const routes = new Hono();
+
+  routes.get('/config', (c) => c.json(fakeData().config));
+
+  routes.get('/brands', (c) => {
+    const app = appOf(c);
+    return 'error' in app ? app.error : c.json(fakeData().brands);
+  });
+
+  routes.get('/sites', (c) => {
+    const sites = fakeData().sites;
+    const brandIds = c.req.queries('brands[]') ?? [];
+    if (brandIds.length === 0) return c.json(sites);
+    const items = sites.items.filter((site) => site.brands.some((b) => brandIds.includes(b.id)));
+    return c.json({ ...sites, items });
+  });
+
+  routes.get('/sites/:id', (c) => {
+    const site = fakeData().siteDetails[c.req.param('id')];
+    return site ? c.json(site) : notFound(c);
+  });
+
+  routes.get('/menus/:id', (c) => {
+    const menu = fakeData().menus[c.req.param('id')];
+    return menu ? c.json(menu) : notFound(c);
+  });
+
+  return routes;
+}

@@ -1,0 +1,556 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoPasswords, FAKE_GOOGLE_ID_TOKEN_PREFIX } from '../../fake-api/fixtures/accounts.ts';
+import { fakeData } from '../../fake-api/store.ts';
+import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
+import type { DeliveryAddress } from '#/models/DeliveryAddress.ts';
+import { DiscountCoupon } from '#/models/DiscountCoupon.ts';
+import { FeedbackTopics } from '#/models/FeedbackTopics.ts';
+import { GiftCard } from '#/models/GiftCard.ts';
+import { GiftCardBrand } from '#/models/GiftCardBrand.ts';
+import { GiftCardRedeemPost } from '#/models/GiftCardRedeemPost.ts';
+import { GiftCards } from '#/models/GiftCards.ts';
+import { KovaloBrand } from '#/models/KovaloBrand.ts';
+import { LoginRequest } from '#/models/LoginRequest.ts';
+import { LoyaltyScheme } from '#/models/LoyaltyScheme.ts';
+import { MenuDetails } from '#/models/MenuDetails.ts';
+import { Message } from '#/models/Message.ts';
+import { PaymentCards } from '#/models/PaymentCards.ts';
+import { PushTokenRequest } from '#/models/PushTokenRequest.ts';
+import { PushTokenResponse } from '#/models/PushTokenResponse.ts';
+import { ServerConfig } from '#/models/ServerConfig.ts';
+import { SiteId } from '#/models/SiteId.ts';
+import { Sites } from '#/models/Sites.ts';
+import { SiteWithMenu } from '#/models/SiteWithMenu.ts';
+import { User } from '#/models/User.ts';
+import { UserCouponPost } from '#/models/UserCouponPost.ts';
+import { captureDebugLog } from '#/platform/debugLog.ts';
+import type { ApiFailure } from '#/state_base/ApiFailure.ts';
+import type { ApiNotifier } from '#/state_base/ApiNotifier.ts';
+import type { AsyncValue } from '#/state_base/AsyncValue.ts';
+import type { EndpointProvider } from '#/state_base/endpointProvider.ts';
+import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
+import { api } from './Api.ts';
+
+const BASE = 'https://api.kovalo.test/api';
+const AINO = 'aino.virtanen@example.fi';
+const ainoPassword = demoPasswords[AINO] ?? '';
+
+let container: ProviderContainer | undefined;
+afterEach(() => {
+  container?.dispose();
+  container = undefined;
+  vi.useRealTimers();
+});
+
+/** A container on a fresh fake back-office, signed in as the demo user unless told otherwise. */
+async function setup(options: { signedIn?: boolean; flavor?: 'kelo' | 'lumora' } = {}) {
+  const backOffice = await backOfficeContainer({ flavor: options.flavor ?? 'kelo' });
+  container = backOffice.container;
+  if (options.signedIn ?? true) {
+    const answer = await container
+      .read(api.signIn.notifier)
+      .post(new LoginRequest(AINO, ainoPassword).toJson());
+    expect(answer.kind).toBe('data');
+  }
+  const before = backOffice.sent.length;
+  return { ...backOffice, container, fromHere: () => backOffice.sent.slice(before) };
+}
+
+const relative = (url: string | undefined) => url?.replace(BASE, '');
+
+type Send = (notifier: ApiNotifier<unknown>) => Promise<AsyncValue<unknown>>;
+
+interface Row {
+  name: string;
+  endpoint: () => EndpointProvider<unknown>;
+  /** auto: a GET when first watched; manual: nothing until a caller sends */
+  fetch: 'auto' | 'manual';
+  /** how a caller sends it; none: only the automatic GET */
+  send?: Send;
+  method: string;
+  url: string;
+  /** the result read from the fake back-office's answer */
+  yields: (value: unknown) => void;
+}
+
+const isA =
+  (type: abstract new (...args: never[]) => unknown) =>
+  (value: unknown): void =>
+    void expect(value).toBeInstanceOf(type);
+const listOf =
+  (type: abstract new (...args: never[]) => unknown) =>
+  (value: unknown): void => {
+    expect(Array.isArray(value) && value.length > 0).toBe(true);
+    for (const element of value as unknown[]) expect(element).toBeInstanceOf(type);
+  };
+const text = (value: unknown): void => void expect(typeof value).toBe('string');
+const nothing = (value: unknown): void => void expect(value).toBeNull();
+
+const post =
+  (body?: string): Send =>
+  (n) =>
+    n.post(body);
+const put =
+  (body?: string): Send =>
+  (n) =>
+    n.put(body);
+const patch =
+  (body: string): Send =>
+  (n) =>
+    n.patch(body);
+const get: Send = (n) => n.get();
+const del: Send = (n) => n.delete();
+const json = (value: unknown) => JSON.stringify(value);
+
+const address = {
+  street_address: 'Aleksanterinkatu 52',
+  postal_code: '00100',
+  city: 'Helsinki',
+  country: 'Finland',
+  name: 'Toimisto',
+  location: null,
+  courier_message: null,
+};
+const analyticsBody = json({ appname: 'kelo', customer_id: 'u-1042', site_id: 'kelo-kamppi' });
+
+const rows: Row[] = [
+  {
+    name: 'config',
+    fetch: 'auto',
+    endpoint: () => api.config,
+    method: 'GET',
+    url: '/config',
+    yields: isA(ServerConfig),
+  },
+  {
+    name: 'profile',
+    fetch: 'auto',
+    endpoint: () => api.profile,
+    method: 'GET',
+    url: '/profile?include=orders',
+    yields: isA(User),
+  },
+  {
+    name: 'profile (PATCH)',
+    fetch: 'auto',
+    endpoint: () => api.profile,
+    send: patch(json({ user: { name: 'Aino V.' } })),
+    method: 'PATCH',
+    url: '/profile?include=orders',
+    yields: (user) => expect((user as User).name).toBe('Aino V.'),
+  },
+  {
+    name: 'signIn',
+    fetch: 'manual',
+    endpoint: () => api.signIn,
+    send: post(new LoginRequest(AINO, ainoPassword).toJson()),
+    method: 'POST',
+    url: '/users/sign_in',
+    yields: isA(User),
+  },
+  {
+    name: 'signOut',
+    fetch: 'manual',
+    endpoint: () => api.signOut,
+    send: del,
+    method: 'DELETE',
+    url: '/users/sign_out',
+    yields: text,
+  },
+  {
+    name: 'users',
+    fetch: 'manual',
+    endpoint: () => api.users,
+    send: post(
+      json({
+        user: { name: 'Eeva Laine', email: 'eeva.laine@example.fi', password: 'pitkä-salasana' },
+      }),
+    ),
+    method: 'POST',
+    url: '/users',
+    yields: (user) => expect((user as User).email).toBe('eeva.laine@example.fi'),
+  },
+  {
+    name: 'usersEmpty',
+    fetch: 'manual',
+    endpoint: () => api.usersEmpty,
+    send: del,
+    method: 'DELETE',
+    url: '/users',
+    yields: nothing,
+  },
+  {
+    name: 'resetPassword',
+    fetch: 'manual',
+    endpoint: () => api.resetPassword,
+    send: post(json({ user: { email: AINO }, lumora_brand: 'kelo' })),
+    method: 'POST',
+    url: '/users/password',
+    yields: (value) => expect(value).toBe(true),
+  },
+  {
+    name: 'addNewAddress',
+    fetch: 'manual',
+    endpoint: () => api.addNewAddress,
+    send: post(json(address)),
+    method: 'POST',
+    url: '/profile/addresses',
+    yields: (value) => expect(User.fromJsonText(value as string).addresses).toHaveLength(4),
+  },
+  {
+    name: 'createFeedback',
+    fetch: 'manual',
+    endpoint: () => api.createFeedback,
+    send: post(
+      json({
+        feedback: {
+          feedback: 'Hyvää ruokaa',
+          allow_contact: true,
+          lumora_brand: 'kelo',
+          general_feedback_topic_id: null,
+        },
+      }),
+    ),
+    method: 'POST',
+    url: '/feedback',
+    yields: text,
+  },
+  {
+    name: 'brands',
+    fetch: 'auto',
+    endpoint: () => api.brands,
+    method: 'GET',
+    url: '/brands?app=kelo',
+    yields: listOf(KovaloBrand),
+  },
+  {
+    name: 'messages',
+    fetch: 'auto',
+    endpoint: () => api.messages,
+    method: 'GET',
+    url: '/messages?app=kelo',
+    yields: listOf(Message),
+  },
+  {
+    name: 'giftCards',
+    fetch: 'auto',
+    endpoint: () => api.giftCards,
+    method: 'GET',
+    url: '/giftcards',
+    yields: isA(GiftCards),
+  },
+  {
+    name: 'giftCardBrands',
+    fetch: 'auto',
+    endpoint: () => api.giftCardBrands,
+    method: 'GET',
+    url: '/giftcards/brands',
+    yields: listOf(GiftCardBrand),
+  },
+  {
+    name: 'redeemGiftCard',
+    fetch: 'manual',
+    endpoint: () => api.redeemGiftCard,
+    send: post(new GiftCardRedeemPost('6280 1234 5678 0777', '9034').toJson()),
+    method: 'POST',
+    url: '/giftcards/redeem',
+    yields: text,
+  },
+  {
+    name: 'loayltyJackpotOrder',
+    fetch: 'manual',
+    endpoint: () => api.loayltyJackpotOrder,
+    send: post(
+      new UserCouponPost({
+        brandId: '11',
+        voucherId: 'v-kelo-20',
+        email: AINO,
+        name: 'Aino',
+      }).toJson(),
+    ),
+    method: 'POST',
+    url: '/jackpot',
+    yields: text,
+  },
+  {
+    name: 'vouchers',
+    fetch: 'auto',
+    endpoint: () => api.vouchers,
+    method: 'GET',
+    url: '/vouchers',
+    yields: listOf(DiscountCoupon),
+  },
+  {
+    name: 'pushToken',
+    fetch: 'manual',
+    endpoint: () => api.pushToken,
+    send: post(new PushTokenRequest('device-token-1').toJson()),
+    method: 'POST',
+    url: '/push_tokens',
+    yields: isA(PushTokenResponse),
+  },
+  ...(
+    [
+      ['analyticsLocation', () => api.analyticsLocation, '/analytics/location'],
+      ['analyticsBasketAdd', () => api.analyticsBasketAdd, '/analytics/basket_add'],
+      ['analyticsMenuShown', () => api.analyticsMenuShown, '/analytics/menu_shown'],
+      ['analyticsMessageRead', () => api.analyticsMessageRead, '/analytics/message_read'],
+      ['analyticsVoucherQrShown', () => api.analyticsVoucherQrShown, '/analytics/voucher_qr_shown'],
+    ] as const
+  ).map(([name, endpoint, url]) => ({
+    name,
+    fetch: 'manual' as const,
+    endpoint,
+    send: post(analyticsBody),
+    method: 'POST',
+    url,
+    yields: text,
+  })),
+  {
+    name: 'sites()',
+    fetch: 'auto',
+    endpoint: () => api.sites(),
+    method: 'GET',
+    url: '/sites?country=Finland',
+    yields: isA(Sites),
+  },
+  {
+    name: "sites('7')",
+    fetch: 'auto',
+    endpoint: () => api.sites('7'),
+    method: 'GET',
+    url: '/sites?country=Finland&id=7&brands%5B%5D=7',
+    yields: (sites) => expect((sites as Sites).items).toEqual([]),
+  },
+  {
+    name: "sites('11')",
+    fetch: 'auto',
+    endpoint: () => api.sites('11'),
+    method: 'GET',
+    url: '/sites?country=Finland&id=11&brands%5B%5D=11',
+    yields: (sites) => expect((sites as Sites).items.length).toBeGreaterThan(0),
+  },
+  {
+    name: 'siteWithMenu',
+    fetch: 'auto',
+    endpoint: () => api.siteWithMenu(new SiteId('kelo-kamppi')),
+    method: 'GET',
+    url: '/sites/kelo-kamppi',
+    yields: isA(SiteWithMenu),
+  },
+  {
+    name: 'menuDetails',
+    fetch: 'auto',
+    endpoint: () => api.menuDetails('kelo', 'm-kelo-kamppi-general'),
+    method: 'GET',
+    url: '/menus/m-kelo-kamppi-general',
+    yields: isA(MenuDetails),
+  },
+  {
+    name: 'vouchersForBrand',
+    fetch: 'auto',
+    endpoint: () => api.vouchersForBrand('11'),
+    method: 'GET',
+    url: '/vouchers?brand_id=11',
+    yields: listOf(DiscountCoupon),
+  },
+  {
+    name: 'voucher',
+    fetch: 'manual',
+    endpoint: () => api.voucher('v-kelo-20'),
+    send: get,
+    method: 'GET',
+    url: '/vouchers/v-kelo-20',
+    yields: isA(DiscountCoupon),
+  },
+  {
+    name: 'useUniqueVoucher',
+    fetch: 'manual',
+    endpoint: () => api.useUniqueVoucher('v-kelo-20'),
+    send: put(),
+    method: 'PUT',
+    url: '/vouchers/v-kelo-20/use_unique',
+    yields: text,
+  },
+  {
+    name: 'loyalty',
+    fetch: 'auto',
+    endpoint: () => api.loyalty('11'),
+    method: 'GET',
+    url: '/loyalty?brand_id=11',
+    yields: isA(LoyaltyScheme),
+  },
+  {
+    name: 'giftCard',
+    fetch: 'auto',
+    endpoint: () => api.giftCard('gc-501'),
+    method: 'GET',
+    url: '/giftcards/gc-501',
+    yields: isA(GiftCard),
+  },
+  {
+    name: 'storedPaymentCards',
+    fetch: 'auto',
+    endpoint: () => api.storedPaymentCards(),
+    method: 'GET',
+    url: '/payment_methods/adyen/stored',
+    yields: isA(PaymentCards),
+  },
+  {
+    name: 'storedPaymentCard',
+    fetch: 'manual',
+    endpoint: () => api.storedPaymentCard('card-8f21'),
+    send: del,
+    method: 'DELETE',
+    url: '/payment_methods/adyen/stored/card-8f21',
+    yields: nothing,
+  },
+  {
+    name: 'googleIdTokenCallback',
+    fetch: 'manual',
+    endpoint: () => api.googleIdTokenCallback(`${FAKE_GOOGLE_ID_TOKEN_PREFIX}${AINO}`),
+    send: post(),
+    method: 'POST',
+    url: `/users/auth/google_id_token/callback?id_token=${encodeURIComponent(FAKE_GOOGLE_ID_TOKEN_PREFIX)}aino.virtanen%40example.fi`,
+    yields: (value) => expect(User.fromJsonText(value as string).email).toBe(AINO),
+  },
+  {
+    name: 'addressUpdate',
+    fetch: 'manual',
+    endpoint: () => api.addressUpdate('addr-koti'),
+    send: put(json({ id: 'addr-koti', ...address })),
+    method: 'PUT',
+    url: '/profile/addresses/addr-koti',
+    yields: (value) => expect((value as DeliveryAddress).streetAddress).toBe('Aleksanterinkatu 52'),
+  },
+  {
+    name: 'addressDeletion',
+    fetch: 'manual',
+    endpoint: () => api.addressDeletion('addr-koti'),
+    send: del,
+    method: 'DELETE',
+    url: '/profile/addresses/addr-koti',
+    yields: nothing,
+  },
+  {
+    name: 'feedbackTopics',
+    fetch: 'auto',
+    endpoint: () => api.feedbackTopics(),
+    method: 'GET',
+    url: '/feedback/topics',
+    yields: isA(FeedbackTopics),
+  },
+];
+
+describe('Api', () => {
+  it.each(rows.map((row) => [row.name, row] as const))(
+    '%s: method, path and query, fetch rule and record',
+    async (_name, row) => {
+      const { fromHere } = await setup({ signedIn: row.name !== 'signIn' });
+      const endpoint = row.endpoint();
+      expect(row.endpoint()).toBe(endpoint);
+      container?.listen(endpoint, () => undefined);
+      await container?.pump();
+      if (row.fetch === 'auto') {
+        await container?.read(endpoint.future);
+        expect(fromHere().map((r) => [r.method, relative(r.url)])).toEqual([['GET', row.url]]);
+      } else {
+        expect(fromHere()).toEqual([]);
+        expect(container?.read(endpoint).kind).toBe('loading');
+      }
+      const answer = row.send
+        ? await row.send(container!.read(endpoint.notifier))
+        : container?.read(endpoint);
+      const sent = fromHere();
+      expect(sent).toHaveLength((row.fetch === 'auto' ? 1 : 0) + (row.send ? 1 : 0));
+      expect([sent.at(-1)?.method, relative(sent.at(-1)?.url)]).toEqual([row.method, row.url]);
+      expect(answer?.kind, String(answer?.error)).toBe('data');
+      row.yields(answer?.value);
+    },
+  );
+
+  it('keeps one provider per path, keys and result type', () => {
+    expect(api.sites('11')).toBe(api.sites('11'));
+    expect(api.sites('11')).not.toBe(api.sites('12'));
+    expect(api.sites()).not.toBe(api.sites('11'));
+    expect(api.addressUpdate('x')).not.toBe(api.addressDeletion('x'));
+    expect(api.users).not.toBe(api.usersEmpty);
+    expect(api.vouchers).not.toBe(api.vouchersForBrand('11'));
+    expect(api.loyalty('11')).not.toBe(api.loyalty('12'));
+  });
+
+  it.each([
+    [
+      'siteWithMenu',
+      () => api.siteWithMenu(new SiteId('a/b?c#d é')),
+      '/sites/a%2Fb%3Fc%23d%20%C3%A9',
+    ],
+    ['menuDetails', () => api.menuDetails(null, 'a/b?c#d é'), '/menus/a%2Fb%3Fc%23d%20%C3%A9'],
+    ['voucher', () => api.voucher('a/b'), '/vouchers/a%2Fb'],
+    ['useUniqueVoucher', () => api.useUniqueVoucher('a/b'), '/vouchers/a%2Fb/use_unique'],
+    ['giftCard', () => api.giftCard('../x'), '/giftcards/..%2Fx'],
+    [
+      'storedPaymentCard',
+      () => api.storedPaymentCard('a?b'),
+      '/payment_methods/adyen/stored/a%3Fb',
+    ],
+    ['addressUpdate', () => api.addressUpdate('a#b'), '/profile/addresses/a%23b'],
+    ['addressDeletion', () => api.addressDeletion("a!~*'()_.-"), "/profile/addresses/a!~*'()_.-"],
+  ] as [string, () => EndpointProvider<unknown>, string][])(
+    '%s puts its id into the path as one encoded segment',
+    async (_name, make, url) => {
+      const { fromHere } = await setup({ signedIn: false });
+      await container?.read(make().notifier).get();
+      expect(relative(fromHere()[0]?.url)).toBe(url);
+    },
+  );
+
+  it('refuses the ids that an address parser would take as a move up or in place', () => {
+    expect(() => api.voucher('..')).toThrow(RangeError);
+    expect(() => api.giftCard('.')).toThrow(RangeError);
+  });
+
+  it('fetches the brand-dependent endpoints again when another brand is chosen, with the same app', async () => {
+    const { fromHere } = await setup({ signedIn: false, flavor: 'lumora' });
+    const endpoints: EndpointProvider<unknown>[] = [api.brands, api.messages];
+    for (const endpoint of endpoints) container?.listen(endpoint, () => undefined);
+    for (const endpoint of endpoints) await container?.read(endpoint.future).catch(() => undefined);
+    container?.read(appBrandStateProvider.notifier).setBrand('mavi');
+    await container?.pump();
+    for (const endpoint of endpoints) await container?.read(endpoint.future).catch(() => undefined);
+    const urls = fromHere().map((r) => relative(r.url));
+    for (const url of ['/brands?app=lumora', '/messages?app=lumora'])
+      expect(urls.filter((u) => u === url)).toHaveLength(2);
+  });
+
+  it('sends a Google token with one request only, and never writes it to the debug log', async () => {
+    const lines: string[] = [];
+    const restore = captureDebugLog((line) => lines.push(line));
+    const { fromHere } = await setup({ signedIn: false });
+    const token = `${FAKE_GOOGLE_ID_TOKEN_PREFIX}${AINO}`;
+    const endpoint = api.googleIdTokenCallback(token);
+    expect(api.googleIdTokenCallback('another-token')).toBe(endpoint);
+    api.googleIdTokenCallback(token);
+    const notifier = container!.read(endpoint.notifier);
+    expect((await notifier.post()).kind).toBe('data');
+    const again = await notifier.post();
+    restore();
+    expect(fromHere().map((r) => new URL(r.url).searchParams.get('id_token'))).toEqual([
+      token,
+      null,
+    ]);
+    expect((again.error as ApiFailure).statusCode).toBe(401);
+    expect(lines.some((line) => line.includes('fake-google'))).toBe(false);
+  });
+
+  it('fails a record-list answer that holds no list, or a message whose "pop_up" is a text', async () => {
+    await setup({ signedIn: false });
+    (fakeData() as { brands: unknown }).brands = { items: [] };
+    (fakeData().messages[0] as { pop_up: unknown }).pop_up = 'yes';
+    for (const endpoint of [api.brands, api.messages] as EndpointProvider<unknown>[]) {
+      const answer = await container!.read(endpoint.notifier).get();
+      expect((answer.error as ApiFailure).failureType).toBe('exception');
+    }
+  });
+});

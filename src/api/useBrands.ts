@@ -1,0 +1,14 @@
+import type { KovaloBrand } from '#/models/KovaloBrand.ts';
+import type { Query } from '#/state_base/Query.ts';
+import { useQuery } from '#/state_base/useQuery.ts';
+import { api } from './Api.ts';
+
+/**
+ * The brand list of the brands endpoint, as a query.
+ *
+ * @example
+ * const brands = useBrands();
+ */
+export function useBrands(): Query<KovaloBrand[]> {
+  return useQuery(api.brands);
+}

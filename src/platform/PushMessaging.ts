@@ -1,0 +1,54 @@
+/** How the platform answers for notification permission, in declaration order. */
+export const pushAuthorizationStatusValues = [
+  'authorized',
+  'denied',
+  'notDetermined',
+  'provisional',
+] as const;
+
+export type PushAuthorizationStatus = (typeof pushAuthorizationStatusValues)[number];
+
+export interface NotificationSettings {
+  readonly authorizationStatus: PushAuthorizationStatus;
+}
+
+/** What a permission request asks for. */
+export interface PushPermissionOptions {
+  readonly alert: boolean;
+  readonly announcement: boolean;
+  readonly badge: boolean;
+  readonly carPlay: boolean;
+  readonly criticalAlert: boolean;
+  readonly provisional: boolean;
+  readonly sound: boolean;
+}
+
+/** A push message as the layer hands it over. */
+export interface PushMessage {
+  readonly messageId: string | null;
+  readonly title: string | null;
+  readonly body: string | null;
+  readonly data: Readonly<Record<string, string>>;
+}
+
+/** Runs when a message arrives while the app is in the background. */
+export type PushBackgroundHandler = (message: PushMessage) => Promise<void>;
+
+/**
+ * The push-messaging service as the app uses it: permission, this installation's token, and
+ * the service's events (token refresh, foreground and background messages). The platform shows
+ * the messages itself.
+ */
+export interface PushMessaging {
+  getNotificationSettings(): Promise<NotificationSettings>;
+  /** Asks the user; answers with the settings in force afterwards. */
+  requestPermission(options: PushPermissionOptions): Promise<NotificationSettings>;
+  /** This installation's token, or null when the service has none. */
+  getToken(): Promise<string | null>;
+  deleteToken(): Promise<void>;
+  /** Calls the listener with each new token; returns the unsubscribe. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Calls the listener with each message that arrives while the app is open; returns the unsubscribe. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  setBackgroundMessageHandler(handler: PushBackgroundHandler): void;
+}

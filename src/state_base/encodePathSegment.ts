@@ -1,0 +1,24 @@
+const KEPT = /[A-Za-z0-9\-_.!~*'()]/;
+const encoder = new TextEncoder();
+
+/**
+ * Encodes a value as one path segment: A-Z, a-z, 0-9 and - _ . ! ~ * ' ( ) stay, every other
+ * byte of the UTF-8 form becomes "%" and two upper-case hexadecimal digits, so "/", "?" and "#"
+ * cannot change the path. The segments "." and ".." are refused: an address parser treats them
+ * (and their escaped forms) as moves to another path.
+ *
+ * @example
+ * encodePathSegment('a/b c'); // "a%2Fb%20c"
+ */
+export function encodePathSegment(value: string): string {
+  if (value === '.' || value === '..')
+    throw new RangeError(`'${value}' cannot be used as a path segment`);
+  let out = '';
+  for (const char of value) {
+    if (KEPT.test(char)) out += char;
+    else
+      for (const byte of encoder.encode(char))
+        out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}

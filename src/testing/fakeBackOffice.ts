@@ -1,0 +1,73 @@
+import { createFakeApi } from '../../fake-api/app.ts';
+import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
+import type { Flavor } from '#/app/core/Flavor.ts';
+import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
+import { LocaleNotifier, localeProvider } from '#/app/core/localeProvider.ts';
+import type { Locale } from '#/app/core/Locale.ts';
+import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
+import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
+import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
+import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
+import { fakeTransport } from '#/state_base/fakeTransport.ts';
+import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import type { Override } from '#/state_base/Provider.ts';
+import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+
+class FinnishLocale extends LocaleNotifier {
+  override build(): Locale {
+    return { languageCode: 'fi' };
+  }
+}
+
+/**
+ * The tests' connection layer over the fake back-office, in process: each request goes to its
+ * Hono app with the app's method, address, headers and body, and the answer comes back with its
+ * status, bytes and Set-Cookie lines. A fresh fake (data and sessions put back) per call.
+ *
+ * @example
+ * const backOffice = await fakeBackOfficeTransport();
+ * createContainer({ overrides: [clientAdapterProvider.overrideWithValue(backOffice.adapter)] });
+ */
+export async function fakeBackOfficeTransport() {
+  const app = createFakeApi();
+  await app.request('/api/__test/reset', { method: 'POST' });
+  const transport = fakeTransport(async (request) => {
+    const url = new URL(request.url);
+    const res = await app.request(`${url.pathname}${url.search}`, {
+      method: request.method,
+      headers: request.headers,
+      ...(typeof request.body === 'string' ? { body: request.body } : {}),
+    });
+    return {
+      status: res.status,
+      body: new Uint8Array(await res.arrayBuffer()),
+      headers: { 'set-cookie': res.headers.getSetCookie() },
+    };
+  });
+  return { ...transport, app };
+}
+
+/**
+ * A container whose requests reach the fake back-office: the given flavour's configuration, the
+ * app-carried cookies, a memory key store, Finnish and a fixed device id.
+ *
+ * @example
+ * const { container, sent } = await backOfficeContainer({ flavor: 'kelo' });
+ */
+export async function backOfficeContainer(
+  options: { flavor?: Flavor; overrides?: readonly Override[] } = {},
+): Promise<{ container: ProviderContainer } & Awaited<ReturnType<typeof fakeBackOfficeTransport>>> {
+  const transport = await fakeBackOfficeTransport();
+  const container = createContainer({
+    overrides: [
+      appConfigProvider.overrideWithValue(makeAppConfig({ flavor: options.flavor ?? 'kelo' })),
+      clientAdapterProvider.overrideWithValue(transport.adapter),
+      cookieTransportProvider.overrideWithValue('app'),
+      secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
+      localeProvider.overrideWithNotifier(() => new FinnishLocale()),
+      deviceIdProvider.overrideWithFuture(() => 'device-1'),
+      ...(options.overrides ?? []),
+    ],
+  });
+  return { container, ...transport };
+}
