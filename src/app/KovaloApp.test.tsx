@@ -18,6 +18,11 @@ import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
 import { MemoryOverscrollEffect } from '#/platform/OverscrollEffect.ts';
 import { MemoryScreenMetrics } from '#/platform/ScreenMetrics.ts';
 import { MemorySystemChrome } from '#/platform/SystemChrome.ts';
+import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
+import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
+import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
+import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
+import { fakeTransport } from '#/state_base/fakeTransport.ts';
 import { createContainer } from '#/state_base/ProviderContainer.ts';
 import { ProviderScope } from '#/state_base/ProviderScope.tsx';
 import { arvelaThemeBuilder } from '#/themes/arvelaThemeBuilder.ts';
@@ -36,8 +41,12 @@ function start({
   const overscroll = new MemoryOverscrollEffect();
   const metrics = new MemoryScreenMetrics({ width });
   const config = makeAppConfig({ flavor: 'arvela', flavorConfig: flavorConfigFor('arvela') });
+  const transport = fakeTransport(() => ({ status: 404, body: '{"errors":[]}' }));
   const container = createContainer({
     overrides: [
+      clientAdapterProvider.overrideWithValue(transport.adapter),
+      cookieTransportProvider.overrideWithValue('app'),
+      secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
       appConfigProvider.overrideWithValue(config),
       systemChromeProvider.overrideWithValue(chrome),
       overscrollEffectProvider.overrideWithValue(overscroll),
@@ -58,7 +67,7 @@ function start({
       />
     </ProviderScope>,
   );
-  return { chrome, overscroll, metrics, container, navigatorKey };
+  return { chrome, overscroll, metrics, container, navigatorKey, transport };
 }
 
 const portrait = ['portraitUp', 'portraitDown'];
@@ -108,6 +117,50 @@ describe('KovaloApp', () => {
     });
     expect(screen.getByTestId('app-upgrade-page')).toBeTruthy();
     expect(screen.queryByTestId('home-page')).toBeNull();
+  });
+
+  it('fetches the configuration, the profile and the brands at start', async () => {
+    const { transport } = start();
+    await screen.findByTestId('home-page');
+    // asked again once the device id is known, as every automatic endpoint is
+    const asked = () =>
+      new Set(transport.sent.map((r) => r.url.replace('https://api.kovalo.test/api', '')));
+    await vi.waitFor(() =>
+      expect(asked()).toEqual(
+        new Set(['/brands?app=events', '/config', '/profile?include=orders']),
+      ),
+    );
+  });
+
+  it('shows the forced-upgrade page once an answer of the start has status 426', async () => {
+    const config = makeAppConfig({ flavor: 'arvela', flavorConfig: flavorConfigFor('arvela') });
+    const transport = fakeTransport((request) =>
+      request.url.endsWith('/config')
+        ? { status: 426, body: '{"errors":[{"detail":"Update","code":426}]}' }
+        : { status: 404, body: '{}' },
+    );
+    const container = createContainer({
+      overrides: [
+        appConfigProvider.overrideWithValue(config),
+        clientAdapterProvider.overrideWithValue(transport.adapter),
+        cookieTransportProvider.overrideWithValue('app'),
+        secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
+        screenMetricsProvider.overrideWithValue(new MemoryScreenMetrics({ width: 390 })),
+        systemChromeProvider.overrideWithValue(new MemorySystemChrome()),
+        deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(['fi-FI'])),
+      ],
+    });
+    window.history.replaceState(null, '', '/');
+    render(
+      <ProviderScope container={container}>
+        <KovaloApp
+          homePage={config.flavorConfig.homePage}
+          themeBuilder={arvelaThemeBuilder}
+          navigatorKey={createNavigatorKey()}
+        />
+      </ProviderScope>,
+    );
+    expect(await screen.findByTestId('app-upgrade-page')).toBeTruthy();
   });
 
   it('shows the not-found page for an unknown address, with a way home', async () => {

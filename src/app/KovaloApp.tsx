@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { appRoutes } from '#/app/routes.tsx';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
+import { KeepAppWideEndpoints } from '#/app/KeepAppWideEndpoints.tsx';
 import { MediaQueryFromSource } from '#/app/core/MediaQuery.tsx';
 import { screenMetricsProvider } from '#/app/core/platformServiceProviders.ts';
 import type { NavigatorKey } from '#/app/NavigatorKey.ts';
@@ -43,6 +44,7 @@ export function KovaloApp({ homePage, themeBuilder, navigatorKey }: KovaloAppPro
 
   return (
     <MediaQueryFromSource source={screen}>
+      <KeepAppWideEndpoints />
       <UnfocusOnTap>
         <RouterProvider router={router} />
       </UnfocusOnTap>

@@ -10,6 +10,7 @@ import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
 import { fakeTransport } from '#/state_base/fakeTransport.ts';
 import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import type { ConnectionAdapter } from '#/state_base/RestNetworking.ts';
 import type { Override } from '#/state_base/Provider.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 
@@ -48,8 +49,32 @@ export async function fakeBackOfficeTransport() {
 }
 
 /**
- * A container whose requests reach the fake back-office: the given flavour's configuration, the
- * app-carried cookies, a memory key store, Finnish and a fixed device id.
+ * A container whose requests go through the given connection layer: the flavour's
+ * configuration, app-carried cookies, a memory key store, Finnish and a fixed device id.
+ *
+ * @example
+ * const transport = fakeTransport(() => ({ body: '{}' }));
+ * const container = apiTestContainer(transport.adapter, { flavor: 'lumora' });
+ */
+export function apiTestContainer(
+  adapter: ConnectionAdapter,
+  options: { flavor?: Flavor; overrides?: readonly Override[] } = {},
+): ProviderContainer {
+  return createContainer({
+    overrides: [
+      appConfigProvider.overrideWithValue(makeAppConfig({ flavor: options.flavor ?? 'kelo' })),
+      clientAdapterProvider.overrideWithValue(adapter),
+      cookieTransportProvider.overrideWithValue('app'),
+      secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
+      localeProvider.overrideWithNotifier(() => new FinnishLocale()),
+      deviceIdProvider.overrideWithFuture(() => 'device-1'),
+      ...(options.overrides ?? []),
+    ],
+  });
+}
+
+/**
+ * A container (as `apiTestContainer`) whose requests reach a fresh fake back-office.
  *
  * @example
  * const { container, sent } = await backOfficeContainer({ flavor: 'kelo' });
@@ -58,16 +83,5 @@ export async function backOfficeContainer(
   options: { flavor?: Flavor; overrides?: readonly Override[] } = {},
 ): Promise<{ container: ProviderContainer } & Awaited<ReturnType<typeof fakeBackOfficeTransport>>> {
   const transport = await fakeBackOfficeTransport();
-  const container = createContainer({
-    overrides: [
-      appConfigProvider.overrideWithValue(makeAppConfig({ flavor: options.flavor ?? 'kelo' })),
-      clientAdapterProvider.overrideWithValue(transport.adapter),
-      cookieTransportProvider.overrideWithValue('app'),
-      secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
-      localeProvider.overrideWithNotifier(() => new FinnishLocale()),
-      deviceIdProvider.overrideWithFuture(() => 'device-1'),
-      ...(options.overrides ?? []),
-    ],
-  });
-  return { container, ...transport };
+  return { container: apiTestContainer(transport.adapter, options), ...transport };
 }

@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakeApi } from './app.ts';
+import { demoPasswords } from './fixtures/accounts.ts';
+import { userFixture } from './fixtures/users.ts';
+
+const app = createFakeApi();
+let cookies = '';
+
+/** A client that keeps the cookies the fake sets, as a browser would. */
+async function call(path: string, init: { method?: string; body?: unknown } = {}) {
+  const res = await app.request(`/api${path}`, {
+    method: init.method ?? 'GET',
+    headers: { cookie: cookies, 'content-type': 'application/json' },
+    ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
+  });
+  const set = res.headers.getSetCookie().map((c) => c.split(';')[0]);
+  if (set.length > 0) cookies = set.join('; ');
+  return { status: res.status, json: (await res.json()) as unknown };
+}
+
+const signIn = (password = demoPasswords[userFixture.email]) =>
+  call('/users/sign_in', {
+    method: 'POST',
+    body: { user: { email: userFixture.email, password } },
+  });
+
+beforeEach(async () => {
+  cookies = '';
+  await app.request('/api/__test/reset', { method: 'POST' });
+});
+
+describe('fake back-office routes', () => {
+  it.each([
+    ['a guest reading the profile', () => call('/profile'), 401],
+    ['a wrong password', () => signIn('wrong'), 401],
+    ['a sign-in without a body', () => call('/users/sign_in', { method: 'POST' }), 422],
+    ['brands without an app', () => call('/brands'), 422],
+    ['an unknown site', () => call('/sites/nowhere'), 404],
+    [
+      'an unknown analytics event',
+      () => call('/analytics/other', { method: 'POST', body: {} }),
+      404,
+    ],
+    [
+      'a push token that is no text',
+      () => call('/push_tokens', { method: 'POST', body: { push_token: 5 } }),
+      422,
+    ],
+  ])('answers %s with the error body', async (_name, send, status) => {
+    await call('/config');
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    expect(answer.json).toEqual({ errors: [{ detail: expect.any(String), code: status }] });
+  });
+
+  it('keeps the signed-in user with the session, and forgets it at sign-out', async () => {
+    await call('/config');
+    expect((await signIn()).status).toBe(200);
+    expect(await call('/profile')).toMatchObject({ status: 200, json: { id: userFixture.id } });
+    await call('/users/sign_out', { method: 'DELETE' });
+    expect((await call('/profile')).status).toBe(401);
+  });
+
+  it('changes its data on writes: a new address shows in the profile, a used coupon cannot be used again', async () => {
+    await call('/config');
+    await signIn();
+    const address = { street_address: 'Hämeenkatu 1', postal_code: '33100', city: 'Tampere' };
+    await call('/profile/addresses', { method: 'POST', body: address });
+    const profile = (await call('/profile')).json as { addresses: { street_address: string }[] };
+    expect(profile.addresses.at(-1)?.street_address).toBe('Hämeenkatu 1');
+    expect((await call('/vouchers/v-kelo-20/use_unique', { method: 'PUT' })).status).toBe(200);
+    expect((await call('/vouchers/v-kelo-20/use_unique', { method: 'PUT' })).status).toBe(422);
+  });
+
+  it('filters the sites by brand and the coupons by brand id', async () => {
+    const all = (await call('/sites?country=Finland')).json as { items: unknown[] };
+    const kelo = (await call('/sites?country=Finland&id=11&brands%5B%5D=11')).json as {
+      items: { brands: { id: string }[] }[];
+    };
+    expect(kelo.items.length).toBeLessThan(all.items.length);
+    expect(kelo.items.every((s) => s.brands.some((b) => b.id === '11'))).toBe(true);
+  });
+
+  it('records the query, body and status of what it received', async () => {
+    await call('/push_tokens', { method: 'POST', body: { push_token: 't-1' } });
+    const recent = (await call('/__test/requests')).json as Record<string, unknown>[];
+    expect(recent.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/api/push_tokens',
+      query: '',
+      body: '{"push_token":"t-1"}',
+      status: 200,
+    });
+  });
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { api } from '#/api/Api.ts';
+import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
+import { useContainer } from '#/state_base/ProviderScope.tsx';
+
+const ignore = () => undefined;
+
+/**
+ * Keeps the server state that every screen reads watched from the start: the feature flags
+ * (the configuration and the profile) and the brand list. Both keep themselves alive once
+ * built; this only makes them build, and so fetch, at start. Renders nothing.
+ */
+export function KeepAppWideEndpoints(): null {
+  const container = useContainer();
+  useEffect(() => {
+    const subscriptions = [
+      container.listen(featureFlagsProvider, ignore),
+      container.listen(api.brands, ignore),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.close();
+    };
+  }, [container]);
+  return null;
+}
