@@ -79,9 +79,15 @@ const layerRule = {
       }
       if (isTestFile(file)) return;
       for (const [lib, owners] of Object.entries(libraryOwners)) {
-        const matches = lib.endsWith('/') ? source.startsWith(lib) : source === lib || source.startsWith(`${lib}/`);
+        const matches = lib.endsWith('/')
+          ? source.startsWith(lib)
+          : source === lib || source.startsWith(`${lib}/`);
         if (matches && !owners.includes(from)) {
-          context.report({ node, messageId: 'owned', data: { lib: source, owners: owners.join(', src/') } });
+          context.report({
+            node,
+            messageId: 'owned',
+            data: { lib: source, owners: owners.join(', src/') },
+          });
         }
       }
     };
@@ -117,7 +123,10 @@ export const importDirection = [
     rules: {
       'no-restricted-globals': [
         'error',
-        ...platformGlobals.map((name) => ({ name, message: `${name} is reached through src/platform/` })),
+        ...platformGlobals.map((name) => ({
+          name,
+          message: `${name} is reached through src/platform/`,
+        })),
       ],
     },
   },

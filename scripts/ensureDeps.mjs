@@ -1,7 +1,8 @@
 // Installs what a fresh clone lacks: node modules when missing or older than the lock
 // file, and (with --chromium) Debian's chromium when none is on PATH.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './findChromium.mjs';
@@ -10,9 +11,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const lock = join(root, 'package-lock.json');
 const stamp = join(root, 'node_modules', '.deps-stamp');
 
+// The stamp holds the hash of the lock file the modules were installed from; comparing
+// contents, not times, keeps a fresh checkout of an unchanged lock from reinstalling.
+const lockHash = createHash('sha256').update(readFileSync(lock)).digest('hex');
+
 function modulesAreCurrent() {
-  if (!existsSync(stamp)) return false;
-  return statSync(stamp).mtimeMs >= statSync(lock).mtimeMs;
+  return existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === lockHash;
 }
 
 if (!modulesAreCurrent()) {
@@ -22,7 +26,7 @@ if (!modulesAreCurrent()) {
     console.error('[deps] npm ci failed');
     process.exit(result.status ?? 1);
   }
-  writeFileSync(stamp, new Date().toISOString());
+  writeFileSync(stamp, lockHash);
 }
 
 if (process.argv.includes('--chromium') && !findChromium()) {

@@ -48,7 +48,7 @@ if (unit) {
   if (!unitOk && !unit.numFailedTests) failed++;
 } else if (!unitOk) failed++;
 
-const built = run('build', bin('vite'), ['build', '--mode', flavor], { APP_FLAVOR: flavor });
+const built = run('build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], { APP_FLAVOR: flavor });
 if (!built) failed++;
 
 if (built) {

@@ -1,6 +1,6 @@
 import type { AppStrings } from '#/l10n/AppStrings.ts';
-import { canonicalLanguageCode } from '#/l10n/canonicalCodes.ts';
-import type { Locale } from '#/l10n/Locale.ts';
+import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
+import type { Locale } from '#/app/core/Locale.ts';
 import { loadAppStrings } from '#/l10n/loadAppStrings.ts';
 
 /** The languages of the app, bare and in this order: the first is the fallback. */

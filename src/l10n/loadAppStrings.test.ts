@@ -5,8 +5,8 @@ import {
   isSupportedLocale,
   supportedLocales,
 } from '#/l10n/appLocalizationDelegate.ts';
-import type { Locale } from '#/l10n/Locale.ts';
-import { localeFromLanguageTag } from '#/l10n/Locale.ts';
+import type { Locale } from '#/app/core/Locale.ts';
+import { localeFromLanguageTag } from '#/app/core/Locale.ts';
 import { loadAppStrings } from '#/l10n/loadAppStrings.ts';
 import { initializeMessages } from '#/l10n/messagesAll.ts';
 import { getCurrentLocale, registeredLocaleNames } from '#/l10n/messageLibrary.ts';

@@ -1,7 +1,7 @@
 import { AppStrings } from '#/l10n/AppStrings.ts';
-import { canonicalLanguageCode } from '#/l10n/canonicalCodes.ts';
-import type { Locale } from '#/l10n/Locale.ts';
-import { localeText } from '#/l10n/Locale.ts';
+import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
+import type { Locale } from '#/app/core/Locale.ts';
+import { localeText } from '#/app/core/Locale.ts';
 import { canonicalizedLocale } from '#/l10n/localeNames.ts';
 import { initializeMessages } from '#/l10n/messagesAll.ts';
 import { setCurrentLocale } from '#/l10n/messageLibrary.ts';

@@ -1,5 +1,5 @@
-import { canonicalLanguageCode } from '#/l10n/canonicalCodes.ts';
-import type { Locale } from '#/l10n/Locale.ts';
+import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
+import type { Locale } from '#/app/core/Locale.ts';
 import { supportedLocales } from '#/l10n/appLocalizationDelegate.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { listField } from '#/models/fieldReaders.ts';
+import type { JsonValue } from '#/state_base/JsonValue.ts';
 import type { JsonField } from '#/models/jsonReaders.ts';
 
 /** The server's feature switches, in declaration order. */
@@ -35,7 +35,7 @@ export function featureFlagFromApi(text: string): FeatureFlag | null {
 export function flagsFromJson(value: JsonField): FeatureFlag[] {
   if (!Array.isArray(value)) return [];
   const flags: FeatureFlag[] = [];
-  for (const element of listField(value)) {
+  for (const element of value as readonly JsonValue[]) {
     if (typeof element !== 'string')
       throw new TypeError('Expected a feature flag name, got a value that is no text');
     const flag = featureFlagFromApi(element);

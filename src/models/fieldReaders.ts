@@ -1,16 +1,9 @@
-import { isJsonObject, isJsonReal } from '#/state_base/JsonValue.ts';
+import { isJsonObject, jsonKindOf } from '#/state_base/JsonValue.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
 import type { JsonField } from '#/models/jsonReaders.ts';
 
 // The structural casts of record readers. A value of the wrong container kind is a
 // TypeError that ends the whole record read.
-
-function kindOf(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (isJsonReal(value)) return 'a real number';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
-}
 
 /** A boolean field: a boolean, or `fallback` for null and a missing key; else a TypeError. */
 export function boolField(value: JsonField, fallback: boolean): boolean {
@@ -21,15 +14,13 @@ export function boolField(value: JsonField, fallback: boolean): boolean {
 export function optionalBoolField(value: JsonField): boolean | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value;
-  throw new TypeError(`Expected a boolean or null, got ${kindOf(value)}`);
+  throw new TypeError(`Expected a boolean or null, got ${jsonKindOf(value)}`);
 }
 
 /** A required map: a JSON object, else a TypeError. */
 export function asJsonObject(value: JsonField): JsonObject {
   if (value !== undefined && isJsonObject(value)) return value;
-  throw new TypeError(
-    `Expected a JSON object, got ${value === undefined ? 'nothing' : kindOf(value)}`,
-  );
+  throw new TypeError(`Expected a JSON object, got ${jsonKindOf(value)}`);
 }
 
 /** An optional nested record's map: null for null and a missing key, else it must be a map. */
@@ -42,7 +33,7 @@ export function optionalObjectField(value: JsonField): JsonObject | null {
 export function listField(value: JsonField): readonly JsonValue[] {
   if (value === undefined || value === null) return [];
   if (Array.isArray(value)) return value as readonly JsonValue[];
-  throw new TypeError(`Expected a list or null, got ${kindOf(value)}`);
+  throw new TypeError(`Expected a list or null, got ${jsonKindOf(value)}`);
 }
 
 /**

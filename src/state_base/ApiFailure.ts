@@ -2,7 +2,8 @@
 export const failureTypeValues = ['unknown', 'exception'] as const;
 export type FailureType = (typeof failureTypeValues)[number];
 
-const show = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
+const show = (value: unknown): string =>
+  value === undefined || value === null ? 'null' : String(value);
 
 /**
  * A failed request.

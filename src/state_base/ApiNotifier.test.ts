@@ -12,19 +12,33 @@ type Reply = (request: ApiRequest<unknown>) => Promise<AsyncData<unknown> | Asyn
 
 /** A request handler that answers from a script and records what it was asked. */
 class ScriptedHandler implements ApiRequestHandler {
-  readonly asked: { method: string; path: string; query?: Readonly<Record<string, string>> | undefined; body?: unknown }[] = [];
+  readonly asked: {
+    method: string;
+    path: string;
+    query?: Readonly<Record<string, string>> | undefined;
+    body?: unknown;
+  }[] = [];
   constructor(
     private readonly reply: Reply,
     readonly label = '',
   ) {}
   request<T>(request: ApiRequest<T>): Promise<AsyncData<T> | AsyncError<T>> {
-    this.asked.push({ method: request.method, path: request.path, query: request.queryParameters, body: request.body });
+    this.asked.push({
+      method: request.method,
+      path: request.path,
+      query: request.queryParameters,
+      body: request.body,
+    });
     return this.reply(request as ApiRequest<unknown>) as Promise<AsyncData<T> | AsyncError<T>>;
   }
 }
 
-const ok = (value: unknown): Reply => async () => new AsyncData(value);
-const describeState = (v: AsyncValue<unknown>) => `${v.kind}${v.hasValue ? `(${String(v.value)})` : ''}`;
+const ok =
+  (value: unknown): Reply =>
+  async () =>
+    new AsyncData(value);
+const describeState = (v: AsyncValue<unknown>) =>
+  `${v.kind}${v.hasValue ? `(${String(v.value)})` : ''}`;
 
 let container: ProviderContainer;
 let lines: string[];
@@ -57,8 +71,16 @@ describe('endpointProvider', () => {
     const { handlerProvider } = setup(ok(1));
     const other = provider(() => new ScriptedHandler(ok(1)));
     const path = uniquePath('sites');
-    const a = endpointProvider(handlerProvider, Number, path, { keys: ['kelo', 2], buildQueryParameters: () => ({ a: '1' }) });
-    expect(endpointProvider(handlerProvider, Number, path, { keys: ['kelo', 2], buildQueryParameters: () => ({ b: '2' }) })).toBe(a);
+    const a = endpointProvider(handlerProvider, Number, path, {
+      keys: ['kelo', 2],
+      buildQueryParameters: () => ({ a: '1' }),
+    });
+    expect(
+      endpointProvider(handlerProvider, Number, path, {
+        keys: ['kelo', 2],
+        buildQueryParameters: () => ({ b: '2' }),
+      }),
+    ).toBe(a);
     expect(endpointProvider(handlerProvider, Number, path, { keys: [2, 'kelo'] })).not.toBe(a);
     expect(endpointProvider(other, Number, path, { keys: ['kelo', 2] })).not.toBe(a);
   });
@@ -75,8 +97,12 @@ describe('endpointProvider', () => {
   });
 
   it('keeps a non-automatic endpoint loading until its first request, and writes every answer to the state', async () => {
-    const { handlerProvider, handler } = setup(async (r) => new AsyncData(`${r.method} ${String(r.body ?? '')}`));
-    const endpoint = endpointProvider(handlerProvider, String, uniquePath('orders'), { automaticGet: false });
+    const { handlerProvider, handler } = setup(
+      async (r) => new AsyncData(`${r.method} ${String(r.body ?? '')}`),
+    );
+    const endpoint = endpointProvider(handlerProvider, String, uniquePath('orders'), {
+      automaticGet: false,
+    });
     container.listen(endpoint, () => undefined);
     await vi.runAllTimersAsync();
     expect(describeState(container.read(endpoint))).toBe('loading');
@@ -98,7 +124,9 @@ describe('endpointProvider', () => {
   it('refreshes after each success and restarts the period when data arrives again', async () => {
     let n = 0;
     const { handlerProvider, handler } = setup(async () => new AsyncData(++n));
-    const endpoint = endpointProvider(handlerProvider, Number, uniquePath('orders'), { refreshEvery: 60_000 });
+    const endpoint = endpointProvider(handlerProvider, Number, uniquePath('orders'), {
+      refreshEvery: 60_000,
+    });
     container.listen(endpoint, () => undefined);
     await vi.advanceTimersByTimeAsync(0);
     expect(handler().asked).toHaveLength(1);
@@ -117,7 +145,9 @@ describe('endpointProvider', () => {
     const { handlerProvider, handler } = setup(async () =>
       ++calls === 2 ? new AsyncError(new ApiFailure(500, 'unknown')) : new AsyncData(calls),
     );
-    const endpoint = endpointProvider(handlerProvider, Number, uniquePath('orders'), { refreshEvery: 60_000 });
+    const endpoint = endpointProvider(handlerProvider, Number, uniquePath('orders'), {
+      refreshEvery: 60_000,
+    });
     container.listen(endpoint, () => undefined);
     await vi.advanceTimersByTimeAsync(10_000);
     await container.read(endpoint.notifier).get();
@@ -172,7 +202,9 @@ describe('endpointProvider', () => {
       if (mode === 'cancel') throw new RequestCancelled('/p');
       return new AsyncData('shown');
     });
-    const endpoint = endpointProvider(handlerProvider, String, uniquePath('p'), { automaticGet: false });
+    const endpoint = endpointProvider(handlerProvider, String, uniquePath('p'), {
+      automaticGet: false,
+    });
     container.listen(endpoint, () => undefined);
     const notifier = container.read(endpoint.notifier);
     await notifier.get();
@@ -186,7 +218,9 @@ describe('endpointProvider', () => {
     expect((state.error as AsyncError<string>).error).toBe(failure);
     mode = 'connection';
     await notifier.get();
-    expect((container.read(endpoint) as AsyncError<string>).error).toBeInstanceOf(ConnectionFailure);
+    expect((container.read(endpoint) as AsyncError<string>).error).toBeInstanceOf(
+      ConnectionFailure,
+    );
     expect(lines.some((l) => l.startsWith('Request cancelled for /p'))).toBe(true);
   });
 

@@ -128,7 +128,9 @@ export class ApiNotifier<T> extends AsyncNotifier<T> {
         this.state = new AsyncData(answer.value);
         return answer;
       }
-      debugLog(`Endpoint '${path}' failed with exception: ${String(answer.error)}\n\n${answer.stackTrace ?? ''}`);
+      debugLog(
+        `Endpoint '${path}' failed with exception: ${String(answer.error)}\n\n${answer.stackTrace ?? ''}`,
+      );
       // readers of the state see the error value itself; callers get the failure inside it
       this.state = new AsyncError(answer, new Error().stack);
       return answer;

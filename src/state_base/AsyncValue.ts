@@ -111,7 +111,10 @@ function previousData<T>(value: AsyncValue<T> | undefined): AsyncData<T> | undef
  * @example
  * withPrevious(new AsyncError<number>('x'), new AsyncData(1)).value; // 1
  */
-export function withPrevious<T>(next: AsyncValue<T>, previous: AsyncValue<T> | undefined): AsyncValue<T> {
+export function withPrevious<T>(
+  next: AsyncValue<T>,
+  previous: AsyncValue<T> | undefined,
+): AsyncValue<T> {
   if (!previous || next.kind === 'data') return next;
   if (next.kind === 'loading') {
     if (next.previous) return next;
@@ -132,6 +135,9 @@ export function isAsyncValue(value: unknown): value is AsyncValue<unknown> {
 export function asyncValuesEqual(a: AsyncValue<unknown>, b: AsyncValue<unknown>): boolean {
   return (
     a === b ||
-    (a.kind === b.kind && Object.is(a.value, b.value) && Object.is(a.error, b.error) && a.hasValue === b.hasValue)
+    (a.kind === b.kind &&
+      Object.is(a.value, b.value) &&
+      Object.is(a.error, b.error) &&
+      a.hasValue === b.hasValue)
   );
 }

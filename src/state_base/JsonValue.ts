@@ -84,3 +84,12 @@ export function isJsonList(value: unknown): value is readonly JsonValue[] {
 export function isJsonInteger(value: unknown): value is number | bigint {
   return typeof value === 'number' || typeof value === 'bigint';
 }
+
+/** The kind of a value in type-error messages: "null", "a list", "a real number", "an object", "a string"… */
+export function jsonKindOf(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (isJsonReal(value)) return 'a real number';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}

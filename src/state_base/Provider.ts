@@ -1,5 +1,5 @@
 import type { AsyncValue } from './AsyncValue.ts';
-import type { AsyncNotifier, Notifier} from './Notifier.ts';
+import type { AsyncNotifier, Notifier } from './Notifier.ts';
 import { StateController } from './Notifier.ts';
 import type { Ref } from './Ref.ts';
 
@@ -22,7 +22,11 @@ export interface Subscribable<T> {
 
 /** @internal how an element computes its state */
 export type ProviderRecipe =
-  | { kind: 'computed'; build: (ref: Ref<never>) => unknown; updateShouldNotify?: (a: unknown, b: unknown) => boolean }
+  | {
+      kind: 'computed';
+      build: (ref: Ref<never>) => unknown;
+      updateShouldNotify?: (a: unknown, b: unknown) => boolean;
+    }
   | { kind: 'future'; build: (ref: Ref<never>) => unknown }
   | { kind: 'stream'; build: (ref: Ref<never>) => AsyncIterable<unknown> | Subscribable<unknown> }
   | { kind: 'notifier'; create: () => Notifier<unknown> }
@@ -48,7 +52,9 @@ export abstract class ProviderCore {
   }
 
   toString(): string {
-    return this.name ?? `${this.constructor.name}${this.family ? `(${String(this.argument)})` : ''}`;
+    return (
+      this.name ?? `${this.constructor.name}${this.family ? `(${String(this.argument)})` : ''}`
+    );
   }
 }
 
@@ -95,7 +101,10 @@ export abstract class ProviderBase<V> extends ProviderCore implements Listenable
    * createContainer({ overrides: [apiBaseProvider.overrideWith(() => 'http://test')] });
    */
   overrideWith(build: (ref: Ref) => V): Override {
-    return { target: this, replace: () => ({ kind: 'computed', build: build as (ref: Ref<never>) => unknown }) };
+    return {
+      target: this,
+      replace: () => ({ kind: 'computed', build: build as (ref: Ref<never>) => unknown }),
+    };
   }
 }
 
@@ -114,7 +123,10 @@ export class NotifierProvider<N extends Notifier<T>, T> extends ProviderBase<T> 
     return (this.notifierPart ??= new Part<N>(this, 'notifier'));
   }
   overrideWithNotifier(create: () => N): Override {
-    return { target: this, replace: () => ({ kind: 'notifier', create: create as () => Notifier<unknown> }) };
+    return {
+      target: this,
+      replace: () => ({ kind: 'notifier', create: create as () => Notifier<unknown> }),
+    };
   }
 }
 
@@ -123,7 +135,10 @@ export class StateProvider<T> extends NotifierProvider<StateController<T>, T> {
   overrideWithValue(value: T): Override {
     return {
       target: this,
-      replace: () => ({ kind: 'notifier', create: () => new StateController(() => value) as Notifier<unknown> }),
+      replace: () => ({
+        kind: 'notifier',
+        create: () => new StateController(() => value) as Notifier<unknown>,
+      }),
     };
   }
 }
@@ -138,7 +153,10 @@ export class FutureProvider<T> extends ProviderBase<AsyncValue<T>> {
     return { target: this, replace: () => ({ kind: 'future', build: () => value }) };
   }
   overrideWithFuture(build: (ref: Ref) => Promise<T> | T): Override {
-    return { target: this, replace: () => ({ kind: 'future', build: build as (ref: Ref<never>) => unknown }) };
+    return {
+      target: this,
+      replace: () => ({ kind: 'future', build: build as (ref: Ref<never>) => unknown }),
+    };
   }
 }
 
@@ -152,7 +170,10 @@ export class AsyncNotifierProvider<N extends AsyncNotifier<T>, T> extends Future
     return (this.notifierPart ??= new Part<N>(this, 'notifier'));
   }
   overrideWithNotifier(create: () => N): Override {
-    return { target: this, replace: () => ({ kind: 'asyncNotifier', create: create as () => AsyncNotifier<unknown> }) };
+    return {
+      target: this,
+      replace: () => ({ kind: 'asyncNotifier', create: create as () => AsyncNotifier<unknown> }),
+    };
   }
 }
 
@@ -167,7 +188,8 @@ export function provider<T>(build: (ref: Ref) => T, options?: ComputedOptions<T>
     {
       kind: 'computed',
       build: build as (ref: Ref<never>) => unknown,
-      updateShouldNotify: options?.updateShouldNotify as ((a: unknown, b: unknown) => boolean) | undefined,
+      updateShouldNotify: options?.updateShouldNotify as
+        ((a: unknown, b: unknown) => boolean) | undefined,
     },
     options,
   );
@@ -180,8 +202,14 @@ export function provider<T>(build: (ref: Ref) => T, options?: ComputedOptions<T>
  * const appUpgradeProvider = stateProvider<AppUpgradeInfo | undefined>(() => undefined);
  * container.read(appUpgradeProvider.notifier).state = { upgradeRequired: true };
  */
-export function stateProvider<T>(initial: (ref: Ref) => T, options?: ProviderOptions): StateProvider<T> {
-  return new StateProvider<T>({ kind: 'notifier', create: () => new StateController(initial) as Notifier<unknown> }, options);
+export function stateProvider<T>(
+  initial: (ref: Ref) => T,
+  options?: ProviderOptions,
+): StateProvider<T> {
+  return new StateProvider<T>(
+    { kind: 'notifier', create: () => new StateController(initial) as Notifier<unknown> },
+    options,
+  );
 }
 
 /**
@@ -190,11 +218,14 @@ export function stateProvider<T>(initial: (ref: Ref) => T, options?: ProviderOpt
  * @example
  * const counterProvider = notifierProvider(() => new Counter(), { autoDispose: true });
  */
-export function notifierProvider<N extends Notifier<T>, T = N extends Notifier<infer S> ? S : never>(
-  create: () => N,
-  options?: ProviderOptions,
-): NotifierProvider<N, T> {
-  return new NotifierProvider<N, T>({ kind: 'notifier', create: create as () => Notifier<unknown> }, options);
+export function notifierProvider<
+  N extends Notifier<T>,
+  T = N extends Notifier<infer S> ? S : never,
+>(create: () => N, options?: ProviderOptions): NotifierProvider<N, T> {
+  return new NotifierProvider<N, T>(
+    { kind: 'notifier', create: create as () => Notifier<unknown> },
+    options,
+  );
 }
 
 /**
@@ -203,11 +234,14 @@ export function notifierProvider<N extends Notifier<T>, T = N extends Notifier<i
  * @example
  * const profileProvider = asyncNotifierProvider(() => new Profile());
  */
-export function asyncNotifierProvider<N extends AsyncNotifier<T>, T = N extends AsyncNotifier<infer S> ? S : never>(
-  create: () => N,
-  options?: ProviderOptions,
-): AsyncNotifierProvider<N, T> {
-  return new AsyncNotifierProvider<N, T>({ kind: 'asyncNotifier', create: create as () => AsyncNotifier<unknown> }, options);
+export function asyncNotifierProvider<
+  N extends AsyncNotifier<T>,
+  T = N extends AsyncNotifier<infer S> ? S : never,
+>(create: () => N, options?: ProviderOptions): AsyncNotifierProvider<N, T> {
+  return new AsyncNotifierProvider<N, T>(
+    { kind: 'asyncNotifier', create: create as () => AsyncNotifier<unknown> },
+    options,
+  );
 }
 
 /**
@@ -216,8 +250,14 @@ export function asyncNotifierProvider<N extends AsyncNotifier<T>, T = N extends 
  * @example
  * const deviceIdProvider = futureProvider((ref) => deviceIdentity.read(ref.signal));
  */
-export function futureProvider<T>(build: (ref: Ref) => Promise<T> | T, options?: ProviderOptions): FutureProvider<T> {
-  return new FutureProvider<T>({ kind: 'future', build: build as (ref: Ref<never>) => unknown }, options);
+export function futureProvider<T>(
+  build: (ref: Ref) => Promise<T> | T,
+  options?: ProviderOptions,
+): FutureProvider<T> {
+  return new FutureProvider<T>(
+    { kind: 'future', build: build as (ref: Ref<never>) => unknown },
+    options,
+  );
 }
 
 /**
@@ -231,7 +271,10 @@ export function streamProvider<T>(
   options?: ProviderOptions,
 ): StreamProvider<T> {
   return new StreamProvider<T>(
-    { kind: 'stream', build: build as (ref: Ref<never>) => AsyncIterable<unknown> | Subscribable<unknown> },
+    {
+      kind: 'stream',
+      build: build as (ref: Ref<never>) => AsyncIterable<unknown> | Subscribable<unknown>,
+    },
     options,
   );
 }

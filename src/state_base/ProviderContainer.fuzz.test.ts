@@ -81,7 +81,11 @@ function runScenario(seed: number, operations = 1000) {
       if (container.exists(source)) container.read(source.notifier).state = values[i] ?? 0;
     } else if (op < 55) {
       const node = nodes[int(nodes.length)] as Node;
-      const entry = { node, last: Number.NaN, sub: undefined as unknown as ProviderSubscription<number> };
+      const entry = {
+        node,
+        last: Number.NaN,
+        sub: undefined as unknown as ProviderSubscription<number>,
+      };
       entry.sub = container.listen(node.provider, (_prev, next) => (entry.last = next));
       entry.last = entry.sub.read();
       subscriptions.push(entry);
@@ -91,7 +95,8 @@ function runScenario(seed: number, operations = 1000) {
     } else if (op < 85) {
       const node = nodes[int(nodes.length)] as Node;
       const read = container.read(node.provider);
-      if (read !== node.evaluate()) expect(read, `seed ${seed} step ${step}: read`).toBe(node.evaluate());
+      if (read !== node.evaluate())
+        expect(read, `seed ${seed} step ${step}: read`).toBe(node.evaluate());
     } else if (op < 92) {
       const node = nodes[int(nodes.length)] as Node;
       container.invalidate(node.provider);

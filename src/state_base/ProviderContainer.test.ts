@@ -12,7 +12,11 @@ import {
   streamProvider,
 } from './Provider.ts';
 import type { Ref } from './Ref.ts';
-import { CircularDependencyError, createContainer, type ProviderContainer } from './ProviderContainer.ts';
+import {
+  CircularDependencyError,
+  createContainer,
+  type ProviderContainer,
+} from './ProviderContainer.ts';
 
 let container: ProviderContainer;
 beforeEach(() => {

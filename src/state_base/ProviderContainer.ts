@@ -1,7 +1,21 @@
-import { AsyncData, AsyncError, AsyncLoading, type AsyncValue, withPrevious } from './AsyncValue.ts';
+import {
+  AsyncData,
+  AsyncError,
+  AsyncLoading,
+  type AsyncValue,
+  withPrevious,
+} from './AsyncValue.ts';
 import { type Clock, systemClock } from './Clock.ts';
 import { attachNotifierHost, type AnyNotifier } from './Notifier.ts';
-import type { AnyFamily, Listenable, Override, ProviderBase, ProviderCore, ProviderRecipe, Subscribable } from './Provider.ts';
+import type {
+  AnyFamily,
+  Listenable,
+  Override,
+  ProviderBase,
+  ProviderCore,
+  ProviderRecipe,
+  Subscribable,
+} from './Provider.ts';
 import type { KeepAliveLink, ListenOptions, Listener, ProviderSubscription, Ref } from './Ref.ts';
 import { argumentsEqual, hasValueEquality, stableKey } from './stableKey.ts';
 
@@ -78,7 +92,11 @@ function stackOf(error: unknown): string | undefined {
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as PromiseLike<unknown>).then === 'function'
+  );
 }
 
 /** The state of one provider in one container. */
@@ -157,7 +175,9 @@ class Element {
   shouldNotify(previous: unknown, next: unknown): boolean {
     if (this.notifier) return this.notifier.updateShouldNotify(previous as never, next as never);
     if (this.recipe.kind === 'computed') {
-      return this.recipe.updateShouldNotify ? this.recipe.updateShouldNotify(previous, next) : !valuesEqual(previous, next);
+      return this.recipe.updateShouldNotify
+        ? this.recipe.updateShouldNotify(previous, next)
+        : !valuesEqual(previous, next);
     }
     return !Object.is(previous, next);
   }
@@ -203,7 +223,11 @@ class ElementRef implements Ref<never> {
   read<V>(listenable: Listenable<V>): V {
     return this.element.container.read(listenable);
   }
-  listen<V>(listenable: Listenable<V>, listener: Listener<V>, options?: ListenOptions): ProviderSubscription<V> {
+  listen<V>(
+    listenable: Listenable<V>,
+    listener: Listener<V>,
+    options?: ListenOptions,
+  ): ProviderSubscription<V> {
     const subscription = this.element.container.listen(listenable, listener, options);
     this.element.ownSubscriptions.push(subscription as ProviderSubscription<unknown>);
     return subscription;
@@ -219,7 +243,10 @@ class ElementRef implements Ref<never> {
     // a self-listener does not keep the element alive: it is closed with the build
     const el = this.element;
     el.subscribers.add(subscriber);
-    el.ownSubscriptions.push({ read: () => el.state, close: () => el.subscribers.delete(subscriber) });
+    el.ownSubscriptions.push({
+      read: () => el.state,
+      close: () => el.subscribers.delete(subscriber),
+    });
     el.container.selfSubscribers.add(subscriber);
   }
   onDispose(callback: () => void): void {
@@ -286,7 +313,11 @@ export class ProviderContainer {
    * Calls `listener` at every change of the provider's value, until the subscription is closed.
    * A listener keeps an auto-disposing provider alive.
    */
-  listen<V>(listenable: Listenable<V>, listener: Listener<V>, options: ListenOptions = {}): ProviderSubscription<V> {
+  listen<V>(
+    listenable: Listenable<V>,
+    listener: Listener<V>,
+    options: ListenOptions = {},
+  ): ProviderSubscription<V> {
     const el = this.elementFor(listenable.base);
     let current: unknown;
     let failed = false;
@@ -370,7 +401,8 @@ export class ProviderContainer {
     if (this.disposed) return;
     this.disposed = true;
     if (this.disposeTimer !== undefined) this.clock.clearTimeout(this.disposeTimer);
-    for (const bucket of [...this.elements.values()]) for (const el of bucket) this.disposeElement(el);
+    for (const bucket of [...this.elements.values()])
+      for (const el of bucket) this.disposeElement(el);
     this.elements.clear();
   }
 
@@ -382,7 +414,9 @@ export class ProviderContainer {
   }
 
   private identityOf(provider: ProviderCore): unknown {
-    return provider.family ? `f${provider.family.familyId}|${stableKey(provider.argument)}` : provider;
+    return provider.family
+      ? `f${provider.family.familyId}|${stableKey(provider.argument)}`
+      : provider;
   }
 
   private bucketOf(provider: ProviderCore): Element[] {
@@ -391,7 +425,9 @@ export class ProviderContainer {
 
   private sameProvider(a: ProviderCore, b: ProviderCore): boolean {
     if (a === b) return true;
-    return a.family !== undefined && a.family === b.family && argumentsEqual(a.argument, b.argument);
+    return (
+      a.family !== undefined && a.family === b.family && argumentsEqual(a.argument, b.argument)
+    );
   }
 
   private elementFor(provider: ProviderCore): Element {
@@ -408,10 +444,14 @@ export class ProviderContainer {
 
   private recipeFor(provider: ProviderCore): ProviderRecipe {
     for (const o of this.overrides) {
-      if (o.target === provider || (provider.family !== undefined && o.target === provider.family)) {
+      if (
+        o.target === provider ||
+        (provider.family !== undefined && o.target === provider.family)
+      ) {
         return o.replace(provider);
       }
-      if (typeof o.target !== 'function' && this.sameProvider(o.target, provider)) return o.replace(provider);
+      if (typeof o.target !== 'function' && this.sameProvider(o.target, provider))
+        return o.replace(provider);
     }
     return provider.recipe;
   }
@@ -424,7 +464,8 @@ export class ProviderContainer {
   /** @internal */
   watchFrom(dependent: Element, listenable: Listenable<unknown>): unknown {
     const el = this.elementFor(listenable.base);
-    if (el === dependent && listenable.pick === 'value') throw new CircularDependencyError(el.provider.toString());
+    if (el === dependent && listenable.pick === 'value')
+      throw new CircularDependencyError(el.provider.toString());
     this.ensureFresh(el);
     const pick = listenable.pick;
     if (!dependent.deps.some((e) => e.element === el && e.pick === pick)) {
@@ -483,7 +524,10 @@ export class ProviderContainer {
       return;
     }
     const failure = el.failure as { error: unknown } | undefined;
-    const changed = failure || previousFailure ? failure?.error !== previousFailure?.error : el.shouldNotify(previous, el.state);
+    const changed =
+      failure || previousFailure
+        ? failure?.error !== previousFailure?.error
+        : el.shouldNotify(previous, el.state);
     if (changed) this.published(el, previous, false);
     else this.notifySubscribersOfParts(el);
   }
@@ -534,7 +578,13 @@ export class ProviderContainer {
         if (el.failure) throw el.failure.error;
         return el.state;
       },
-      setState: (next: unknown) => this.setState(el, el.isAsync ? withPrevious(next as AsyncValue<unknown>, el.state as AsyncValue<unknown>) : next),
+      setState: (next: unknown) =>
+        this.setState(
+          el,
+          el.isAsync
+            ? withPrevious(next as AsyncValue<unknown>, el.state as AsyncValue<unknown>)
+            : next,
+        ),
       future: () => el.currentFuture().promise,
     });
     el.notifier = notifier;
@@ -551,7 +601,9 @@ export class ProviderContainer {
       result = run();
     } catch (error) {
       if (error instanceof CircularDependencyError) throw error;
-      el.store(withPrevious(new AsyncError(error, stackOf(error)), el.state as AsyncValue<unknown>));
+      el.store(
+        withPrevious(new AsyncError(error, stackOf(error)), el.state as AsyncValue<unknown>),
+      );
       return;
     }
     if (isPromiseLike(result)) {
@@ -574,13 +626,19 @@ export class ProviderContainer {
       if (live()) this.setState(el, new AsyncData(value));
     };
     const fail = (error: unknown) => {
-      if (live()) this.setState(el, withPrevious(new AsyncError(error, stackOf(error)), el.state as AsyncValue<unknown>));
+      if (live())
+        this.setState(
+          el,
+          withPrevious(new AsyncError(error, stackOf(error)), el.state as AsyncValue<unknown>),
+        );
     };
     let source: AsyncIterable<unknown> | Subscribable<unknown>;
     try {
       source = build(el.ref as Ref<never>);
     } catch (error) {
-      el.store(withPrevious(new AsyncError(error, stackOf(error)), el.state as AsyncValue<unknown>));
+      el.store(
+        withPrevious(new AsyncError(error, stackOf(error)), el.state as AsyncValue<unknown>),
+      );
       return;
     }
     if (Symbol.asyncIterator in source) {
@@ -649,7 +707,12 @@ export class ProviderContainer {
       }
     }
     for (const d of el.dependents) {
-      if (d.status === CLEAN && d.deps.some((e) => e.element === el && e.pick === 'future' && !Object.is(e.token, el.token('future')))) {
+      if (
+        d.status === CLEAN &&
+        d.deps.some(
+          (e) => e.element === el && e.pick === 'future' && !Object.is(e.token, el.token('future')),
+        )
+      ) {
         d.status = CHECK;
         this.enqueue(d);
         this.markDownstream(d);

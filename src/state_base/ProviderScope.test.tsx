@@ -6,7 +6,9 @@ import { createContainer } from './ProviderContainer.ts';
 import { ProviderScope, useWatch } from './ProviderScope.tsx';
 
 const count = stateProvider(() => 1);
-const label = family((prefix: string) => provider((ref) => `${prefix}${ref.watch(count)}`, { autoDispose: true }));
+const label = family((prefix: string) =>
+  provider((ref) => `${prefix}${ref.watch(count)}`, { autoDispose: true }),
+);
 
 function Label({ prefix }: { prefix: string }) {
   return <output>{useWatch(label(prefix))}</output>;

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useState, useSyncExternalStore, useEffect } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  useEffect,
+} from 'react';
 import type { Listenable, Override } from './Provider.ts';
 import { createContainer, type ProviderContainer } from './ProviderContainer.ts';
 import { argumentsEqual } from './stableKey.ts';
@@ -20,7 +28,9 @@ export interface ProviderScopeProps {
  * <ProviderScope overrides={[appConfigProvider.overrideWithValue(config)]}><KovaloApp /></ProviderScope>
  */
 export function ProviderScope({ container, overrides, children }: ProviderScopeProps) {
-  const [own] = useState(() => (container ? undefined : createContainer({ overrides: overrides ?? [] })));
+  const [own] = useState(() =>
+    container ? undefined : createContainer({ overrides: overrides ?? [] }),
+  );
   useEffect(() => () => own?.dispose(), [own]);
   return <ContainerContext.Provider value={container ?? own}>{children}</ContainerContext.Provider>;
 }
@@ -42,7 +52,12 @@ function sameListenable(a: Listenable<unknown>, b: Listenable<unknown>): boolean
   if (a === b) return true;
   const pa = a.base;
   const pb = b.base;
-  return a.pick === b.pick && pa.family !== undefined && pa.family === pb.family && argumentsEqual(pa.argument, pb.argument);
+  return (
+    a.pick === b.pick &&
+    pa.family !== undefined &&
+    pa.family === pb.family &&
+    argumentsEqual(pa.argument, pb.argument)
+  );
 }
 
 /** Keeps the first of a run of equal listenables, so that `family(arg)` made anew each render stays one subscription. */

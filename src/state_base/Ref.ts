@@ -41,7 +41,11 @@ export interface Ref<S = unknown> {
   /** Reads a provider once, with no dependency. */
   read<V>(listenable: Listenable<V>): V;
   /** Calls `listener` at each change; closed with this build. */
-  listen<V>(listenable: Listenable<V>, listener: Listener<V>, options?: ListenOptions): ProviderSubscription<V>;
+  listen<V>(
+    listenable: Listenable<V>,
+    listener: Listener<V>,
+    options?: ListenOptions,
+  ): ProviderSubscription<V>;
   /** Calls `listener` at each change of this provider's own state; closed with this build. */
   listenSelf(listener: Listener<S>): void;
   /** Runs before the next rebuild and at disposal. */

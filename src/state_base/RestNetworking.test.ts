@@ -6,9 +6,15 @@ import { type FakeAnswer, fakeTransport, networkError, timeoutError } from './fa
 import { type ApiInterceptor, RestNetworking } from './RestNetworking.ts';
 import { ConnectionFailure, RequestCancelled } from './TransportFailure.ts';
 
-const json = (status: number, body: unknown): FakeAnswer => ({ status, body: JSON.stringify(body) });
+const json = (status: number, body: unknown): FakeAnswer => ({
+  status,
+  body: JSON.stringify(body),
+});
 
-function handlerAnswering(answer: FakeAnswer | (() => FakeAnswer), interceptors: ApiInterceptor[] = []) {
+function handlerAnswering(
+  answer: FakeAnswer | (() => FakeAnswer),
+  interceptors: ApiInterceptor[] = [],
+) {
   const transport = fakeTransport(() => (typeof answer === 'function' ? answer() : answer));
   const handler = new RestNetworking({
     baseUrl: 'https://api.example.test/api',
@@ -18,9 +24,17 @@ function handlerAnswering(answer: FakeAnswer | (() => FakeAnswer), interceptors:
   return { handler, transport };
 }
 
-async function ask(answer: FakeAnswer | (() => FakeAnswer), fromJson: (t: string) => unknown = (t) => JSON.parse(t)) {
+async function ask(
+  answer: FakeAnswer | (() => FakeAnswer),
+  fromJson: (t: string) => unknown = (t) => JSON.parse(t),
+) {
   const { handler } = handlerAnswering(answer);
-  return handler.request({ path: '/x', method: 'GET', fromJson, cancelToken: new AbortController().signal });
+  return handler.request({
+    path: '/x',
+    method: 'GET',
+    fromJson,
+    cancelToken: new AbortController().signal,
+  });
 }
 
 function failureOf(value: unknown): ApiFailure {
@@ -33,8 +47,20 @@ function failureOf(value: unknown): ApiFailure {
 describe('request handler', () => {
   it.each([
     ['one entry', json(422, { errors: [{ detail: 'Too late', code: 12 }] }), 422, 'Too late', 1],
-    ['two entries', json(422, { errors: [{ detail: 'A' }, { detail: 'B', code: 2 }] }), 422, 'A\n\nB', 2],
-    ['an entry without detail is left out', json(400, { errors: [{ detail: 'A' }, { code: 3 }, { detail: 'B' }] }), 400, 'A\n\nB', 3],
+    [
+      'two entries',
+      json(422, { errors: [{ detail: 'A' }, { detail: 'B', code: 2 }] }),
+      422,
+      'A\n\nB',
+      2,
+    ],
+    [
+      'an entry without detail is left out',
+      json(400, { errors: [{ detail: 'A' }, { code: 3 }, { detail: 'B' }] }),
+      400,
+      'A\n\nB',
+      3,
+    ],
     ['only entries without detail', json(400, { errors: [{ code: 3 }] }), 400, '', 1],
     ['an empty list', json(409, { errors: [] }), 409, '', 0],
     ['a numeric detail', json(422, { errors: [{ detail: 5 }] }), 422, '5', 1],
@@ -50,13 +76,33 @@ describe('request handler', () => {
   it.each([
     ['"errors" is a text', json(404, { errors: 'nope' }), 404, 'unknown'],
     ['no "errors" key', json(404, { message: 'nope' }), 404, 'unknown'],
-    ['a code that is a text', json(422, { errors: [{ detail: 'x', code: 'E1' }] }), 422, 'exception'],
-    ['a code that is a real', { status: 422, body: '{"errors":[{"detail":"x","code":12.0}]}' }, 422, 'exception'],
+    [
+      'a code that is a text',
+      json(422, { errors: [{ detail: 'x', code: 'E1' }] }),
+      422,
+      'exception',
+    ],
+    [
+      'a code that is a real',
+      { status: 422, body: '{"errors":[{"detail":"x","code":12.0}]}' },
+      422,
+      'exception',
+    ],
     ['an entry that is no object', json(422, { errors: ['x'] }), 422, 'exception'],
     ['an HTML page', { status: 500, body: '<html>oops</html>' }, 500, 'exception'],
     ['a JSON list body', json(500, [1]), 500, 'exception'],
-    ['a successful answer the parser cannot read', { status: 200, body: '{"a":' }, 200, 'exception'],
-    ['bytes that are not UTF-8', { status: 200, body: new Uint8Array([0xff, 0xfe]) }, 200, 'exception'],
+    [
+      'a successful answer the parser cannot read',
+      { status: 200, body: '{"a":' },
+      200,
+      'exception',
+    ],
+    [
+      'bytes that are not UTF-8',
+      { status: 200, body: new Uint8Array([0xff, 0xfe]) },
+      200,
+      'exception',
+    ],
   ])('fails with a plain failure when %s', async (_name, answer, status, kind) => {
     const failure = failureOf(await ask(answer));
     expect(failure).not.toBeInstanceOf(ApiErrorFailure);
@@ -77,8 +123,20 @@ describe('request handler', () => {
   });
 
   it.each([
-    ['a network failure', () => { throw networkError(); }, ConnectionFailure],
-    ['a time-out', () => { throw timeoutError(); }, ConnectionFailure],
+    [
+      'a network failure',
+      () => {
+        throw networkError();
+      },
+      ConnectionFailure,
+    ],
+    [
+      'a time-out',
+      () => {
+        throw timeoutError();
+      },
+      ConnectionFailure,
+    ],
   ])('throws %s to the caller', async (_name, answer, type) => {
     await expect(ask(answer)).rejects.toBeInstanceOf(type);
   });
@@ -87,9 +145,9 @@ describe('request handler', () => {
     const { handler } = handlerAnswering(json(200, {}));
     const cancel = new AbortController();
     cancel.abort();
-    await expect(handler.request({ path: '/x', method: 'GET', fromJson: String, cancelToken: cancel.signal })).rejects.toBeInstanceOf(
-      RequestCancelled,
-    );
+    await expect(
+      handler.request({ path: '/x', method: 'GET', fromJson: String, cancelToken: cancel.signal }),
+    ).rejects.toBeInstanceOf(RequestCancelled);
   });
 
   it('ends as an exception failure when an interceptor throws', async () => {
@@ -100,7 +158,12 @@ describe('request handler', () => {
         },
       },
     ]);
-    const value = await handler.request({ path: '/x', method: 'GET', fromJson: String, cancelToken: new AbortController().signal });
+    const value = await handler.request({
+      path: '/x',
+      method: 'GET',
+      fromJson: String,
+      cancelToken: new AbortController().signal,
+    });
     expect(failureOf(value).failureType).toBe('exception');
   });
 
@@ -115,7 +178,10 @@ describe('request handler', () => {
         order.push(`response ${name} ${response.headerValues('Set-Cookie').join('|')}`);
       },
     });
-    const { handler, transport } = handlerAnswering({ status: 200, body: '1', headers: { 'set-cookie': ['a=1', 'b=2'] } }, [step('one'), step('two')]);
+    const { handler, transport } = handlerAnswering(
+      { status: 200, body: '1', headers: { 'set-cookie': ['a=1', 'b=2'] } },
+      [step('one'), step('two')],
+    );
     await handler.request({
       path: '/orders',
       method: 'GET',
@@ -123,9 +189,20 @@ describe('request handler', () => {
       fromJson: Number,
       cancelToken: new AbortController().signal,
     });
-    expect(order).toEqual(['request one', 'request two', 'response one a=1|b=2', 'response two a=1|b=2']);
-    expect(transport.sent[0]?.url).toBe('https://api.example.test/api/orders?per_page=20&app=lumora');
-    expect(transport.sent[0]?.headers).toMatchObject({ 'x-one': 'one', 'x-two': 'two', 'content-type': 'application/json' });
+    expect(order).toEqual([
+      'request one',
+      'request two',
+      'response one a=1|b=2',
+      'response two a=1|b=2',
+    ]);
+    expect(transport.sent[0]?.url).toBe(
+      'https://api.example.test/api/orders?per_page=20&app=lumora',
+    );
+    expect(transport.sent[0]?.headers).toMatchObject({
+      'x-one': 'one',
+      'x-two': 'two',
+      'content-type': 'application/json',
+    });
   });
 });
 

@@ -1,4 +1,10 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  isAxiosError,
+  isCancel,
+} from 'axios';
 import { AsyncData, AsyncError } from './AsyncValue.ts';
 import { ApiError, ApiErrorFailure, ApiFailure } from './ApiFailure.ts';
 import { decodeJson } from './decodeJson.ts';
@@ -29,7 +35,10 @@ export interface ApiInterceptor {
 }
 
 /** Makes the error value of an error status, or none when the body holds no error list. */
-export type ErrorBuilder = (status: number | undefined, text: string) => AsyncError<never> | undefined;
+export type ErrorBuilder = (
+  status: number | undefined,
+  text: string,
+) => AsyncError<never> | undefined;
 
 /** Decodes a JSON text (the app passes its number-keeping decoder). */
 export type JsonDecode = (text: string) => unknown;
@@ -72,7 +81,8 @@ export function transportFailure(error: unknown, path: string): unknown {
   if (isCancel(error)) return new RequestCancelled(path);
   if (isAxiosError(error)) {
     if (error.code === 'ERR_CANCELED') return new RequestCancelled(path);
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new ConnectionFailure('timeout', path, { cause: error });
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+      return new ConnectionFailure('timeout', path, { cause: error });
     return new ConnectionFailure('network', path, { cause: error });
   }
   return error;
@@ -102,7 +112,11 @@ export function createErrorResult(decodeJson: JsonDecode): ErrorBuilder {
     const errors = list.map((entry: unknown) => {
       if (!isJsonObject(entry)) throw new TypeError('An error entry is not an object');
       const { detail, code } = entry as Record<string, unknown>;
-      if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isInteger(code))) {
+      if (
+        code !== undefined &&
+        code !== null &&
+        !(typeof code === 'number' && Number.isInteger(code))
+      ) {
         throw new TypeError(`An error code is not an integer: ${String(code)}`);
       }
       return new ApiError(textOrNull(detail), (code ?? undefined) as number | undefined);
@@ -146,7 +160,11 @@ export class RestNetworking implements ApiRequestHandler {
     const interceptors = options.interceptors;
     this.client.interceptors.request.use(async (config) => {
       const headers: Record<string, string | undefined> = {};
-      const outgoing: OutgoingRequest = { method: (config.method ?? 'get').toUpperCase(), reference: config.url ?? '', headers };
+      const outgoing: OutgoingRequest = {
+        method: (config.method ?? 'get').toUpperCase(),
+        reference: config.url ?? '',
+        headers,
+      };
       for (const step of interceptors) {
         try {
           await step.onRequest?.(outgoing);
@@ -161,7 +179,10 @@ export class RestNetworking implements ApiRequestHandler {
       return config;
     });
     this.client.interceptors.response.use(async (response) => {
-      const incoming: IncomingResponse = { status: response.status, headerValues: (name) => headerValues(response, name) };
+      const incoming: IncomingResponse = {
+        status: response.status,
+        headerValues: (name) => headerValues(response, name),
+      };
       for (const step of interceptors) {
         try {
           await step.onResponse?.(incoming);
@@ -187,11 +208,15 @@ export class RestNetworking implements ApiRequestHandler {
       const mapped = transportFailure(error, request.path);
       if (mapped instanceof InterceptorFailure) {
         const cause = mapped.original;
-        return new AsyncError(new ApiFailure(undefined, 'exception', cause, stackOf(cause)), stackOf(cause));
+        return new AsyncError(
+          new ApiFailure(undefined, 'exception', cause, stackOf(cause)),
+          stackOf(cause),
+        );
       }
       throw mapped;
     }
-    if (response.data === undefined || response.data === null) return new AsyncError(response, currentStack());
+    if (response.data === undefined || response.data === null)
+      return new AsyncError(response, currentStack());
     const status = response.status as number | undefined;
     try {
       const text = bodyText(response.data);
@@ -201,7 +226,10 @@ export class RestNetworking implements ApiRequestHandler {
       }
       return new AsyncData(request.fromJson(text));
     } catch (error) {
-      return new AsyncError(new ApiFailure(status, 'exception', error, stackOf(error)), stackOf(error));
+      return new AsyncError(
+        new ApiFailure(status, 'exception', error, stackOf(error)),
+        stackOf(error),
+      );
     }
   }
 }
@@ -216,3 +244,6 @@ function headerValues(response: AxiosResponse<unknown>, name: string): string[] 
   }
   return out;
 }
+
+/** The HTTP client's replaceable connection layer (tests pass the fake transport's). */
+export type ConnectionAdapter = AxiosAdapter;

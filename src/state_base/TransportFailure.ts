@@ -17,6 +17,11 @@ export class ConnectionFailure extends Error {
     readonly path: string,
     options?: { cause?: unknown },
   ) {
-    super(kind === 'timeout' ? `The request to ${path} timed out` : `The request to ${path} could not reach the server`, options);
+    super(
+      kind === 'timeout'
+        ? `The request to ${path} timed out`
+        : `The request to ${path} could not reach the server`,
+      options,
+    );
   }
 }

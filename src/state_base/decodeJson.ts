@@ -1,11 +1,14 @@
-import { isJsonList, isJsonObject, isJsonReal } from '#/state_base/JsonValue.ts';
+import { isJsonList, isJsonObject, isJsonReal, jsonKindOf } from '#/state_base/JsonValue.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
 import { parseJsonText } from '#/state_base/parseJsonText.ts';
 
-// Skips, from lastIndex, everything up to the next numeral outside a string: structure and
-// whole string literals (the loop unrolled, which irregexp runs twice as fast). Sticky; no
-// branch overlaps another, so a stop costs no backtracking.
-const SKIP_TO_NUMBER = /[^"\d-]*(?:"[^"\\]*(?:\\.[^"\\]*)*"[^"\d-]*)*/y;
+// Skips, from lastIndex, everything up to the next numeral outside a string that JSON.parse
+// would not keep as it is: structure, whole string literals and integers of up to 15 digits
+// (the loop unrolled, which irregexp runs about twice as fast). It stops at a real, a longer
+// integer, or anything that is no JSON; no branch overlaps another, so a stop costs at most a
+// few steps of backtracking.
+const SKIP_TO_NUMBER =
+  /[^"\d-]*(?:(?:"[^"\\]*(?:\\.[^"\\]*)*"|-?(?:0|[1-9]\d{0,14})(?![\d.eE]))[^"\d-]*)*/y;
 
 // Written into the text in place of numerals: a real 14.0 becomes {"\u0000real":14.0}, which
 // JSON.parse builds as the JsonReal itself; a big integer becomes the string "\u0000<index>",
@@ -76,7 +79,7 @@ export function decodeJson(text: string): JsonValue {
  */
 export function decodeJsonObject(text: string): JsonObject {
   const value = decodeJson(text);
-  if (!isJsonObject(value)) throw new TypeError(`Expected a JSON object, got ${kindOf(value)}`);
+  if (!isJsonObject(value)) throw new TypeError(`Expected a JSON object, got ${jsonKindOf(value)}`);
   return value;
 }
 
@@ -86,7 +89,7 @@ export function decodeJsonObject(text: string): JsonObject {
  */
 export function decodeJsonList(text: string): readonly JsonValue[] {
   const value = decodeJson(text);
-  if (!isJsonList(value)) throw new TypeError(`Expected a JSON list, got ${kindOf(value)}`);
+  if (!isJsonList(value)) throw new TypeError(`Expected a JSON list, got ${jsonKindOf(value)}`);
   return value;
 }
 
@@ -175,11 +178,4 @@ function restoreBigIntegers(root: JsonValue, values: readonly bigint[]): JsonVal
     }
   }
   return root;
-}
-
-function kindOf(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (isJsonReal(value)) return 'a real number';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }

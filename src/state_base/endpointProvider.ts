@@ -18,7 +18,10 @@ export interface EndpointOptions {
 }
 
 // endpoint providers live for the run: one per handler provider and equal key
-const endpointProviders = new Map<Listenable<ApiRequestHandler>, Map<string, [EndpointKey<unknown>, EndpointProvider<unknown>][]>>();
+const endpointProviders = new Map<
+  Listenable<ApiRequestHandler>,
+  Map<string, [EndpointKey<unknown>, EndpointProvider<unknown>][]>
+>();
 
 /**
  * The endpoint provider of a path and keys. The first call for a key fixes the endpoint: a later

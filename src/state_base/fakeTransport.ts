@@ -45,7 +45,8 @@ export function fakeTransport(route: FakeRoute) {
     try {
       answer = await route(request);
     } catch (error) {
-      if (error instanceof FakeConnectionError) throw new AxiosError(error.message, error.code, config);
+      if (error instanceof FakeConnectionError)
+        throw new AxiosError(error.message, error.code, config);
       throw error;
     }
     const body = answer.body === undefined ? '' : answer.body;

@@ -117,12 +117,12 @@ describe('Query', () => {
     const loading = new Query<string>(new AsyncLoading());
     const errored = new Query<string>(new AsyncError('x'));
     const data = new Query(new AsyncData('d'));
-    expect([anyLoading([]), anyLoading([data, loading]), anyErrored([data, loading]), anyErrored([errored])]).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ]);
+    expect([
+      anyLoading([]),
+      anyLoading([data, loading]),
+      anyErrored([data, loading]),
+      anyErrored([errored]),
+    ]).toEqual([false, true, false, true]);
     expect(data.requireData).toBe('d');
   });
 });

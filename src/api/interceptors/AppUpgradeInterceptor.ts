@@ -1,14 +1,14 @@
-import type { ApiInterceptor, IncomingResponse, OutgoingRequest } from '#/state_base/RestNetworking.ts';
+import type { AppUpgradeInfo } from '#/app/core/appUpgradeProvider.ts';
+import type {
+  ApiInterceptor,
+  IncomingResponse,
+  OutgoingRequest,
+} from '#/state_base/RestNetworking.ts';
 
 export interface AppPackageFacts {
   readonly version: string;
   readonly buildNumber: string;
   readonly packageName: string;
-}
-
-/** The server's refusal of this app version. */
-export interface AppUpgradeInfo {
-  readonly upgradeRequired: boolean;
 }
 
 /** Sets the app build headers and raises the upgrade signal on status 426. */

@@ -1,4 +1,8 @@
-import type { ApiInterceptor, IncomingResponse, OutgoingRequest } from '#/state_base/RestNetworking.ts';
+import type {
+  ApiInterceptor,
+  IncomingResponse,
+  OutgoingRequest,
+} from '#/state_base/RestNetworking.ts';
 
 export const SESSION_COOKIE_NAME = '_nnbyfz_xt_ymqutzrsay';
 export const CSRF_COOKIE_NAME = 'CSRF-TOKEN';

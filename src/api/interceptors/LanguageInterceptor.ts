@@ -1,9 +1,11 @@
-import type { Locale } from '#/l10n/Locale.ts';
+import type { Locale } from '#/app/core/Locale.ts';
 import type { ApiInterceptor, OutgoingRequest } from '#/state_base/RestNetworking.ts';
 
 /** The language tag: language, then script and country when present, joined by "-" ("fi", "en-GB"). */
 export function languageTag(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part !== undefined && part !== '').join('-');
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((part) => part !== undefined && part !== '')
+    .join('-');
 }
 
 /** Sets "accept-language" to the current locale. */

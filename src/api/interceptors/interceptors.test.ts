@@ -3,8 +3,14 @@ import { AsyncError } from '#/state_base/AsyncValue.ts';
 import { type FakeAnswer, fakeTransport } from '#/state_base/fakeTransport.ts';
 import { RestNetworking } from '#/state_base/RestNetworking.ts';
 import { AppBrandInfoInterceptor } from './AppBrandInfoInterceptor.ts';
-import { type AppUpgradeInfo, AppUpgradeInterceptor } from './AppUpgradeInterceptor.ts';
-import { BROWSER_SESSION_MARKER, CookieInterceptor, type CookieTransport, type SessionTokenSlot } from './CookieInterceptor.ts';
+import type { AppUpgradeInfo } from '#/app/core/appUpgradeProvider.ts';
+import { AppUpgradeInterceptor } from './AppUpgradeInterceptor.ts';
+import {
+  BROWSER_SESSION_MARKER,
+  CookieInterceptor,
+  type CookieTransport,
+  type SessionTokenSlot,
+} from './CookieInterceptor.ts';
 import { DeviceIdInterceptor } from './DeviceIdInterceptor.ts';
 import { LanguageInterceptor, languageTag } from './LanguageInterceptor.ts';
 import { LoggingInterceptor } from './LoggingInterceptor.ts';
@@ -19,7 +25,10 @@ class MemorySlot implements SessionTokenSlot {
   }
 }
 
-function client(answer: () => FakeAnswer, options: { token?: string; transport?: CookieTransport; deviceId?: string } = {}) {
+function client(
+  answer: () => FakeAnswer,
+  options: { token?: string; transport?: CookieTransport; deviceId?: string } = {},
+) {
   const slot = new MemorySlot(options.token);
   const cookies = new CookieInterceptor(slot, options.transport ?? 'app');
   const upgrades: AppUpgradeInfo[] = [];
@@ -32,11 +41,20 @@ function client(answer: () => FakeAnswer, options: { token?: string; transport?:
       new LanguageInterceptor({ languageCode: 'en', countryCode: 'GB' }),
       cookies,
       new AppBrandInfoInterceptor('events'),
-      new AppUpgradeInterceptor({ version: '2.3.0', buildNumber: '145', packageName: 'fi.kovalo.arvela' }, (i) => upgrades.push(i)),
+      new AppUpgradeInterceptor(
+        { version: '2.3.0', buildNumber: '145', packageName: 'fi.kovalo.arvela' },
+        (i) => upgrades.push(i),
+      ),
       new DeviceIdInterceptor(options.deviceId),
     ],
   });
-  const get = () => handler.request({ path: '/profile', method: 'GET', fromJson: String, cancelToken: new AbortController().signal });
+  const get = () =>
+    handler.request({
+      path: '/profile',
+      method: 'GET',
+      fromJson: String,
+      cancelToken: new AbortController().signal,
+    });
   return { slot, cookies, upgrades, sent: transport.sent, get };
 }
 
@@ -77,7 +95,16 @@ describe('session cookies', () => {
     let round = 0;
     const { get, sent, slot } = client(() =>
       round++ === 0
-        ? { status: 401, body: '{}', headers: { 'set-cookie': ['_nnbyfz_xt_ymqutzrsay=abc123; Path=/; HttpOnly', 'CSRF-TOKEN=tok; Path=/'] } }
+        ? {
+            status: 401,
+            body: '{}',
+            headers: {
+              'set-cookie': [
+                '_nnbyfz_xt_ymqutzrsay=abc123; Path=/; HttpOnly',
+                'CSRF-TOKEN=tok; Path=/',
+              ],
+            },
+          }
         : { body: '{}' },
     );
     await get();
@@ -88,7 +115,11 @@ describe('session cookies', () => {
 
   it('send the CSRF token alone when no session token is stored', async () => {
     let round = 0;
-    const { get, sent } = client(() => (round++ === 0 ? { body: '{}', headers: { 'set-cookie': ['CSRF-TOKEN=only'] } } : { body: '{}' }));
+    const { get, sent } = client(() =>
+      round++ === 0
+        ? { body: '{}', headers: { 'set-cookie': ['CSRF-TOKEN=only'] } }
+        : { body: '{}' },
+    );
     await get();
     await get();
     expect(sent[1]?.headers.cookie).toBe('CSRF-TOKEN=only');
@@ -117,7 +148,10 @@ describe('session cookies', () => {
 
 describe('upgrade signal', () => {
   it('is raised by a 426 answer, which still ends as an error', async () => {
-    const { get, upgrades } = client(() => ({ status: 426, body: '{"errors":[{"detail":"Update","code":426}]}' }));
+    const { get, upgrades } = client(() => ({
+      status: 426,
+      body: '{"errors":[{"detail":"Update","code":426}]}',
+    }));
     const answer = await get();
     expect(answer).toBeInstanceOf(AsyncError);
     expect(upgrades).toEqual([{ upgradeRequired: true }]);

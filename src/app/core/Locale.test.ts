@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locale } from '#/l10n/Locale.ts';
-import { localeFromLanguageTag, localeText } from '#/l10n/Locale.ts';
+import type { Locale } from '#/app/core/Locale.ts';
+import { localeFromLanguageTag, localeText } from '#/app/core/Locale.ts';
 
 describe('localeText', () => {
   it.each<[Locale, string]>([

@@ -1,4 +1,4 @@
-import { canonicalCountryCode, canonicalLanguageCode } from '#/l10n/canonicalCodes.ts';
+import { canonicalCountryCode, canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
 
 /**
  * A locale as the device or the supported list gives it. An absent country and an empty one
@@ -44,4 +44,13 @@ export function localeFromLanguageTag(tag: string): Locale {
     ...(scriptCode === undefined ? {} : { scriptCode }),
     ...(countryCode === undefined ? {} : { countryCode }),
   };
+}
+
+/** Whether two locales are the same, language, script and country, after canonical codes. */
+export function sameLocale(a: Locale, b: Locale): boolean {
+  return (
+    canonicalLanguageCode(a.languageCode) === canonicalLanguageCode(b.languageCode) &&
+    (a.scriptCode ?? '') === (b.scriptCode ?? '') &&
+    (a.countryCode ?? '') === (b.countryCode ?? '')
+  );
 }

@@ -1,0 +1,84 @@
+// Builds every flavour once (in parallel, under its own base path) and starts each in Chromium.
+import { expect, test } from '@playwright/test';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { build } from 'vite';
+
+const flavors = [
+  ['arvela', 'Arvela', 'ArvelaHomePage'],
+  ['arvelaTest', 'Arvela Test', 'ArvelaHomePage'],
+  ['kelo', 'Kelo', 'KeloHomeTabScaffoldPage'],
+  ['keloTest', 'Kelo Test', 'KeloHomeTabScaffoldPage'],
+  ['mavi', 'Mavi', 'MaviHomeTabScaffoldPage'],
+  ['maviTest', 'Mavi Test', 'MaviHomeTabScaffoldPage'],
+  ['pomra', 'Pomra', 'PomraHomeTabScaffoldPage'],
+  ['pomraTest', 'Pomra Test', 'PomraHomeTabScaffoldPage'],
+  ['lumora', 'Lumora', 'LumoraHomeTabScaffoldPage'],
+  ['lumoraTest', 'Lumora test', 'LumoraHomeTabScaffoldPage'],
+] as const;
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+};
+
+let out = '';
+let server: Server | undefined;
+let origin = '';
+
+test.describe.configure({ mode: 'default' });
+test.beforeAll(async ({ browserName: _ }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the builds run once, in the desktop project');
+  testInfo.setTimeout(180_000);
+  out = mkdtempSync(join(tmpdir(), 'kovalo-flavors-'));
+  delete process.env.APP_FLAVOR; // the mode names the flavour of each build
+  await Promise.all(
+    flavors.map(([flavor]) =>
+      build({
+        mode: flavor.toLowerCase(),
+        base: `/${flavor}/`,
+        logLevel: 'silent',
+        build: { outDir: join(out, flavor), emptyOutDir: true },
+      }),
+    ),
+  );
+  server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    const [, flavor = ''] = path.split('/');
+    let file = join(out, path);
+    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(out, flavor, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res
+      .writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
+      .end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server?.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+
+test.afterAll(() => {
+  server?.close();
+  if (out) rmSync(out, { recursive: true, force: true });
+});
+
+for (const [flavor, title, homePage] of flavors) {
+  test(`the ${flavor} flavour starts on its home page`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${origin}/${flavor}/`);
+    const home = page.getByTestId('home-page');
+    await expect(home).toHaveAttribute('data-page', homePage);
+    await expect(home.getByRole('heading', { level: 1 })).toHaveText(title);
+    await expect(page).toHaveTitle(title);
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function parametersOf(page: Page, name: string): Promise<Record<string, string>> {
+  const main = page.locator(`main[data-page="${name}"]`);
+  await expect(main).toBeVisible();
+  const entries = await main
+    .locator('[data-parameter]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => [
+        node.getAttribute('data-parameter') ?? '',
+        node.querySelector('dd')?.textContent ?? '',
+      ]),
+    );
+  return Object.fromEntries(entries);
+}
+
+test.describe('the route map', () => {
+  const cases: [string, string, Record<string, string>][] = [
+    ['/brand/B?view=42', 'RestaurantListPage', { brandId: 'B', initialAction: 'viewSite 42' }],
+    ['/brand/B', 'RestaurantListPage', { brandId: 'B' }],
+    ['/events?view=E1', 'ArvelaHomePage', { initialTab: '1', initialAction: 'viewEvent E1' }],
+    ['/site', 'ArvelaHomePage', { initialTab: '0' }],
+    ['/site?view=7', 'ArvelaHomePage', { initialTab: '0', initialAction: 'viewSite 7' }],
+    ['/menu/5', 'MenuPage', { siteId: '5' }],
+    ['/venue/harmela', 'VenuePage', { brandId: 'harmela' }],
+    ['/events/E2', 'ArvelaHomePage', { initialTab: '1', initialAction: 'viewEvent E2' }],
+    [
+      '/order/9/check-payment?redirectResult=R',
+      'PaymentRedirectPage',
+      { orderId: '9', redirectResult: 'R' },
+    ],
+    ['/gift-card/purchase', 'PurchaseGiftCardPage', {}],
+  ];
+
+  for (const [path, name, parameters] of cases) {
+    test(`${path} opens ${name}`, async ({ page }) => {
+      await page.goto(path);
+      expect(await parametersOf(page, name)).toEqual(parameters);
+    });
+  }
+
+  for (const path of ['/no/such/page', '/order/9/check-payment', '/brand']) {
+    test(`${path} shows the not-found page with a way home`, async ({ page }) => {
+      await page.goto(path);
+      const notFound = page.getByTestId('not-found-page');
+      await expect(notFound).toBeVisible();
+      await notFound.getByRole('link').click();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
+    });
+  }
+
+  test('the back button returns to the page before', async ({ page }) => {
+    await page.goto('/menu/5');
+    await page.goto('/brand/B');
+    await page.goBack();
+    expect(await parametersOf(page, 'MenuPage')).toEqual({ siteId: '5' });
+  });
+});
+
+test('a tap outside a text field takes the focus from it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // a field, and a spot that keeps the browser from moving the focus by itself
+  await page.getByTestId('home-page').evaluate((main) => {
+    const input = document.createElement('input');
+    input.setAttribute('aria-label', 'field');
+    const spot = document.createElement('p');
+    spot.textContent = 'outside';
+    spot.addEventListener('mousedown', (event) => event.preventDefault());
+    main.append(input, spot);
+  });
+  const field = page.getByLabel('field');
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.getByText('outside').click();
+  await expect(field).not.toBeFocused();
+  await field.click();
+  await field.click(); // a tap inside the field keeps it
+  await expect(field).toBeFocused();
+});

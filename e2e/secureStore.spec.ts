@@ -1,0 +1,55 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Reads the raw records of the secure store's database in the page.
+async function rawEntries(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, { iv: number; data: string }>>((resolve, reject) => {
+        const open = indexedDB.open('kovalo-secure-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readonly');
+          const store = tx.objectStore('entries');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          tx.oncomplete = () => {
+            const result: Record<string, { iv: number; data: string }> = {};
+            keys.result.forEach((key, i) => {
+              const record = values.result[i] as { iv: Uint8Array; data: ArrayBuffer };
+              result[String(key)] = {
+                iv: record.iv.length,
+                data: new TextDecoder().decode(record.data),
+              };
+            });
+            open.result.close();
+            resolve(result);
+          };
+        };
+      }),
+  );
+}
+
+test('start-up moves the legacy entries into the sealed store once', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('kovalo.secure._nnbyfz_xt_ymqutzrsay', 'legacy-session-token');
+      localStorage.setItem('unrelated', 'kept');
+      sessionStorage.setItem('seeded', '1');
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect
+    .poll(async () => Object.keys(await rawEntries(page)).sort())
+    .toEqual(['_nnbyfz_xt_ymqutzrsay', 'hasMigratedKeychain']);
+  const entries = await rawEntries(page);
+  expect(entries._nnbyfz_xt_ymqutzrsay?.iv).toBe(12);
+  expect(entries._nnbyfz_xt_ymqutzrsay?.data).not.toContain('legacy-session-token');
+  expect(await page.evaluate(() => localStorage.getItem('unrelated'))).toBe('kept');
+
+  // a second start after the legacy store changed copies nothing
+  await page.evaluate(() => localStorage.setItem('kovalo.secure.late', 'x'));
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(Object.keys(await rawEntries(page))).not.toContain('late');
+});

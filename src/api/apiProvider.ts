@@ -1,0 +1,48 @@
+import { appBrandApiName } from '#/app/core/AppBrand.ts';
+import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
+import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
+import { localeProvider } from '#/app/core/localeProvider.ts';
+import type { ApiRequestHandler } from '#/state_base/ApiRequestHandler.ts';
+import { provider } from '#/state_base/Provider.ts';
+import { RestNetworking } from '#/state_base/RestNetworking.ts';
+import { clientAdapterProvider } from './clientAdapterProvider.ts';
+import { cookieInterceptorProvider } from './cookieInterceptorProvider.ts';
+import { deviceIdInterceptorProvider } from './deviceIdInterceptorProvider.ts';
+import { AppBrandInfoInterceptor } from './interceptors/AppBrandInfoInterceptor.ts';
+import { AppUpgradeInterceptor } from './interceptors/AppUpgradeInterceptor.ts';
+import { LanguageInterceptor } from './interceptors/LanguageInterceptor.ts';
+import { LoggingInterceptor } from './interceptors/LoggingInterceptor.ts';
+
+/**
+ * The app's request handler. A change of the configuration, the connection layer, the locale or
+ * the cookie or device-identifier step builds a new handler with a new client; every live
+ * endpoint then turns loading and the automatic ones fetch again.
+ *
+ * @example
+ * const ordersProvider = endpointProvider(apiProvider, Orders.fromJsonText, '/orders');
+ */
+export const apiProvider = provider<ApiRequestHandler>(
+  (ref) => {
+    const config = ref.watch(appConfigProvider);
+    const adapter = ref.watch(clientAdapterProvider);
+    const locale = ref.watch(localeProvider);
+    const cookies = ref.watch(cookieInterceptorProvider);
+    const deviceId = ref.watch(deviceIdInterceptorProvider);
+    const upgrades = ref.read(appUpgradeProvider.notifier);
+    return new RestNetworking({
+      baseUrl: config.apiBaseUri,
+      adapter,
+      // in a browser the jar carries the session cookies of the API's origin
+      withCredentials: cookies.transport === 'browser',
+      interceptors: [
+        new LoggingInterceptor(),
+        new LanguageInterceptor(locale),
+        cookies,
+        new AppBrandInfoInterceptor(appBrandApiName(config.flavorConfig.appBrand)),
+        new AppUpgradeInterceptor(config.packageInfo, (info) => (upgrades.state = info)),
+        deviceId,
+      ],
+    });
+  },
+  { autoDispose: true, name: 'apiProvider' },
+);

@@ -1,0 +1,131 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
+import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
+import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
+import { deviceLocalesProvider } from '#/app/core/deviceLocalesProvider.ts';
+import {
+  overscrollEffectProvider,
+  screenMetricsProvider,
+  systemChromeProvider,
+} from '#/app/core/platformServiceProviders.ts';
+import { flavorConfigFor } from '#/app/flavorConfigFor.tsx';
+import { KovaloApp } from '#/app/KovaloApp.tsx';
+import { createNavigatorKey } from '#/app/NavigatorKey.ts';
+import { fixedAndroidInfo } from '#/platform/AndroidInfo.ts';
+import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
+import { MemoryOverscrollEffect } from '#/platform/OverscrollEffect.ts';
+import { MemoryScreenMetrics } from '#/platform/ScreenMetrics.ts';
+import { MemorySystemChrome } from '#/platform/SystemChrome.ts';
+import { createContainer } from '#/state_base/ProviderContainer.ts';
+import { ProviderScope } from '#/state_base/ProviderScope.tsx';
+import { arvelaThemeBuilder } from '#/themes/arvelaThemeBuilder.ts';
+import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+
+vi.mock('#/app/core/isTestEnvironment.ts', () => ({ isTestEnvironment: () => false }));
+
+function start({
+  path = '/',
+  width = 390,
+  sdkInt,
+  locales = ['en-US'],
+}: { path?: string; width?: number; sdkInt?: number; locales?: string[] } = {}) {
+  window.history.replaceState(null, '', path);
+  const chrome = new MemorySystemChrome();
+  const overscroll = new MemoryOverscrollEffect();
+  const metrics = new MemoryScreenMetrics({ width });
+  const config = makeAppConfig({ flavor: 'arvela', flavorConfig: flavorConfigFor('arvela') });
+  const container = createContainer({
+    overrides: [
+      appConfigProvider.overrideWithValue(config),
+      systemChromeProvider.overrideWithValue(chrome),
+      overscrollEffectProvider.overrideWithValue(overscroll),
+      screenMetricsProvider.overrideWithValue(metrics),
+      androidInfoSourceProvider.overrideWithValue(
+        fixedAndroidInfo(sdkInt === undefined ? undefined : { sdkInt }),
+      ),
+      deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(locales)),
+    ],
+  });
+  const navigatorKey = createNavigatorKey();
+  render(
+    <ProviderScope container={container}>
+      <KovaloApp
+        homePage={config.flavorConfig.homePage}
+        themeBuilder={arvelaThemeBuilder}
+        navigatorKey={navigatorKey}
+      />
+    </ProviderScope>,
+  );
+  return { chrome, overscroll, metrics, container, navigatorKey };
+}
+
+const portrait = ['portraitUp', 'portraitDown'];
+
+describe('KovaloApp', () => {
+  it('locks a phone to portrait and leaves a wider screen free', async () => {
+    const phone = start({ width: 600 });
+    await screen.findByTestId('home-page');
+    expect(phone.chrome.orientationRequests).toContainEqual(portrait);
+
+    const desktop = start({ width: 601 });
+    await vi.waitFor(() => expect(screen.getAllByTestId('home-page')).toHaveLength(2));
+    expect(desktop.chrome.orientationRequests).toEqual([]);
+  });
+
+  it('does not unlock a phone that turns wide', async () => {
+    const { chrome, metrics } = start({ width: 390 });
+    await screen.findByTestId('home-page');
+    const asked = chrome.orientationRequests.length;
+    act(() => metrics.set({ width: 900 }));
+    expect(chrome.orientationRequests).toHaveLength(asked);
+    expect(chrome.orientationRequests.every((o) => o.length === 2)).toBe(true);
+  });
+
+  it.each([
+    [
+      undefined,
+      { kind: 'glow', color: arvelaThemeBuilder(undefined, 'phone')?.dark.colorScheme.secondary },
+    ],
+    [
+      30,
+      { kind: 'glow', color: arvelaThemeBuilder(undefined, 'phone')?.dark.colorScheme.secondary },
+    ],
+    [31, { kind: 'stretch' }],
+  ])('with SDK level %s ends a scroll with %o', async (sdkInt, indicator) => {
+    const { overscroll } = start({ sdkInt });
+    await screen.findByTestId('home-page');
+    await vi.waitFor(() => expect(overscroll.choices.at(-1)).toEqual(indicator));
+  });
+
+  it('shows the forced-upgrade page at "/" as soon as the signal is set', async () => {
+    const { container } = start();
+    await screen.findByTestId('home-page');
+    await act(async () => {
+      container.read(appUpgradeProvider.notifier).state = { upgradeRequired: true };
+      await container.pump();
+    });
+    expect(screen.getByTestId('app-upgrade-page')).toBeTruthy();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+  });
+
+  it('shows the not-found page for an unknown address, with a way home', async () => {
+    start({ path: '/no/such/page', locales: ['fi-FI'] });
+    const notFound = await screen.findByTestId('not-found-page');
+    expect(notFound.textContent).toContain('Tuntematon virhe');
+    fireEvent.click(screen.getByRole('link', { name: 'Etusivu' }));
+    await screen.findByTestId('home-page');
+    expect(window.location.pathname).toBe('/');
+    expect(document.documentElement.lang).toBe('fi');
+  });
+
+  it('fades a change of theme in 200 ms, publishes the title and the router', async () => {
+    const { navigatorKey } = start();
+    const root = await screen.findByTestId('app-root');
+    expect(root.style.transition).toContain('200ms');
+    expect(document.title).toBe('Arvela');
+    await act(() => navigatorKey.current?.navigate('/menu/7'));
+    expect(screen.getByRole('main').dataset.page).toBe('MenuPage');
+  });
+});

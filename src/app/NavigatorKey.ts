@@ -1,0 +1,29 @@
+import type { createBrowserRouter } from 'react-router';
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+/**
+ * A handle on the root router, filled by `KovaloApp`, for code that navigates outside a screen.
+ *
+ * @example
+ * await navigatorKey.current?.navigate('/menu/42');
+ */
+export class NavigatorKey {
+  #router: AppRouter | undefined;
+
+  get current(): AppRouter | undefined {
+    return this.#router;
+  }
+
+  attach(router: AppRouter): void {
+    this.#router = router;
+  }
+
+  detach(router: AppRouter): void {
+    if (this.#router === router) this.#router = undefined;
+  }
+}
+
+export function createNavigatorKey(): NavigatorKey {
+  return new NavigatorKey();
+}

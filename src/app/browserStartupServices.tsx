@@ -1,0 +1,39 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appFlavorFromEnvironment } from '#/app/core/appFlavorFromEnvironment.ts';
+import { buildSettings } from '#/app/core/buildSettings.ts';
+import type { StartupServices } from '#/app/main.tsx';
+import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
+import { initializePushAndAnalyticsService } from '#/integrations/pushAndAnalyticsService.ts';
+import { browserAndroidInfo } from '#/platform/AndroidInfo.ts';
+import { browserSecureStore } from '#/platform/browserSecureStore.ts';
+import { localStorageLegacySecureStore } from '#/platform/LegacySecureStore.ts';
+import { buildPackageInfoSource } from '#/platform/packageInfo.ts';
+import { pageHost } from '#/platform/pageLocation.ts';
+import { browserSystemChrome } from '#/platform/SystemChrome.ts';
+import { createBrowserVectorImageCache } from '#/platform/VectorImageCache.ts';
+
+/** The services of a start in the browser. */
+export function browserStartupServices(): StartupServices {
+  const settings = buildSettings();
+  return {
+    appFlavor: appFlavorFromEnvironment,
+    buildSettings: settings,
+    pageHost: pageHost(),
+    systemChrome: browserSystemChrome,
+    androidInfo: browserAndroidInfo,
+    vectorImages: createBrowserVectorImageCache(import.meta.env.BASE_URL),
+    secureStore: browserSecureStore(),
+    legacyStore: localStorageLegacySecureStore,
+    packageInfo: buildPackageInfoSource(settings.buildNumber),
+    initializePushAndAnalytics: initializePushAndAnalyticsService,
+    errorReporting: ErrorReporting,
+    runApp(root) {
+      const element = document.getElementById('root');
+      if (!element) throw new Error('The page has no #root element');
+      createRoot(element, ErrorReporting.rootErrorHandlers()).render(
+        <StrictMode>{root}</StrictMode>,
+      );
+    },
+  };
+}

@@ -1,0 +1,9 @@
+/** The options of the push and analytics service project of one flavour. */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly databaseURL: string | undefined;
+  readonly storageBucket: string | undefined;
+}

@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+
+/** The home of the Kelo flavours, opened on its home tab. */
+export function KeloHomeTabScaffoldPage() {
+  return (
+    <PlaceholderPage
+      name="KeloHomeTabScaffoldPage"
+      testId="home-page"
+      parameters={{ tab: 'home' }}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+
+/** The home of the Lumora flavours, opened on its home tab. */
+export function LumoraHomeTabScaffoldPage() {
+  return (
+    <PlaceholderPage
+      name="LumoraHomeTabScaffoldPage"
+      testId="home-page"
+      parameters={{ tab: 'home' }}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+
+/** The home of the Mavi flavours, opened on its home tab. */
+export function MaviHomeTabScaffoldPage() {
+  return (
+    <PlaceholderPage
+      name="MaviHomeTabScaffoldPage"
+      testId="home-page"
+      parameters={{ tab: 'home' }}
+    />
+  );
+}

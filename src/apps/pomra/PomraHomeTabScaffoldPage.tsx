@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+
+/** The home of the Pomra flavours, opened on its home tab. */
+export function PomraHomeTabScaffoldPage() {
+  return (
+    <PlaceholderPage
+      name="PomraHomeTabScaffoldPage"
+      testId="home-page"
+      parameters={{ tab: 'home' }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+
+/** The gift-card purchase page. */
+export function PurchaseGiftCardPage() {
+  return <PlaceholderPage name="PurchaseGiftCardPage" />;
+}

@@ -1,0 +1,7 @@
+import type { SiteId } from '#/models/SiteId.ts';
+import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+
+/** The menu of one site. */
+export function MenuPage({ siteId }: { siteId: SiteId }) {
+  return <PlaceholderPage name="MenuPage" parameters={{ siteId: siteId.value }} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+
+/** The status page of an order. */
+export function ExistingOrderStatusPage({ orderId }: { orderId: string }) {
+  return <PlaceholderPage name="ExistingOrderStatusPage" parameters={{ orderId }} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+
+/** The forced-upgrade page shown at "/" once the server has refused this app version. */
+export function AppUpgradePage() {
+  return <PlaceholderPage name="AppUpgradePage" testId="app-upgrade-page" />;
+}

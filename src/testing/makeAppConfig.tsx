@@ -1,0 +1,60 @@
+import { AppConfig, type AppConfigFields, sessionCookieName } from '#/app/core/AppConfig.ts';
+import type { AppFlavorConfig } from '#/app/core/AppFlavorConfig.ts';
+import { createAppFlavorConfig } from '#/app/core/AppFlavorConfig.ts';
+import { readBuildSettings } from '#/app/core/buildSettings.ts';
+import type { Flavor } from '#/app/core/Flavor.ts';
+import { flavorConstantsFor } from '#/app/core/flavorConstants.ts';
+import { createPaymentSettings } from '#/app/core/PaymentSettings.ts';
+import type { PackageInfo } from '#/platform/packageInfo.ts';
+
+/**
+ * A flavour's constants with a blank home page and no theme, or with the given fields.
+ *
+ * @example
+ * makeFlavorConfig('kelo', { hasLoyalty: false });
+ */
+export function makeFlavorConfig(
+  flavor: Flavor = 'arvela',
+  fields: Partial<AppFlavorConfig> = {},
+): AppFlavorConfig {
+  const base = createAppFlavorConfig(flavorConstantsFor(flavor, readBuildSettings({})), {
+    homePage: <main data-testid="home-page" />,
+    themeBuilder: () => undefined,
+  });
+  return Object.freeze({ ...base, ...fields });
+}
+
+export interface AppConfigOverrides extends Partial<
+  Omit<AppConfigFields, 'packageInfo' | 'flavorConfig'>
+> {
+  readonly flavor?: Flavor;
+  readonly flavorConfig?: Partial<AppFlavorConfig>;
+  readonly packageInfo?: Partial<PackageInfo>;
+}
+
+/**
+ * An `AppConfig` for tests: host "api.kovalo.test", the arvela flavour, version 1.0.0+1.
+ *
+ * @example
+ * createContainer({ overrides: [appConfigProvider.overrideWithValue(makeAppConfig({ flavor: 'kelo' }))] });
+ */
+export function makeAppConfig(overrides: AppConfigOverrides = {}): AppConfig {
+  const flavorConfig = makeFlavorConfig(overrides.flavor, overrides.flavorConfig);
+  return new AppConfig({
+    host: overrides.host ?? 'api.kovalo.test',
+    buildType: overrides.buildType ?? 'production',
+    sessionCookieName: overrides.sessionCookieName ?? sessionCookieName,
+    paymentSettings:
+      overrides.paymentSettings ??
+      createPaymentSettings(flavorConfig.paymentReturnUrl, readBuildSettings({})),
+    flavorConfig,
+    apiVersion: overrides.apiVersion ?? '1',
+    packageInfo: {
+      appName: 'Kovalo',
+      packageName: `fi.kovalo.${(overrides.flavor ?? 'arvela').toLowerCase()}`,
+      version: '1.0.0',
+      buildNumber: '1',
+      ...overrides.packageInfo,
+    },
+  });
+}

@@ -1,0 +1,229 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
+import type {
+  ButtonStyle,
+  EdgeInsets,
+  InputDecorationTheme,
+  TextStyle,
+} from '#/themes/toolkitThemes.ts';
+
+/** The corner radius of dialogs when a record gives none. */
+export const defaultDialogBorderRadius = 16;
+
+type Css = Record<string, unknown>;
+
+function css(style: TextStyle | undefined): Css {
+  if (!style) return {};
+  return {
+    ...(style.fontFamily === undefined ? {} : { fontFamily: style.fontFamily }),
+    ...(style.fontSize === undefined ? {} : { fontSize: style.fontSize }),
+    ...(style.fontWeight === undefined ? {} : { fontWeight: style.fontWeight }),
+    ...(style.fontStyle === undefined ? {} : { fontStyle: style.fontStyle }),
+    ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight }),
+    ...(style.letterSpacing === undefined ? {} : { letterSpacing: style.letterSpacing }),
+    ...(style.color === undefined ? {} : { color: style.color }),
+    ...(style.textDecoration === undefined ? {} : { textDecoration: style.textDecoration }),
+    ...(style.textTransform === undefined ? {} : { textTransform: style.textTransform }),
+  };
+}
+
+const padding = (p: EdgeInsets | undefined) =>
+  p ? `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` : undefined;
+
+function defined<T extends object>(value: T): T {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
+}
+
+function button(style: ButtonStyle | undefined): Record<string, unknown> {
+  if (!style) return {};
+  return defined({
+    ...css(style.textStyle),
+    backgroundColor: style.backgroundColor,
+    color: style.foregroundColor,
+    padding: padding(style.padding),
+    minHeight: style.minimumHeight,
+    borderRadius: style.borderRadius,
+    border: style.side && `${style.side.width}px solid ${style.side.color}`,
+    boxShadow: style.elevation === 0 ? 'none' : undefined,
+    '&.Mui-disabled': defined({
+      backgroundColor: style.disabledBackgroundColor,
+      color: style.disabledForegroundColor,
+    }),
+  });
+}
+
+function input(theme: InputDecorationTheme): Record<string, unknown> {
+  return defined({
+    backgroundColor: theme.filled ? theme.fillColor : undefined,
+    borderRadius: theme.borderRadius,
+    '& .MuiOutlinedInput-notchedOutline': theme.borderColor && { borderColor: theme.borderColor },
+    '&.Mui-focused .MuiOutlinedInput-notchedOutline': theme.focusedBorderColor && {
+      borderColor: theme.focusedBorderColor,
+    },
+    '& .MuiInputBase-input': defined({ padding: padding(theme.contentPadding) }),
+    '& .MuiInputBase-input::placeholder': theme.hintStyle && css(theme.hintStyle),
+  });
+}
+
+/**
+ * The MUI theme of a record: brightness from the colour scheme, then type, colours and the
+ * component themes the record names; everything else keeps MUI's defaults.
+ *
+ * @example
+ * <ThemeProvider theme={toThemeData(pair.dark)}>…</ThemeProvider>
+ */
+export function toThemeData(data: KovaloThemeData): Theme {
+  const scheme = data.colorScheme;
+  const t = data.textTheme;
+  const options: ThemeOptions = {
+    palette: {
+      mode: scheme.brightness,
+      primary: { main: data.primaryColor, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: data.scaffoldBackgroundColor, paper: scheme.surface },
+      text: { primary: scheme.onSurface },
+      action: { disabled: data.disabledColor },
+      ...(data.dividerTheme.color === undefined ? {} : { divider: data.dividerTheme.color }),
+    },
+    typography: {
+      fontFamily: data.fontFamily,
+      h1: css(t.displayLarge),
+      h2: css(t.displayMedium),
+      h3: css(t.displaySmall),
+      h4: css(t.headlineMedium),
+      h5: css(t.headlineSmall),
+      h6: css(t.titleLarge),
+      subtitle1: css(t.titleMedium),
+      subtitle2: css(t.titleSmall),
+      body1: css(t.bodyLarge),
+      body2: css(t.bodyMedium),
+      button: css(t.labelLarge),
+      caption: css(t.bodySmall),
+      overline: css(t.labelSmall),
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: defined({
+          '::selection': data.textSelectionTheme.selectionColor && {
+            backgroundColor: data.textSelectionTheme.selectionColor,
+          },
+          html: data.scrollbarTheme && {
+            scrollbarColor: `${data.scrollbarTheme.thumbColor ?? 'auto'} ${data.scrollbarTheme.trackColor ?? 'transparent'}`,
+          },
+        }),
+      },
+      MuiAppBar: {
+        styleOverrides: {
+          root: defined({
+            backgroundColor: data.appBarTheme.backgroundColor,
+            color: data.appBarTheme.foregroundColor,
+            boxShadow: data.appBarTheme.elevation === 0 ? 'none' : undefined,
+          }),
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          text: button(data.textButtonTheme.style),
+          contained: button(data.elevatedButtonTheme.style),
+          outlined: button(data.outlinedButtonTheme.style),
+        },
+      },
+      MuiTabs: {
+        styleOverrides: {
+          indicator: defined({ backgroundColor: data.tabBarTheme.indicatorColor }),
+        },
+      },
+      MuiTab: {
+        styleOverrides: {
+          root: defined({
+            ...css(data.tabBarTheme.labelStyle),
+            color: data.tabBarTheme.unselectedLabelColor,
+            '&.Mui-selected': data.tabBarTheme.labelColor && { color: data.tabBarTheme.labelColor },
+          }),
+        },
+      },
+      MuiDivider: {
+        styleOverrides: {
+          root: defined({
+            borderColor: data.dividerTheme.color,
+            borderBottomWidth: data.dividerTheme.thickness,
+            marginBlock:
+              data.dividerTheme.space === undefined
+                ? undefined
+                : (data.dividerTheme.space - (data.dividerTheme.thickness ?? 1)) / 2,
+          }),
+        },
+      },
+      MuiLinearProgress: {
+        styleOverrides: {
+          root: defined({ backgroundColor: data.progressIndicatorTheme.trackColor }),
+          bar: defined({ backgroundColor: data.progressIndicatorTheme.color }),
+        },
+      },
+      MuiCircularProgress: {
+        styleOverrides: { root: defined({ color: data.progressIndicatorTheme.color }) },
+      },
+      MuiInputBase: {
+        styleOverrides: {
+          root: input(data.inputDecorationTheme),
+          input: defined({ caretColor: data.textSelectionTheme.cursorColor }),
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: { root: css(data.inputDecorationTheme.labelStyle) },
+      },
+      MuiDrawer: {
+        styleOverrides: {
+          anchorBottom: {
+            '& > .MuiDrawer-paper': defined({
+              backgroundColor: data.bottomSheetTheme.backgroundColor,
+              backgroundImage: 'none',
+              borderTopLeftRadius: data.bottomSheetTheme.borderRadius,
+              borderTopRightRadius: data.bottomSheetTheme.borderRadius,
+            }),
+          },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: {
+          paper: {
+            backgroundColor: data.dialogBackgroundColor,
+            backgroundImage: 'none',
+            borderRadius: data.dialogBorderRadius ?? defaultDialogBorderRadius,
+          },
+        },
+      },
+      MuiBottomNavigation: {
+        styleOverrides: {
+          root: defined({ backgroundColor: data.bottomNavigationBarTheme?.backgroundColor }),
+        },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: defined({
+            color: data.bottomNavigationBarTheme?.unselectedItemColor,
+            '&.Mui-selected': data.bottomNavigationBarTheme?.selectedItemColor && {
+              color: data.bottomNavigationBarTheme.selectedItemColor,
+            },
+          }),
+        },
+      },
+      MuiAlert: {
+        styleOverrides: {
+          root: defined({
+            ...css(data.bannerTheme?.contentTextStyle),
+            backgroundColor: data.bannerTheme?.backgroundColor,
+            padding: padding(data.bannerTheme?.padding),
+          }),
+        },
+      },
+      MuiSvgIcon: {
+        styleOverrides: {
+          root: defined({ color: data.iconTheme?.color, fontSize: data.iconTheme?.size }),
+        },
+      },
+    },
+  };
+  return createTheme(options);
+}
