@@ -1,9 +1,12 @@
 import { brandsFixture } from './fixtures/brands.ts';
 import { configFixture } from './fixtures/config.ts';
 import { couponFixtures } from './fixtures/coupons.ts';
+import { eventsFixture } from './fixtures/events.ts';
 import { giftCardBrandFixtures, giftCardFixtures } from './fixtures/giftCards.ts';
 import { loyaltyFixtures } from './fixtures/loyalty.ts';
 import { menuFixtures } from './fixtures/menus.ts';
+import { customerArrivalFixture, ordersFixture } from './fixtures/orders.ts';
+import { paymentMethodsFixture, paymentResponseFixtures } from './fixtures/payments.ts';
 import { siteDetailFixtures, sitesFixture } from './fixtures/sites.ts';
 import { paymentCardsFixture, userFixture } from './fixtures/users.ts';
 import { redeemableGiftCardFixture } from './fixtures/accounts.ts';
@@ -24,12 +27,17 @@ function seeded() {
     sites: sitesFixture,
     siteDetails: siteDetailFixtures,
     menus: menuFixtures,
+    events: eventsFixture,
     user: userFixture,
     paymentCards: paymentCardsFixture,
     coupons: couponFixtures,
     loyalty: loyaltyFixtures,
     giftCards: giftCardFixtures,
     giftCardBrands: giftCardBrandFixtures,
+    orders: ordersFixture,
+    customerArrival: customerArrivalFixture,
+    paymentMethods: paymentMethodsFixture,
+    paymentResponses: paymentResponseFixtures,
     messages: messageFixtures,
     feedbackTopics: feedbackTopicFixtures,
     // what the app wrote

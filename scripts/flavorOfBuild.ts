@@ -5,7 +5,7 @@ import type { Flavor } from '../src/app/core/Flavor.ts';
 import { InvalidFlavorException } from '../src/app/core/InvalidFlavorException.ts';
 
 /** Vite's own modes, which name no flavour. */
-const viteModes = new Set(['development', 'production', 'test']);
+const viteModes = new Set(['development', 'production', 'test', 'benchmark']);
 
 export interface BuildFlavor {
   /** The value handed to the app as `APP_FLAVOR`. */

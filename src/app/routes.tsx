@@ -5,7 +5,7 @@ import { AppFrame } from '#/app/AppFrame.tsx';
 import { ArvelaHomePage } from '#/pages/home/ArvelaHomePage.tsx';
 import { MenuPage } from '#/pages/menu/MenuPage.tsx';
 import { NotFoundPage } from '#/pages/not_found/NotFoundPage.tsx';
-import { AdyenWebRedirectResult } from '#/pages/payment/AdyenWebRedirectResult.ts';
+import { AdyenWebRedirectResult } from '#/models/AdyenWebRedirectResult.ts';
 import { PaymentRedirectPage } from '#/pages/payment/PaymentRedirectPage.tsx';
 import { PurchaseGiftCardPage } from '#/pages/gift_cards/PurchaseGiftCardPage.tsx';
 import { RestaurantListPage } from '#/pages/restaurants/RestaurantListPage.tsx';

@@ -1,9 +1,11 @@
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { hashText } from '#/models/combineHashes.ts';
 import { fieldsText } from '#/models/debugText.ts';
+import { hashJson, jsonEquals } from '#/models/jsonEquality.ts';
 import { stringOrNull } from '#/models/jsonReaders.ts';
 
-/** The picture of a menu item, a choice or an ordered item. */
+/** The picture of a menu item, a choice or an ordered item; equal by its written map. */
 export class Picture {
   constructor(
     readonly id: string | null,
@@ -27,6 +29,14 @@ export class Picture {
 
   toJson(): string {
     return encodeJson(this.toJsonMap());
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Picture && jsonEquals(other.toJsonMap(), this.toJsonMap());
+  }
+
+  hashCode(): number {
+    return hashJson(this.toJsonMap()) ^ hashText('Picture');
   }
 
   toString(): string {

@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { brandsFixture } from '../../fake-api/fixtures/brands.ts';
 import { couponFixtures } from '../../fake-api/fixtures/coupons.ts';
+import { eventsFixture } from '../../fake-api/fixtures/events.ts';
 import { giftCardBrandFixtures, giftCardFixtures } from '../../fake-api/fixtures/giftCards.ts';
 import { loyaltyFixtures } from '../../fake-api/fixtures/loyalty.ts';
 import { menuFixtures } from '../../fake-api/fixtures/menus.ts';
+import { customerArrivalFixture, ordersFixture } from '../../fake-api/fixtures/orders.ts';
+import { paymentResponseFixtures } from '../../fake-api/fixtures/payments.ts';
 import { siteDetailFixtures, sitesFixture } from '../../fake-api/fixtures/sites.ts';
+import { CustomerArrivalTime } from '#/models/CustomerArrivalTime.ts';
+import { eventBrand } from '#/models/eventBrand.ts';
+import { availableOrderTypes, orderingAvailability } from '#/models/eventOrdering.ts';
+import { Events } from '#/models/Events.ts';
+import { Orders } from '#/models/Orders.ts';
+import { paymentStateValues } from '#/models/PaymentState.ts';
+import { PaymentResponse } from '#/models/PaymentResponse.ts';
 import { newUserFixture, paymentCardsFixture, userFixture } from '../../fake-api/fixtures/users.ts';
 import { couponAppBrand } from '#/models/couponAppBrand.ts';
 import { DiscountCoupon } from '#/models/DiscountCoupon.ts';
@@ -132,5 +142,52 @@ describe('fake back-office account, coupon, loyalty and gift-card fixtures', () 
       GiftCardBrand.fromJson(apiJson(b)),
     );
     expect(brands.map((b) => b.brand)).toEqual(['kovalo', 'kelo', 'pomra']);
+  });
+});
+
+describe('fake back-office event, order and payment fixtures', () => {
+  it('read as a concert and a sports event with intermissions, and one with sales closed', () => {
+    const [concert, game, closed] = Events.fromJsonText(JSON.stringify(eventsFixture)).items;
+    const weekBefore = localDateTime({ year: 2027, month: 1, day: 8, hour: 12 });
+    expect(availableOrderTypes(concert!, weekBefore)).toEqual(['intermission', 'takeaway']);
+    expect(orderingAvailability(concert!, weekBefore)).toBe('available');
+    expect(availableOrderTypes(game!, weekBefore)).toEqual(['orderToSeat', 'takeaway']);
+    expect(game?.intermissionMenuFor('2')?.id).toBe('m-jaravik-seat');
+    expect(closed?.salesClosed).toBe(true);
+    expect(eventBrand(concert!, sites.items)?.id).toBe('21');
+  });
+
+  it('read as orders in every status and payment state', () => {
+    const orders = Orders.fromJsonText(JSON.stringify(ordersFixture)).items;
+    const states = new Set(orders.map((o) => o.paymentStateEnum));
+    expect([...paymentStateValues].every((state) => states.has(state))).toBe(true);
+    expect(
+      orders.some((o) => o.isActive) &&
+        orders.some((o) => o.isPending) &&
+        orders.some((o) => o.isPast),
+    ).toBe(true);
+    expect(orders.some((o) => !o.isActive && !o.isPending && !o.isPast)).toBe(true);
+    expect(orders.some((o) => o.isHidden)).toBe(true);
+    for (const order of orders)
+      expect(order.items.reduce((sum, i) => sum + i.totalCents, 0)).toBeGreaterThan(0);
+    expect(
+      CustomerArrivalTime.fromJsonText(JSON.stringify(customerArrivalFixture)).arrivalTime,
+    ).toMatch(/^2026-12-21/);
+  });
+
+  it('read as payment answers of every outcome', () => {
+    const statuses = Object.values(paymentResponseFixtures).map(
+      (answer) => PaymentResponse.fromJson(JSON.stringify(answer)).status,
+    );
+    expect(statuses).toEqual([
+      'authorised',
+      'authorised',
+      'pending',
+      'cancelled',
+      'failed',
+      'failed',
+      'failed',
+      'failed',
+    ]);
   });
 });

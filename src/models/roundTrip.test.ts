@@ -25,6 +25,15 @@ import { StaffCard } from '#/models/StaffCard.ts';
 import { User } from '#/models/User.ts';
 import { UserCoupon } from '#/models/UserCoupon.ts';
 import { decodeJsonList } from '#/state_base/decodeJson.ts';
+import { CampaignCode } from '#/models/CampaignCode.ts';
+import { CustomerArrivalTime } from '#/models/CustomerArrivalTime.ts';
+import { Event } from '#/models/Event.ts';
+import { Events } from '#/models/Events.ts';
+import { Order } from '#/models/Order.ts';
+import { OrderItem } from '#/models/OrderItem.ts';
+import { Orders } from '#/models/Orders.ts';
+import { PaymentResponse } from '#/models/PaymentResponse.ts';
+import { ProductRecommendations } from '#/models/ProductRecommendations.ts';
 import { apiJsonValue } from '#/testing/apiJson.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 import * as arb from '#/testing/jsonArbitraries.ts';
@@ -114,6 +123,50 @@ describe('fromJson(toJson(x)) gives x', () => {
       fc.property(fc.array(arb.giftCardJson, { maxLength: 3 }), (cards) => {
         const list = GiftCards.fromJson(apiJsonValue(cards) as readonly never[]);
         expect(GiftCards.fromJson(decodeJsonList(list.toJson()))).toEqual(list);
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  it('for events and pages of events', () => {
+    roundTrips(arb.eventJson, Event.fromJson);
+    const page = fc.record({
+      items: fc.array(arb.eventJson, { maxLength: 2 }),
+      meta: fc.constant(null),
+    });
+    roundTrips(page, Events.fromJson);
+  });
+
+  it('for recommendations and campaign codes', () => {
+    roundTrips(arb.productRecommendationsJson, ProductRecommendations.fromJson);
+    roundTrips(arb.campaignCodeJson, CampaignCode.fromJson);
+  });
+
+  it('for orders, their items, pages of orders and arrival times', () => {
+    roundTrips(arb.orderItemJson, OrderItem.fromJson);
+    roundTrips(arb.orderJson, Order.fromJson);
+    const page = fc.record({ items: fc.array(arb.orderJson, { maxLength: 2 }) });
+    roundTrips(page, Orders.fromJson);
+    roundTrips(fc.record({ customer_arrived_at: arb.text }), CustomerArrivalTime.fromJson);
+  });
+
+  it('for orders as equal values: a written order reads back as an equal order', () => {
+    fc.assert(
+      fc.property(arb.orderJson, (json) => {
+        const order = Order.fromJson(apiJson(json));
+        const again = Order.fromJson(decodeJsonObject(order.toJson()));
+        expect(again.equals(order)).toBe(true);
+        expect(again.hashCode()).toBe(order.hashCode());
+      }),
+      { numRuns: 100 },
+    );
+  });
+
+  it('for payment answers', () => {
+    fc.assert(
+      fc.property(arb.paymentResponseJson, (json) => {
+        const response = PaymentResponse.fromJson(JSON.stringify(json));
+        expect(PaymentResponse.fromJson(response.toJson())).toEqual(response);
       }),
       { numRuns: 50 },
     );

@@ -465,3 +465,166 @@ export const giftCardJson = fc.record({
 });
 
 export const giftCardBrandJson = fc.record({ brand: text, picture_url: optText });
+
+// --- event, recommendation, order and payment records ---
+
+const textList = fc.array(text, { maxLength: 3 });
+
+/** An event's site; its menu types are not written back, so it has none. */
+const eventSiteJson = fc.record({
+  id: text,
+  site_type: optText,
+  location: nil(locationJson),
+  brands: fc.array(brandJson, { maxLength: 1 }),
+  sections: textList,
+  display_name: localizedJson,
+  name: nonEmptyText,
+  menu_types: fc.constant([]),
+});
+
+export const eventJson = fc.record({
+  id: text,
+  name: optLocalizedJson,
+  description: optLocalizedJson,
+  organization: nil(fc.record({ id: text, name: optText })),
+  location: nil(locationJson),
+  address: nil(addressJson),
+  event_location: optLocalizedJson,
+  start_time: dateText,
+  end_time: dateText,
+  order_deadline: nil(dateText),
+  order_service_start: nil(dateText),
+  active: optBool,
+  event_type: fc.constantFrom('sport', 'concert', null),
+  intermissions: textList,
+  images: fc.array(imageJson, { maxLength: 1 }),
+  intermission_menus: fc.array(fc.record({ site: nil(eventSiteJson), menu: nil(menuJson) }), {
+    maxLength: 2,
+  }),
+  sites: fc.array(eventSiteJson, { maxLength: 2 }),
+  sections: textList,
+  intermission_service_before_event: nil(dateText),
+  intermission_order_details: fc.array(
+    fc.record({
+      details: fc.array(fc.record({ intermission: optText, takeaway_enabled: optBool }), {
+        maxLength: 2,
+      }),
+      order_to_seat_enabled: optBool,
+      site_id: text,
+    }),
+    { maxLength: 2 },
+  ),
+  sales_closed: fc.boolean(),
+});
+
+export const productRecommendationsJson = fc.record({
+  recommendations: fc.array(
+    fc.record({
+      criteria: fc.record({ product_code: optText, all_products: fc.boolean() }),
+      recommendations: textList,
+    }),
+    { maxLength: 2 },
+  ),
+  options: nil(fc.record({ max_displayed_recommendations: fc.nat(20) })),
+});
+
+export const campaignCodeJson = fc.record({ code: optText, price_class: optText });
+
+const orderPriceJson = nil(priceJson);
+
+function orderExtraJson(depth: number): fc.Arbitrary<Json> {
+  return fc.record({
+    price: orderPriceJson,
+    display_names: optLocalizedJson,
+    extra_charge: fc.boolean(),
+    extras: depth > 0 ? fc.array(orderExtraJson(depth - 1), { maxLength: 2 }) : fc.constant([]),
+    product_code: optText,
+    product_group_code: optText,
+    product_id: optText,
+    product_name: optText,
+    quantity: fc.integer({ min: 0, max: 9 }),
+  });
+}
+
+/** An ordered line; its gift-card companion is not written back, so it has none. */
+export const orderItemJson = fc.record({
+  product_id: optText,
+  product_code: optText,
+  product_name: optText,
+  quantity: fc.integer({ min: 1, max: 9 }),
+  menu_id: optText,
+  picture: nil(pictureJson),
+  display_names: optLocalizedJson,
+  price: orderPriceJson,
+  extras: fc.array(orderExtraJson(1), { maxLength: 2 }),
+  is_submenu: fc.boolean(),
+  parent_submenu: nil(
+    fc.record({ name: nonEmptyText, display_names: localizedJson, submenu_parent_menu_id: text }),
+  ),
+});
+
+/** A placed order; its delivery arrival time is not written back, so it has none. */
+export const orderJson = fc.record({
+  id: text,
+  order_type: fc.constantFrom(
+    'takeaway',
+    'eat_in',
+    'home_delivery',
+    'intermission',
+    'lumora-giftcard',
+    null,
+  ),
+  site: nil(siteJson),
+  event_id: optText,
+  event: nil(fc.record({ name: localizedJson })),
+  reservation_id: rawJson,
+  date: optText,
+  time: optText,
+  created_at: nil(dateText),
+  items: fc.array(orderItemJson, { maxLength: 2 }),
+  additional_info: optText,
+  campaign_code: optText,
+  status: fc.constantFrom('new', 'ready', 'cancelled', 'userCancelled', 'onHold', null),
+  ilvo_order_number: optText,
+  payment_kind: rawJson,
+  gross_amount: fc.nat(99999).map((c) => (c / 100).toFixed(2)),
+  net_amount: optText,
+  table: optInt,
+  currency: optText,
+  vat_amounts: fc.array(
+    fc.record({ vat_percent: optText, vat_net: optText, vat_gross: optText, vat_amount: optText }),
+    {
+      maxLength: 2,
+    },
+  ),
+  seat: nil(fc.record({ section: optText, row: optText, seat: optText })),
+  intermission: optText,
+  paid: optBool,
+  payment_state: fc.constantFrom('paid', 'refunded', 'Paid', null),
+  number_of_people: optInt,
+  intermissions: textList,
+  cashier_order_number: rawJson,
+  cashier_table_number: rawJson,
+  pickup_point: optText,
+  sicom_order_number: nil(text.filter((t) => t !== '0')),
+  delayed: optBool,
+  license_plate: optText,
+  send_table_number_as_sms: optBool,
+  starflightuuid: rawJson,
+  selviodeviceid: rawJson,
+  ruvak_starflightuuid: rawJson,
+  contains_alcohol: optBool,
+  customer_arrived_at: rawJson,
+  fiuge_pickup_time: rawJson,
+  fiuge_delivery_time: rawJson,
+  loyalty_points_used: optInt,
+  loyalty_points_gained: optInt,
+  tracking_url: optText,
+  tracking_id: optText,
+  address: nil(deliveryAddressJson),
+});
+
+export const paymentResponseJson = fc.record({
+  resultCode: fc.constantFrom('Authorised', 'Received', 'Pending', 'Cancelled', 'Refused', null),
+  action: nil(fc.dictionary(fc.constantFrom('type', 'url', 'method'), text, { maxKeys: 3 })),
+});

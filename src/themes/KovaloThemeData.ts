@@ -1,4 +1,5 @@
 import type { Brightness } from '#/app/core/Brightness.ts';
+import type { OrderingAvailability } from '#/models/eventOrdering.ts';
 import type { OrderType } from '#/models/OrderType.ts';
 import type { BrandAssets } from '#/themes/BrandAssets.ts';
 import type {
@@ -33,9 +34,6 @@ import type {
   TextTheme,
 } from '#/themes/toolkitThemes.ts';
 
-/** The ordering states of an event, by member name (the models' enumeration uses the same names). */
-export type OrderingAvailabilityName = 'available' | 'closed' | 'hurryUp' | 'notStartedYet';
-
 /**
  * The app's theme record, built whole by a theme builder and never changed. The toolkit part is
  * handed to MUI by `toThemeData`; the rest is read by the app's widgets through `KovaloTheme.of`.
@@ -48,7 +46,7 @@ export interface KovaloThemeData {
   readonly selectedCardTheme: KovaloCardTheme;
   readonly cardLeadingTheme: KovaloCardLeadingTheme;
   readonly cardImageTheme: KovaloCardImageTheme;
-  readonly orderingAvailabilityColor: (availability: OrderingAvailabilityName) => string;
+  readonly orderingAvailabilityColor: (availability: OrderingAvailability) => string;
   /** The colour of a signed change: below 0, 0, above 0. */
   readonly incrementDecrementColor: (n: number) => string;
   readonly checkboxTheme: KovaloToggleTheme;
