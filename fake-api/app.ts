@@ -1,10 +1,13 @@
 import { Hono } from 'hono';
 import { errorBody } from './errors.ts';
-import { resetSessions, session } from './middleware/session.ts';
+import { session } from './middleware/session.ts';
 import { resetTestControls, testControls, testRoutes } from './middleware/testControls.ts';
 import { resetFakeData } from './store.ts';
 import { accountRoutes } from './routes/account.ts';
 import { couponRoutes } from './routes/coupons.ts';
+import { eventRoutes } from './routes/events.ts';
+import { orderRoutes } from './routes/orders.ts';
+import { orderingRoutes } from './routes/ordering.ts';
 import { giftCardRoutes } from './routes/giftCards.ts';
 import { inboxRoutes } from './routes/inbox.ts';
 import { siteRoutes } from './routes/sites.ts';
@@ -21,14 +24,17 @@ export function createFakeApi(): Hono {
     couponRoutes(),
     giftCardRoutes(),
     inboxRoutes(),
+    eventRoutes(),
+    orderRoutes(),
+    orderingRoutes(),
   ])
     app.route('/', routes);
 
   // test hooks: the end-to-end tests put the data back before each test, read what was sent,
   // and make a path fail or answer slowly
   app.post('/__test/reset', (c) => {
+    // sessions stay: each belongs to one browser context, and tests beside this one use theirs
     resetFakeData();
-    resetSessions();
     resetTestControls();
     return c.body(null, 204);
   });

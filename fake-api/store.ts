@@ -51,6 +51,10 @@ function seeded() {
     feedback: [] as object[],
     analytics: [] as { event: string; body: unknown }[],
     jackpotEntries: [] as object[],
+    /** order id to who placed it; the fixture orders are the demo user's */
+    orderOwners: {} as Record<string, { userId: string | null; sessionId: string | null }>,
+    /** session id to the order whose payment waits for its additional details */
+    awaitingDetails: {} as Record<string, string>,
   };
 }
 

@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoPasswords, FAKE_GOOGLE_ID_TOKEN_PREFIX } from '../../fake-api/fixtures/accounts.ts';
 import { fakeData } from '../../fake-api/store.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
-import type { DeliveryAddress } from '#/models/DeliveryAddress.ts';
+import type { CampaignCode } from '#/models/CampaignCode.ts';
+import { CustomerArrivalTime } from '#/models/CustomerArrivalTime.ts';
+import { localDateTime } from '#/models/DateTime.ts';
+import { DeliveryPromise } from '#/models/DeliveryPromise.ts';
+import { Event } from '#/models/Event.ts';
+import { Events } from '#/models/Events.ts';
+import { Order } from '#/models/Order.ts';
+import type { Orders } from '#/models/Orders.ts';
+import { PaymentResponse } from '#/models/PaymentResponse.ts';
+import { ProductRecommendations } from '#/models/ProductRecommendations.ts';
+import { DeliveryAddress } from '#/models/DeliveryAddress.ts';
 import { DiscountCoupon } from '#/models/DiscountCoupon.ts';
 import { FeedbackTopics } from '#/models/FeedbackTopics.ts';
 import { GiftCard } from '#/models/GiftCard.ts';
@@ -29,6 +39,7 @@ import type { ApiNotifier } from '#/state_base/ApiNotifier.ts';
 import type { AsyncValue } from '#/state_base/AsyncValue.ts';
 import type { EndpointProvider } from '#/state_base/endpointProvider.ts';
 import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import { apiJson } from '#/testing/apiJson.ts';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
 import { api } from './Api.ts';
 
@@ -112,6 +123,34 @@ const address = {
   location: null,
   courier_message: null,
 };
+const orderRequest = {
+  order: {
+    items: [
+      {
+        product_code: '7601',
+        product_id: 'p-7601',
+        product_name: 'Juustohampurilaisateria',
+        extras: [],
+        menu_id: 'm-kelo-kamppi-takeaway',
+        quantity: 1,
+        is_submenu: false,
+      },
+    ],
+    number_of_people: 0,
+    order_type: 'takeaway',
+    site_id: 'kelo-kamppi',
+    lumora_brand: 'kelo',
+    client_total_price: 890,
+  },
+};
+const deliveryAddress = DeliveryAddress.fromJson(
+  apiJson({
+    id: 'addr-koti',
+    street_address: 'Mannerheimintie 12 B 24',
+    postal_code: '00100',
+    city: 'Helsinki',
+  }),
+);
 const analyticsBody = json({ appname: 'kelo', customer_id: 'u-1042', site_id: 'kelo-kamppi' });
 
 const rows: Row[] = [
@@ -434,6 +473,143 @@ const rows: Row[] = [
     yields: nothing,
   },
   {
+    name: 'events',
+    fetch: 'auto',
+    endpoint: () => api.events,
+    method: 'GET',
+    url: '/events?per_page=1000',
+    yields: (events) => {
+      expect(events).toBeInstanceOf(Events);
+      const { items, meta } = events as Events;
+      expect(items.map((e) => e.startTime.epochMilliseconds)).toEqual(
+        items.map((e) => e.startTime.epochMilliseconds).sort((a, b) => a - b),
+      );
+      expect(items.map((e) => e.id)).not.toEqual(['ev-1001', 'ev-2001', 'ev-1002']);
+      expect(meta).toBeNull();
+    },
+  },
+  {
+    name: 'createOrder',
+    fetch: 'manual',
+    endpoint: () => api.createOrder,
+    send: post(json(orderRequest)),
+    method: 'POST',
+    url: '/orders/mobile',
+    yields: (order) => expect((order as Order).grossAmount).toBe('8.90'),
+  },
+  {
+    name: 'paymentMethods',
+    fetch: 'manual',
+    endpoint: () => api.paymentMethods,
+    send: post(
+      json({ orderId: 'o-9001', channel: 'Android', amount: { value: 2370, currency: 'EUR' } }),
+    ),
+    method: 'POST',
+    url: '/payment_methods/adyen/available',
+    yields: text,
+  },
+  {
+    name: 'postPayment',
+    fetch: 'manual',
+    endpoint: () => api.postPayment,
+    send: post(json({ orderId: 'o-9001', paymentMethod: { type: 'scheme' } })),
+    method: 'POST',
+    url: '/payments/mobile/adyen',
+    yields: (answer) => expect((answer as PaymentResponse).status).toBe('authorised'),
+  },
+  {
+    name: 'postPaymentDetails',
+    fetch: 'manual',
+    endpoint: () => api.postPaymentDetails,
+    send: post(json({ orderId: 'o-9001', redirectResult: 'X6XtfGC3' })),
+    method: 'POST',
+    url: '/payments/mobile/adyen/additional',
+    yields: isA(PaymentResponse),
+  },
+  {
+    name: 'purchaseGiftCard',
+    fetch: 'manual',
+    endpoint: () => api.purchaseGiftCard,
+    send: post(json({ giftcard: { amount: 5000, brand: 'kovalo', delivery_date: null } })),
+    method: 'POST',
+    url: '/giftcards/order',
+    yields: (order) => expect((order as Order).grossAmount).toBe('50.00'),
+  },
+  {
+    name: 'productRecommendations',
+    fetch: 'auto',
+    endpoint: () => api.productRecommendations,
+    method: 'GET',
+    url: '/things/xvq_recommendations',
+    yields: isA(ProductRecommendations),
+  },
+  {
+    name: 'orders',
+    fetch: 'auto',
+    endpoint: () => api.orders(),
+    method: 'GET',
+    url: '/orders?per_page=20&app=kelo',
+    yields: (orders) => expect((orders as Orders).items.length).toBeGreaterThan(0),
+  },
+  {
+    name: 'order',
+    fetch: 'auto',
+    endpoint: () => api.order('o-9001'),
+    method: 'GET',
+    url: '/orders/o-9001?app=kelo',
+    yields: isA(Order),
+  },
+  {
+    name: 'order (PATCH, cancellation)',
+    fetch: 'auto',
+    endpoint: () => api.order('o-9001'),
+    send: patch(json({ id: 'o-9001', status: 'cancelled', gross_amount: '23.70' })),
+    method: 'PATCH',
+    url: '/orders/o-9001?app=kelo',
+    yields: (order) => expect((order as Order).status).toBe('cancelled'),
+  },
+  {
+    name: 'campaignCode',
+    fetch: 'auto',
+    endpoint: () => api.campaignCode('PIZZA2', new SiteId('pomra-oulu')),
+    method: 'GET',
+    url: '/sites/pomra-oulu/promotions/PIZZA2',
+    yields: (code) => expect((code as CampaignCode).priceClass).toBe('PIZZA2'),
+  },
+  {
+    name: 'event',
+    fetch: 'auto',
+    endpoint: () => api.event('ev-2001'),
+    method: 'GET',
+    url: '/events/ev-2001',
+    yields: isA(Event),
+  },
+  {
+    name: 'homeDeliveryAvailability',
+    fetch: 'auto',
+    endpoint: () =>
+      api.homeDeliveryAvailability(
+        deliveryAddress,
+        localDateTime({ year: 2027, month: 1, day: 15, hour: 18, minute: 30 }),
+        new SiteId('kelo-kamppi'),
+      ),
+    method: 'GET',
+    url: '/home_delivery/availability?site_id=kelo-kamppi&address=Mannerheimintie+12+B+24&zipcode=00100&delivery_date_time=2027-01-15T18%3A30%3A00.000',
+    yields: (promise) => {
+      expect(promise).toBeInstanceOf(DeliveryPromise);
+      expect((promise as DeliveryPromise).fiugeResponse.deliveryFee).toBe(490);
+    },
+  },
+  {
+    name: 'iAmHere',
+    fetch: 'manual',
+    endpoint: () => api.iAmHere('o-9001'),
+    send: post(),
+    method: 'POST',
+    url: '/silent_drive_orders/i_am_here/o-9001',
+    yields: isA(CustomerArrivalTime),
+  },
+  {
     name: 'feedbackTopics',
     fetch: 'auto',
     endpoint: () => api.feedbackTopics(),
@@ -474,6 +650,9 @@ describe('Api', () => {
     expect(api.sites('11')).toBe(api.sites('11'));
     expect(api.sites('11')).not.toBe(api.sites('12'));
     expect(api.sites()).not.toBe(api.sites('11'));
+    expect(api.orders()).toBe(api.orders());
+    expect(api.order('a')).toBe(api.order('a'));
+    expect(api.order('a')).not.toBe(api.order('b'));
     expect(api.addressUpdate('x')).not.toBe(api.addressDeletion('x'));
     expect(api.users).not.toBe(api.usersEmpty);
     expect(api.vouchers).not.toBe(api.vouchersForBrand('11'));
@@ -487,6 +666,14 @@ describe('Api', () => {
       '/sites/a%2Fb%3Fc%23d%20%C3%A9',
     ],
     ['menuDetails', () => api.menuDetails(null, 'a/b?c#d é'), '/menus/a%2Fb%3Fc%23d%20%C3%A9'],
+    [
+      'campaignCode',
+      () => api.campaignCode('x/y', new SiteId('a/b')),
+      '/sites/a%2Fb/promotions/x%2Fy',
+    ],
+    ['event', () => api.event('a/b'), '/events/a%2Fb'],
+    ['order', () => api.order('a/b'), '/orders/a%2Fb?app=kelo'],
+    ['iAmHere', () => api.iAmHere('a/b'), '/silent_drive_orders/i_am_here/a%2Fb'],
     ['voucher', () => api.voucher('a/b'), '/vouchers/a%2Fb'],
     ['useUniqueVoucher', () => api.useUniqueVoucher('a/b'), '/vouchers/a%2Fb/use_unique'],
     ['giftCard', () => api.giftCard('../x'), '/giftcards/..%2Fx'],
@@ -513,15 +700,70 @@ describe('Api', () => {
 
   it('fetches the brand-dependent endpoints again when another brand is chosen, with the same app', async () => {
     const { fromHere } = await setup({ signedIn: false, flavor: 'lumora' });
-    const endpoints: EndpointProvider<unknown>[] = [api.brands, api.messages];
+    const endpoints: EndpointProvider<unknown>[] = [
+      api.brands,
+      api.messages,
+      api.orders(),
+      api.order('o-1'),
+    ];
     for (const endpoint of endpoints) container?.listen(endpoint, () => undefined);
     for (const endpoint of endpoints) await container?.read(endpoint.future).catch(() => undefined);
     container?.read(appBrandStateProvider.notifier).setBrand('mavi');
     await container?.pump();
     for (const endpoint of endpoints) await container?.read(endpoint.future).catch(() => undefined);
     const urls = fromHere().map((r) => relative(r.url));
-    for (const url of ['/brands?app=lumora', '/messages?app=lumora'])
+    for (const url of [
+      '/brands?app=lumora',
+      '/messages?app=lumora',
+      '/orders?per_page=20&app=lumora',
+      '/orders/o-1?app=lumora',
+    ])
       expect(urls.filter((u) => u === url)).toHaveLength(2);
+  });
+
+  it('fetches the order list again 60 seconds after each answer with data', async () => {
+    const { fromHere } = await setup();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const orders = api.orders();
+    container?.listen(orders, () => undefined);
+    await container?.read(orders.future);
+    const fetches = () => fromHere().filter((r) => r.url.includes('/orders?')).length;
+    const settle = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      await container?.pump();
+      await container?.read(orders.future);
+    };
+    await settle(59_000);
+    expect(fetches()).toBe(1);
+    await settle(1_000);
+    expect(fetches()).toBe(2);
+    // a manual answer 30 seconds later moves the next fetch to 60 seconds after it
+    await settle(30_000);
+    await container?.read(orders.notifier).get();
+    await settle(59_000);
+    expect(fetches()).toBe(3);
+    await settle(1_000);
+    expect(fetches()).toBe(4);
+  });
+
+  it('works out the delivery time at each request when none is asked, and keys the asked time', async () => {
+    const { fromHere } = await setup({ signedIn: false });
+    const site = new SiteId('kelo-kamppi');
+    const asap = api.homeDeliveryAvailability(deliveryAddress, null, site);
+    const at = (hour: number) => localDateTime({ year: 2027, month: 1, day: 15, hour });
+    expect(api.homeDeliveryAvailability(deliveryAddress, null, site)).toBe(asap);
+    expect(api.homeDeliveryAvailability(deliveryAddress, at(18), site)).not.toBe(asap);
+    expect(api.homeDeliveryAvailability(deliveryAddress, at(18), site)).not.toBe(
+      api.homeDeliveryAvailability(deliveryAddress, at(19), site),
+    );
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at(12).epochMilliseconds);
+    const notifier = container!.read(asap.notifier);
+    await notifier.get();
+    vi.setSystemTime(at(13).epochMilliseconds);
+    await notifier.refresh();
+    const times = fromHere().map((r) => new URL(r.url).searchParams.get('delivery_date_time'));
+    expect(times.slice(-2)).toEqual(['2027-01-15T12:00:00.000', '2027-01-15T13:00:00.000']);
   });
 
   it('sends a Google token with one request only, and never writes it to the debug log', async () => {

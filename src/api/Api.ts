@@ -5,7 +5,14 @@ import { encodePathSegment } from '#/state_base/encodePathSegment.ts';
 import { endpointProvider, type EndpointProvider } from '#/state_base/endpointProvider.ts';
 import type { EndpointOptions } from '#/state_base/endpointProvider.ts';
 import type { Ref } from '#/state_base/Ref.ts';
+import { CampaignCode } from '#/models/CampaignCode.ts';
+import { CustomerArrivalTime } from '#/models/CustomerArrivalTime.ts';
+import { dateTimeToIso, localFromEpochMilliseconds } from '#/models/DateTime.ts';
+import type { DateTime } from '#/models/DateTime.ts';
 import { DeliveryAddress } from '#/models/DeliveryAddress.ts';
+import { DeliveryPromise } from '#/models/DeliveryPromise.ts';
+import { Event } from '#/models/Event.ts';
+import { Events } from '#/models/Events.ts';
 import { DiscountCoupon } from '#/models/DiscountCoupon.ts';
 import { FeedbackTopics } from '#/models/FeedbackTopics.ts';
 import { GiftCard } from '#/models/GiftCard.ts';
@@ -15,7 +22,11 @@ import { KovaloBrand } from '#/models/KovaloBrand.ts';
 import { LoyaltyScheme } from '#/models/LoyaltyScheme.ts';
 import { MenuDetails } from '#/models/MenuDetails.ts';
 import { Message } from '#/models/Message.ts';
+import { Order } from '#/models/Order.ts';
+import { Orders } from '#/models/Orders.ts';
 import { PaymentCards } from '#/models/PaymentCards.ts';
+import { PaymentResponse } from '#/models/PaymentResponse.ts';
+import { ProductRecommendations } from '#/models/ProductRecommendations.ts';
 import { PushTokenResponse } from '#/models/PushTokenResponse.ts';
 import { ServerConfig } from '#/models/ServerConfig.ts';
 import type { SiteId } from '#/models/SiteId.ts';
@@ -30,6 +41,10 @@ import {
   recordParser,
   textParser,
 } from './endpointParsers.ts';
+
+/** The order list fetches again this long after each answer with data. */
+export const ORDERS_REFRESH_EVERY_MS = 60_000;
+const ORDERS_PER_PAGE = 20;
 
 // The query value "app" is the flavour's own brand, which never changes; it is watched so that
 // choosing another brand fetches again.
@@ -48,7 +63,15 @@ function endpoint<T>(
 
 const manual = { automaticGet: false } as const;
 
+/** The events earliest first, without the page information. */
+function parseEvents(text: string): Events {
+  const items = [...Events.fromJsonText(text).items].sort((a, b) => a.compareTo(b));
+  return new Events(items, null);
+}
+
 const parseUser = (text: string) => User.fromJsonText(text);
+const parseOrder = (text: string) => Order.fromJsonText(text);
+const parsePaymentResponse = (text: string) => PaymentResponse.fromJson(text);
 const parseBrands = recordListParser(KovaloBrand.fromJson);
 const parseMessages = recordListParser(Message.fromJson);
 const parseCoupons = recordListParser(DiscountCoupon.fromJson);
@@ -140,10 +163,43 @@ export class Api {
     );
   }
 
+  /** GET; the events earliest first. */
+  get events(): EndpointProvider<Events> {
+    return this.#once('events', () =>
+      endpoint(parseEvents, '/events', 'Events', {
+        buildQueryParameters: () => ({ per_page: '1000' }),
+      }),
+    );
+  }
+
+  /** POST with an `OrderRequest`. */
+  get createOrder(): EndpointProvider<Order> {
+    return this.#once('createOrder', () => endpoint(parseOrder, '/orders/mobile', 'Order', manual));
+  }
+
   /** POST with a `PaymentMethodsRequest`. */
   get paymentMethods(): EndpointProvider<string> {
     return this.#once('paymentMethods', () =>
       endpoint(textParser, '/payment_methods/adyen/available', 'String', manual),
+    );
+  }
+
+  /** POST with a `PaymentRequest`, or a `FreePaymentRequest` when gift cards pay all. */
+  get postPayment(): EndpointProvider<PaymentResponse> {
+    return this.#once('postPayment', () =>
+      endpoint(parsePaymentResponse, '/payments/mobile/adyen', 'PaymentResponse', manual),
+    );
+  }
+
+  /** POST with the drop-in sheet's additional-details JSON text, or an `AdyenWebRedirectResult`. */
+  get postPaymentDetails(): EndpointProvider<PaymentResponse> {
+    return this.#once('postPaymentDetails', () =>
+      endpoint(
+        parsePaymentResponse,
+        '/payments/mobile/adyen/additional',
+        'PaymentResponse',
+        manual,
+      ),
     );
   }
 
@@ -160,10 +216,27 @@ export class Api {
     );
   }
 
+  /** POST with a `GiftCardPurchasePost`, or a `GiftCardTopUpPost` (top-up). */
+  get purchaseGiftCard(): EndpointProvider<Order> {
+    return this.#once('purchaseGiftCard', () =>
+      endpoint(parseOrder, '/giftcards/order', 'Order', manual),
+    );
+  }
+
   /** POST with a `GiftCardRedeemPost`. */
   get redeemGiftCard(): EndpointProvider<string> {
     return this.#once('redeemGiftCard', () =>
       endpoint(textParser, '/giftcards/redeem', 'String', manual),
+    );
+  }
+
+  get productRecommendations(): EndpointProvider<ProductRecommendations> {
+    return this.#once('productRecommendations', () =>
+      endpoint(
+        (text) => ProductRecommendations.fromJsonText(text),
+        '/things/xvq_recommendations',
+        'ProductRecommendations',
+      ),
     );
   }
 
@@ -218,6 +291,22 @@ export class Api {
     return this.#once(path, () => endpoint(textParser, path, 'String', manual));
   }
 
+  /** GET; `refresh`. Fetches again 60 seconds after each answer with data. */
+  orders(): EndpointProvider<Orders> {
+    return endpoint((text) => Orders.fromJsonText(text), '/orders', 'Orders', {
+      keys: [ORDERS_PER_PAGE],
+      refreshEvery: ORDERS_REFRESH_EVERY_MS,
+      buildQueryParameters: (ref) => ({ per_page: String(ORDERS_PER_PAGE), ...brandApp(ref) }),
+    });
+  }
+
+  /** GET; PATCH with the `Order`'s cancellation; `refresh`. */
+  order(id: string): EndpointProvider<Order> {
+    return endpoint(parseOrder, `/orders/${encodePathSegment(id)}`, 'Order', {
+      buildQueryParameters: brandApp,
+    });
+  }
+
   /** Every site in Finland, or those of one brand. */
   sites(brandId?: string): EndpointProvider<Sites> {
     return endpoint((text) => Sites.fromJsonText(text), '/sites', 'Sites', {
@@ -237,12 +326,28 @@ export class Api {
     );
   }
 
+  campaignCode(code: string, siteId: SiteId): EndpointProvider<CampaignCode> {
+    return endpoint(
+      (text) => CampaignCode.fromJsonText(text),
+      `/sites/${encodePathSegment(siteId.value)}/promotions/${encodePathSegment(code)}`,
+      'CampaignCode',
+    );
+  }
+
   /** The reader gets the back-office id of the site's first brand, fixed by the first call for the menu. */
   menuDetails(brandIlvoId: IlvoId | null, menuId: string): EndpointProvider<MenuDetails> {
     return endpoint(
       (text) => MenuDetails.fromJsonText(text, brandIlvoId),
       `/menus/${encodePathSegment(menuId)}`,
       'MenuDetails',
+    );
+  }
+
+  event(id: string): EndpointProvider<Event> {
+    return endpoint(
+      (text) => Event.fromJsonText(text),
+      `/events/${encodePathSegment(id)}`,
+      'Event',
     );
   }
 
@@ -325,6 +430,33 @@ export class Api {
     );
   }
 
+  /**
+   * Whether the site delivers to the address at the time: none when it cannot. The time is a key,
+   * and "delivery_date_time" is worked out at each request: the time asked for, or the current
+   * time when none is asked, so a refresh never sends a stale time.
+   */
+  homeDeliveryAvailability(
+    address: DeliveryAddress,
+    time: DateTime | null,
+    siteId: SiteId,
+  ): EndpointProvider<DeliveryPromise | null> {
+    const asked = time === null ? null : dateTimeToIso(time);
+    return endpoint(
+      recordParser((map) => DeliveryPromise.fromJson(map, siteId, address.id)),
+      '/home_delivery/availability',
+      'DeliveryPromise?',
+      {
+        keys: [siteId, address.id, address.streetAddress, address.postalCode, asked],
+        buildQueryParameters: (ref) => ({
+          site_id: siteId.value,
+          address: address.streetAddress,
+          zipcode: address.postalCode,
+          delivery_date_time: asked ?? dateTimeToIso(localFromEpochMilliseconds(ref.clock.now())),
+        }),
+      },
+    );
+  }
+
   /** PUT with the `DeliveryAddress`. */
   addressUpdate(id: string): EndpointProvider<DeliveryAddress> {
     return endpoint(
@@ -338,6 +470,16 @@ export class Api {
   /** DELETE. */
   addressDeletion(id: string): EndpointProvider<null> {
     return endpoint(nothingParser, `/profile/addresses/${encodePathSegment(id)}`, 'Null', manual);
+  }
+
+  /** POST without body, then the caller GETs `order` of that id. */
+  iAmHere(orderId: string): EndpointProvider<CustomerArrivalTime> {
+    return endpoint(
+      (text) => CustomerArrivalTime.fromJsonText(text),
+      `/silent_drive_orders/i_am_here/${encodePathSegment(orderId)}`,
+      'CustomerArrivalTime',
+      manual,
+    );
   }
 
   feedbackTopics(): EndpointProvider<FeedbackTopics> {

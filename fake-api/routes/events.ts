@@ -1,0 +1,21 @@
+// The events of the venues.
+import { Hono } from 'hono';
+import { fakeData } from '../store.ts';
+import { notFound } from './common.ts';
+
+export function eventRoutes(): Hono {
+  const routes = new Hono();
+
+  routes.get('/events', (c) => {
+    const events = fakeData().events;
+    const perPage = Number(c.req.query('per_page') ?? 25) || 25;
+    return c.json({ ...events, items: events.items.slice(0, perPage) });
+  });
+
+  routes.get('/events/:id', (c) => {
+    const event = fakeData().events.items.find((e) => e.id === c.req.param('id'));
+    return event ? c.json(event) : notFound(c);
+  });
+
+  return routes;
+}

@@ -1,0 +1,213 @@
+// Orders: placing one (also a gift-card purchase), the order list and one order, cancelling,
+// the arrival call, and the payment endpoints that walk a placed order to paid.
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import { errorBody } from '../errors.ts';
+import { paymentResponseFixtures } from '../fixtures/payments.ts';
+import { sessionIdOf, sessionUserId } from '../middleware/session.ts';
+import { fakeData } from '../store.ts';
+import { appOf } from './appQuery.ts';
+import { invalidBody, jsonObjectBody, notFound, objectAt, textAt } from './common.ts';
+
+type OrderJson = ReturnType<typeof fakeData>['orders']['items'][number];
+
+// the fixture orders belong to the demo user
+const FIXTURE_OWNER = { userId: 'u-1042', sessionId: null };
+const CANCELLABLE = new Set(['new', 'open']);
+const MAX_PER_PAGE = 100;
+
+let nextNumber = 9100;
+
+function ownerOf(orderId: string) {
+  return fakeData().orderOwners[orderId] ?? FIXTURE_OWNER;
+}
+
+/** Whether the request's user (or, for a guest, its session) placed the order. */
+function mayRead(c: Context, orderId: string): boolean {
+  const owner = ownerOf(orderId);
+  const userId = sessionUserId(c);
+  return userId !== undefined ? owner.userId === userId : owner.sessionId === sessionIdOf(c);
+}
+
+function findOrder(c: Context, id: string): OrderJson | undefined {
+  const order = fakeData().orders.items.find((o) => o.id === id);
+  return order && mayRead(c, id) ? order : undefined;
+}
+
+const nowText = () => new Date().toISOString();
+const euros = (cents: number) => (cents / 100).toFixed(2);
+
+function itemOf(value: unknown): object | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const item = value as Record<string, unknown>;
+  const quantity = item['quantity'];
+  const code = textAt(item, 'product_code');
+  const name = textAt(item, 'product_name');
+  if (!code || !name || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+    return undefined;
+  const extras = Array.isArray(item['extras']) ? item['extras'] : [];
+  return {
+    product_id: textAt(item, 'product_id') ?? null,
+    product_code: code,
+    product_name: name,
+    quantity,
+    menu_id: textAt(item, 'menu_id') ?? null,
+    picture: null,
+    display_names: { fi: name, en: null, sv: null },
+    price: null,
+    extras: extras.map(itemOf).filter((extra) => extra !== undefined),
+  };
+}
+
+/** Adds an order that waits for its payment, owned by the request's user or session. */
+function addOrder(c: Context, fields: Record<string, unknown>): OrderJson {
+  const template = fakeData().orders.items[0];
+  const id = `o-${nextNumber++}`;
+  const order = {
+    ...structuredClone(template),
+    id,
+    created_at: nowText(),
+    status: 'new',
+    payment_state: 'offered',
+    paid: false,
+    ilvo_order_number: `K${id.replace(/\D/g, '')}`,
+    sicom_order_number: null,
+    loyalty_points_gained: null,
+    customer_arrived_at: null,
+    ...fields,
+  } as OrderJson;
+  fakeData().orders.items.unshift(order);
+  fakeData().orderOwners[id] = { userId: sessionUserId(c) ?? null, sessionId: sessionIdOf(c) };
+  return order;
+}
+
+function markPaid(orderId: string): void {
+  const order = fakeData().orders.items.find((o) => o.id === orderId);
+  if (!order) return;
+  order.status = 'received';
+  order.payment_state = 'paid';
+  order.paid = true;
+}
+
+export function orderRoutes(): Hono {
+  const routes = new Hono();
+
+  routes.post('/orders/mobile', async (c) => {
+    const request = await jsonObjectBody(c);
+    const body = objectAt(request, 'order');
+    const site = fakeData().sites.items.find((s) => s.id === textAt(body, 'site_id'));
+    const items = Array.isArray(body?.['items']) ? body['items'].map(itemOf) : [];
+    const total = body?.['client_total_price'];
+    if (!body || !textAt(body, 'order_type') || typeof total !== 'number') return invalidBody(c);
+    if (!site) return errorBody(c, 422, 'The restaurant is not available');
+    if (items.length === 0 || items.includes(undefined))
+      return errorBody(c, 422, 'The order has no valid items');
+    if (!sessionUserId(c) && !textAt(objectAt(request, 'customer'), 'email'))
+      return errorBody(c, 422, 'Email is required');
+    const order = addOrder(c, {
+      order_type: textAt(body, 'order_type'),
+      site,
+      event_id: textAt(body, 'event_id') ?? null,
+      intermission: textAt(body, 'intermission') ?? null,
+      date: textAt(body, 'date') ?? null,
+      time: textAt(body, 'time') ?? null,
+      items,
+      additional_info: textAt(body, 'additional_info') ?? null,
+      campaign_code: textAt(body, 'campaign_code') ?? null,
+      table: typeof body['table'] === 'number' ? String(body['table']) : null,
+      license_plate: textAt(body, 'license_plate') ?? null,
+      number_of_people:
+        typeof body['number_of_people'] === 'number' ? body['number_of_people'] : null,
+      gross_amount: euros(total),
+    });
+    return c.json(order);
+  });
+
+  routes.post('/giftcards/order', async (c) => {
+    const giftCard = objectAt(await jsonObjectBody(c), 'giftcard');
+    const amount = giftCard?.['amount'];
+    if (!giftCard || typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+      return invalidBody(c);
+    if (!giftCard['load_id'] && !textAt(giftCard, 'brand')) return invalidBody(c);
+    const order = addOrder(c, {
+      order_type: 'lumora-giftcard',
+      site: null,
+      date: null,
+      time: null,
+      items: [],
+      gross_amount: euros(amount),
+    });
+    return c.json(order);
+  });
+
+  routes.get('/orders', (c) => {
+    const app = appOf(c);
+    if ('error' in app) return app.error;
+    const perPage = Math.min(Number(c.req.query('per_page') ?? 20) || 20, MAX_PER_PAGE);
+    const items = fakeData()
+      .orders.items.filter((o) => mayRead(c, o.id))
+      .slice(0, perPage);
+    return c.json({
+      items,
+      meta: { current_page: 1, next_page: null, prev_page: null, total_pages: 1 },
+    });
+  });
+
+  routes.get('/orders/:id', (c) => {
+    const app = appOf(c);
+    if ('error' in app) return app.error;
+    const order = findOrder(c, c.req.param('id'));
+    return order ? c.json(order) : notFound(c);
+  });
+
+  routes.patch('/orders/:id', async (c) => {
+    const order = findOrder(c, c.req.param('id'));
+    if (!order) return notFound(c);
+    if (textAt(await jsonObjectBody(c), 'status') !== 'cancelled') return invalidBody(c);
+    if (order.paid || !CANCELLABLE.has(order.status))
+      return errorBody(c, 422, 'The order can no longer be cancelled');
+    order.status = 'cancelled';
+    return c.json(order);
+  });
+
+  routes.post('/silent_drive_orders/i_am_here/:id', (c) => {
+    const order = findOrder(c, c.req.param('id'));
+    if (!order) return notFound(c);
+    const arrived = { customer_arrived_at: nowText() };
+    Object.assign(order, arrived);
+    return c.json(arrived);
+  });
+
+  routes.post('/payment_methods/adyen/available', async (c) => {
+    const orderId = textAt(await jsonObjectBody(c), 'orderId');
+    if (!orderId) return invalidBody(c);
+    return findOrder(c, orderId) ? c.json(fakeData().paymentMethods) : notFound(c);
+  });
+
+  routes.post('/payments/mobile/adyen', async (c) => {
+    const body = await jsonObjectBody(c);
+    const orderId = textAt(body, 'orderId');
+    const method = textAt(objectAt(body, 'paymentMethod'), 'type');
+    if (!orderId || !method) return invalidBody(c);
+    if (!findOrder(c, orderId)) return notFound(c);
+    // an online bank leaves the app and comes back with the additional details
+    if (method === 'ebanking_FI') {
+      fakeData().awaitingDetails[sessionIdOf(c)] = orderId;
+      return c.json(paymentResponseFixtures.redirect);
+    }
+    markPaid(orderId);
+    return c.json({ ...paymentResponseFixtures.authorised, merchantReference: orderId });
+  });
+
+  routes.post('/payments/mobile/adyen/additional', async (c) => {
+    const body = await jsonObjectBody(c);
+    if (!body) return invalidBody(c);
+    const orderId = textAt(body, 'orderId') ?? fakeData().awaitingDetails[sessionIdOf(c)];
+    if (!orderId || !findOrder(c, orderId)) return notFound(c);
+    delete fakeData().awaitingDetails[sessionIdOf(c)];
+    markPaid(orderId);
+    return c.json({ ...paymentResponseFixtures.authorised, merchantReference: orderId });
+  });
+
+  return routes;
+}
