@@ -24,6 +24,24 @@ const signIn = (password = demoPasswords[userFixture.email]) =>
     body: { user: { email: userFixture.email, password } },
   });
 
+const order = {
+  order: {
+    items: [
+      {
+        product_code: '7601',
+        product_id: 'p-7601',
+        product_name: 'Ateria',
+        extras: [],
+        menu_id: 'm',
+        quantity: 2,
+      },
+    ],
+    order_type: 'takeaway',
+    site_id: 'kelo-kamppi',
+    client_total_price: 1780,
+  },
+};
+
 beforeEach(async () => {
   cookies = '';
   await app.request('/api/__test/reset', { method: 'POST' });
@@ -90,6 +108,55 @@ describe('fake back-office routes', () => {
       query: '',
       body: '{"push_token":"t-1"}',
       status: 200,
+    });
+  });
+
+  it('walks a placed order to paid, and lists it for its session alone', async () => {
+    await call('/config');
+    const guest = {
+      ...order,
+      customer: { email: 'vieras@example.fi', name: 'Vieras', phone_number: '+358401' },
+    };
+    const placed = (await call('/orders/mobile', { method: 'POST', body: guest })).json as {
+      id: string;
+      status: string;
+      gross_amount: string;
+    };
+    expect(placed).toMatchObject({ status: 'new', gross_amount: '17.80' });
+    const paid = await call('/payments/mobile/adyen', {
+      method: 'POST',
+      body: { orderId: placed.id, paymentMethod: { type: 'scheme' } },
+    });
+    expect(paid.json).toMatchObject({ resultCode: 'Authorised', merchantReference: placed.id });
+    expect((await call(`/orders/${placed.id}?app=kelo`)).json).toMatchObject({
+      status: 'received',
+      payment_state: 'paid',
+    });
+    const mine = (await call('/orders?per_page=20&app=kelo')).json as { items: { id: string }[] };
+    expect(mine.items.map((o) => o.id)).toEqual([placed.id]);
+    cookies = '';
+    expect((await call(`/orders/${placed.id}?app=kelo`)).status).toBe(404);
+  });
+
+  it('cancels an unpaid order once, and refuses a paid one', async () => {
+    await call('/config');
+    await signIn();
+    const cancel = (id: string) =>
+      call(`/orders/${id}`, { method: 'PATCH', body: { id, status: 'cancelled' } });
+    expect((await cancel('o-9001')).json).toMatchObject({ status: 'cancelled' });
+    expect((await cancel('o-9001')).status).toBe(422);
+    expect((await cancel('o-9003')).status).toBe(422);
+  });
+
+  it("promises home delivery in the site's postal area only", async () => {
+    const check = (zipcode: string) =>
+      call(
+        `/home_delivery/availability?site_id=kelo-kamppi&address=Mannerheimintie+1&zipcode=${zipcode}&delivery_date_time=2027-01-15T18:30:00.000`,
+      );
+    expect((await check('00250')).json).toMatchObject({ delivery_response: { delivery_fee: 490 } });
+    expect((await check('33100')).json).toEqual({
+      delivery_response: null,
+      home_delivery_product: null,
     });
   });
 });
