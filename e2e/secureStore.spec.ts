@@ -41,7 +41,7 @@ test('start-up moves the legacy entries into the sealed store once', async ({ pa
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect
     .poll(async () => Object.keys(await rawEntries(page)).sort())
-    .toEqual(['_nnbyfz_xt_ymqutzrsay', 'hasMigratedKeychain']);
+    .toEqual(['_nnbyfz_xt_ymqutzrsay', 'deviceId', 'hasMigratedKeychain']);
   const entries = await rawEntries(page);
   expect(entries._nnbyfz_xt_ymqutzrsay?.iv).toBe(12);
   expect(entries._nnbyfz_xt_ymqutzrsay?.data).not.toContain('legacy-session-token');
