@@ -1,7 +1,11 @@
+import fc from 'fast-check';
 import { afterEach } from 'vitest';
 
 // The unit tests run on Helsinki time with a fixed locale, whatever the machine says.
 process.env.TZ = 'Europe/Helsinki';
+
+// Property tests draw from one seed so that a run can be repeated; FC_SEED explores others.
+fc.configureGlobal({ seed: Number(process.env.FC_SEED ?? 20261221) });
 
 if (typeof document !== 'undefined') {
   const { cleanup } = await import('@testing-library/react');
