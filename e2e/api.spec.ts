@@ -23,6 +23,14 @@ async function recorded(request: APIRequestContext, client: string): Promise<Rec
   return (await res.json()) as Recorded[];
 }
 
+/**
+ * Gives the browser's jar a session before the app starts: else the first answers of a start,
+ * asked side by side without a cookie, each open a session of their own.
+ */
+async function openSession(page: Page) {
+  await page.request.get('/api/config');
+}
+
 const cookieOf = (header: string | undefined, name: string) =>
   header
     ?.split('; ')
@@ -35,6 +43,7 @@ test('a start fetches the configuration and the brands, with every header and th
 }, testInfo) => {
   const client = testInfo.testId;
   await asClient(page, client);
+  await openSession(page);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeAttached();
   await expect
@@ -48,20 +57,10 @@ test('a start fetches the configuration and the brands, with every header and th
         '/api/profile?include=orders',
       ]),
     );
-  // the first answers of a start each open a session; once the jar holds one, every request
-  // carries it, so look at a start that begins with a session
   const withDeviceId = (r: Recorded) =>
     r.path === '/api/config' && Boolean(r.headers['x-device-id']);
-  await expect
-    .poll(async () => (await recorded(request, client)).some(withDeviceId), { timeout: 15_000 })
-    .toBe(true);
-  const before = (await recorded(request, client)).length;
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeAttached();
-  const configOfReload = async () =>
-    (await recorded(request, client)).slice(before).find(withDeviceId);
-  await expect.poll(configOfReload, { timeout: 15_000 }).toBeDefined();
-  const config = await configOfReload();
+  await expect.poll(async () => (await recorded(request, client)).some(withDeviceId)).toBe(true);
+  const config = (await recorded(request, client)).find(withDeviceId);
   const jar = await page.context().cookies();
   const session = jar.find((c) => c.name === SESSION_COOKIE);
   expect(session?.httpOnly).toBe(true);
@@ -89,11 +88,9 @@ test('an answer with status 426 turns the home page into the upgrade page', asyn
 test('a reload keeps the session', async ({ page, request }, testInfo) => {
   const client = testInfo.testId;
   await asClient(page, client);
+  await openSession(page);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeAttached();
-  await expect
-    .poll(async () => (await page.context().cookies()).some((c) => c.name === 'CSRF-TOKEN'))
-    .toBe(true);
   // sign in with the browser's own cookies, as a sign-in page of the app would
   const signIn = await page.request.post('/api/users/sign_in', {
     data: { user: { email: 'aino.virtanen@example.fi', password: 'kovalo-demo-1' } },
