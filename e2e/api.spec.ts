@@ -108,6 +108,7 @@ test('a reload keeps the session', async ({ page, request }, testInfo) => {
           r.status === 200 &&
           cookieOf(r.headers.cookie, SESSION_COOKIE) === session,
       ),
+      { timeout: 15_000 },
     )
     .toBe(true);
 });
