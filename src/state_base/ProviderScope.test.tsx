@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { family, provider, stateProvider } from './Provider.ts';
 import { createContainer } from './ProviderContainer.ts';
@@ -37,5 +38,27 @@ describe('ProviderScope and useWatch', () => {
       </ProviderScope>,
     );
     expect(screen.getByRole('status').textContent).toBe('#9');
+  });
+
+  it('keep the container they made through a strict-mode remount, and dispose it after unmount', async () => {
+    const view = render(
+      <StrictMode>
+        <ProviderScope overrides={[count.overrideWithValue(3)]}>
+          <Label prefix="s" />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.getByRole('status').textContent).toBe('s3');
+    view.rerender(
+      <StrictMode>
+        <ProviderScope overrides={[count.overrideWithValue(3)]}>
+          <Label prefix="t" />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    expect(screen.getByRole('status').textContent).toBe('t3');
   });
 });

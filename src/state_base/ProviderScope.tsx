@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useRef,
   useState,
   useSyncExternalStore,
   useEffect,
@@ -31,7 +32,15 @@ export function ProviderScope({ container, overrides, children }: ProviderScopeP
   const [own] = useState(() =>
     container ? undefined : createContainer({ overrides: overrides ?? [] }),
   );
-  useEffect(() => () => own?.dispose(), [own]);
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    if (!own) return undefined;
+    // a remount right after an unmount (strict mode, a moved subtree) keeps the container
+    clearTimeout(pendingDispose.current);
+    return () => {
+      pendingDispose.current = setTimeout(() => own.dispose(), 0);
+    };
+  }, [own]);
   return <ContainerContext.Provider value={container ?? own}>{children}</ContainerContext.Provider>;
 }
 
