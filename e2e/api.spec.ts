@@ -101,13 +101,14 @@ test('a reload keeps the session', async ({ page, request }, testInfo) => {
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeAttached();
   await expect
-    .poll(async () =>
-      (await recorded(request, client)).some(
-        (r) =>
-          r.path === '/api/profile' &&
-          r.status === 200 &&
-          cookieOf(r.headers.cookie, SESSION_COOKIE) === session,
-      ),
+    .poll(
+      async () =>
+        (await recorded(request, client)).some(
+          (r) =>
+            r.path === '/api/profile' &&
+            r.status === 200 &&
+            cookieOf(r.headers.cookie, SESSION_COOKIE) === session,
+        ),
       { timeout: 15_000 },
     )
     .toBe(true);

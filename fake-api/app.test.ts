@@ -36,17 +36,34 @@ describe('fake back-office session and test controls', () => {
     const cookies = first.headers.getSetCookie();
     expect(cookies.find((c) => c.startsWith('_nnbyfz_xt_ymqutzrsay='))).toMatch(/HttpOnly/);
     const jar = cookies.map((c) => c.split(';')[0]).join('; ');
-    const sessionOnly = jar.split('; ').filter((c) => c.startsWith('_nnbyfz')).join('; ');
-    expect((await app.request('/api/anything', { method: 'POST', headers: { cookie: sessionOnly } })).status).toBe(422);
-    expect((await app.request('/api/anything', { method: 'POST', headers: { cookie: jar } })).status).toBe(404);
+    const sessionOnly = jar
+      .split('; ')
+      .filter((c) => c.startsWith('_nnbyfz'))
+      .join('; ');
+    expect(
+      (await app.request('/api/anything', { method: 'POST', headers: { cookie: sessionOnly } }))
+        .status,
+    ).toBe(422);
+    expect(
+      (await app.request('/api/anything', { method: 'POST', headers: { cookie: jar } })).status,
+    ).toBe(404);
   });
 
   it('records request headers and answers an injected 426', async () => {
     const app = createFakeApi();
-    await app.request('/api/__test/fault', { method: 'POST', body: JSON.stringify({ path: '/config', status: 426 }) });
+    await app.request('/api/__test/fault', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/config', status: 426 }),
+    });
     const res = await app.request('/api/config', { headers: { 'X-App-API-Version': '1' } });
     expect(res.status).toBe(426);
-    const recent = (await (await app.request('/api/__test/requests')).json()) as { path: string; headers: Record<string, string> }[];
-    expect(recent.at(-1)).toMatchObject({ path: '/api/config', headers: { 'x-app-api-version': '1' } });
+    const recent = (await (await app.request('/api/__test/requests')).json()) as {
+      path: string;
+      headers: Record<string, string>;
+    }[];
+    expect(recent.at(-1)).toMatchObject({
+      path: '/api/config',
+      headers: { 'x-app-api-version': '1' },
+    });
   });
 });

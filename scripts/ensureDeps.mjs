@@ -21,7 +21,10 @@ function modulesAreCurrent() {
 
 if (!modulesAreCurrent()) {
   console.log('[deps] installing node modules (npm ci)');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) {
     console.error('[deps] npm ci failed');
     process.exit(result.status ?? 1);
@@ -30,14 +33,17 @@ if (!modulesAreCurrent()) {
 }
 
 if (process.argv.includes('--chromium') && !findChromium()) {
-  console.log('[deps] no chromium on PATH: installing Debian\'s chromium with apt-get');
+  console.log("[deps] no chromium on PATH: installing Debian's chromium with apt-get");
   try {
     const asRoot = process.getuid?.() === 0;
-    const run = (args) => execFileSync(asRoot ? args[0] : 'sudo', asRoot ? args.slice(1) : args, { stdio: 'inherit' });
+    const run = (args) =>
+      execFileSync(asRoot ? args[0] : 'sudo', asRoot ? args.slice(1) : args, { stdio: 'inherit' });
     run(['apt-get', 'update']);
     run(['apt-get', 'install', '-y', 'chromium']);
   } catch {
-    console.error('[deps] could not install chromium; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+    console.error(
+      '[deps] could not install chromium; install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    );
     process.exit(1);
   }
   if (!findChromium()) {

@@ -21,7 +21,9 @@ function run(label, command, args, env = {}) {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
-  console.log(`--- ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `--- ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   return result.status === 0;
 }
 
@@ -36,11 +38,23 @@ function readJson(file) {
 
 const flavor = process.env.APP_FLAVOR ?? 'arvela';
 
-if (!run('type-check', process.execPath, [join(root, 'node_modules/typescript7/bin/tsc'), '-p', 'tsconfig.json'])) failed++;
+if (
+  !run('type-check', process.execPath, [
+    join(root, 'node_modules/typescript7/bin/tsc'),
+    '-p',
+    'tsconfig.json',
+  ])
+)
+  failed++;
 if (!run('lint', bin('eslint'), ['--max-warnings=0', '.'])) failed++;
 
 const unitJson = join(out, 'unit.json');
-const unitOk = run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+const unitOk = run('unit tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitJson}`,
+]);
 const unit = readJson(unitJson);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
@@ -48,7 +62,9 @@ if (unit) {
   if (!unitOk && !unit.numFailedTests) failed++;
 } else if (!unitOk) failed++;
 
-const built = run('build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], { APP_FLAVOR: flavor });
+const built = run('build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], {
+  APP_FLAVOR: flavor,
+});
 if (!built) failed++;
 
 if (built) {

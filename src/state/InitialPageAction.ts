@@ -17,5 +17,7 @@ export type InitialPageAction = ViewEventAction | ViewSiteAction;
 
 /** A short text of an action, for diagnostics and placeholders: "viewSite 42". */
 export function initialPageActionText(action: InitialPageAction): string {
-  return action.kind === 'viewSite' ? `viewSite ${action.siteId.value}` : `viewEvent ${action.eventId}`;
+  return action.kind === 'viewSite'
+    ? `viewSite ${action.siteId.value}`
+    : `viewEvent ${action.eventId}`;
 }
