@@ -1,5 +1,6 @@
+import { percentEncode } from './percentEncode.ts';
+
 const KEPT = /[A-Za-z0-9\-_.!~*'()]/;
-const encoder = new TextEncoder();
 
 /**
  * Encodes a value as one path segment: A-Z, a-z, 0-9 and - _ . ! ~ * ' ( ) stay, every other
@@ -13,12 +14,5 @@ const encoder = new TextEncoder();
 export function encodePathSegment(value: string): string {
   if (value === '.' || value === '..')
     throw new RangeError(`'${value}' cannot be used as a path segment`);
-  let out = '';
-  for (const char of value) {
-    if (KEPT.test(char)) out += char;
-    else
-      for (const byte of encoder.encode(char))
-        out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  }
-  return out;
+  return percentEncode(value, KEPT);
 }

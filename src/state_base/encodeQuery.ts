@@ -1,5 +1,6 @@
+import { percentEncode } from './percentEncode.ts';
+
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
-const encoder = new TextEncoder();
 
 /**
  * Encodes one query component: unreserved characters stay, a blank becomes "+", every other
@@ -9,15 +10,7 @@ const encoder = new TextEncoder();
  * encodeQueryComponent('brands[]'); // "brands%5B%5D"
  */
 export function encodeQueryComponent(text: string): string {
-  let out = '';
-  for (const char of text) {
-    if (char === ' ') out += '+';
-    else if (UNRESERVED.test(char)) out += char;
-    else
-      for (const byte of encoder.encode(char))
-        out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  }
-  return out;
+  return percentEncode(text, UNRESERVED, '+');
 }
 
 /**
