@@ -31,6 +31,31 @@ describe('import direction', () => {
       'wrapped by src/integrations',
     ],
     ['src/state/x.ts', 'export const y = localStorage.length;', 'src/platform'],
+    [
+      'src/integrations/push.ts',
+      "import { api } from '#/api/Api.ts';\nexport const y = api;",
+      'same rank',
+    ],
+    [
+      'src/pages/menu/MenuPage.tsx',
+      "import { CartPage } from '#/pages/cart/CartPage.tsx';\nexport const y = CartPage;",
+      'through a route',
+    ],
+    [
+      'src/pages/menu/components/Header.tsx',
+      "import { x } from '../../cart/x.ts';\nexport const y = x;",
+      'through a route',
+    ],
+    [
+      'src/apps/kelo/keloEdition.tsx',
+      "import { maviEdition } from '#/apps/mavi/maviEdition.tsx';\nexport const y = maviEdition;",
+      'another edition',
+    ],
+    [
+      'src/app/core/config.ts',
+      "import type { X } from '#/widgets/X.tsx';\nexport type Y = X;",
+      'types of models, themes only',
+    ],
   ])('rejects %s importing against the rules', async (file, code, message) => {
     const messages = await lint(file, code);
     expect(messages.join('\n')).toContain(message);
@@ -41,6 +66,15 @@ describe('import direction', () => {
     ['src/state_base/http.ts', "import axios from 'axios';\nexport const y = axios;"],
     ['src/app/core/config.ts', "import type { X } from '#/themes/X.ts';\nexport type Y = X;"],
     ['src/platform/store.ts', 'export const y = localStorage.length;'],
+    ['src/api/x.ts', "import { A } from '#/integrations/AppKeystore.ts';\nexport const y = A;"],
+    [
+      'src/pages/menu/MenuPage.tsx',
+      "import { x } from './components/Header.tsx';\nexport const y = x;",
+    ],
+    [
+      'src/apps/kelo/keloEdition.tsx',
+      "import type { BrandEdition } from '#/apps/BrandEdition.ts';\nexport type Y = BrandEdition;",
+    ],
   ])('accepts %s importing along the rules', async (file, code) => {
     const messages = await lint(file, code);
     expect(

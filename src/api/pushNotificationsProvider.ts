@@ -5,8 +5,8 @@ import type { NotificationSettings, PushMessaging } from '#/platform/PushMessagi
 import type { AsyncValue } from '#/state_base/AsyncValue.ts';
 import { Notifier } from '#/state_base/Notifier.ts';
 import { notifierProvider } from '#/state_base/Provider.ts';
-import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler.ts';
-import { firebaseMessagingProvider } from './firebaseMessagingProvider.ts';
+import { firebaseMessagingBackgroundHandler } from '#/integrations/firebaseMessagingBackgroundHandler.ts';
+import { firebaseMessagingProvider } from '#/integrations/firebaseMessagingProvider.ts';
 import { PushNotificationsState } from './PushNotificationsState.ts';
 
 const permissionOptions = Object.freeze({

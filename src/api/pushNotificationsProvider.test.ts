@@ -3,8 +3,8 @@ import { MemoryPushMessaging } from '#/platform/MemoryPushMessaging.ts';
 import type { PushAuthorizationStatus } from '#/platform/PushMessaging.ts';
 import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
-import { firebaseMessagingProvider } from './firebaseMessagingProvider.ts';
-import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler.ts';
+import { firebaseMessagingProvider } from '#/integrations/firebaseMessagingProvider.ts';
+import { firebaseMessagingBackgroundHandler } from '#/integrations/firebaseMessagingBackgroundHandler.ts';
 import { pushNotificationsProvider } from './pushNotificationsProvider.ts';
 
 let container: ProviderContainer | undefined;
