@@ -1,9 +1,34 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+const cwd = new URL('..', import.meta.url).pathname;
+const typeAware = [
+  '@typescript-eslint/no-floating-promises',
+  '@typescript-eslint/switch-exhaustiveness-check',
+];
+
+// The snippets are not on disk: the import rules need no types, and the type-aware rules read
+// their snippets, named lintFixture.ts, through the project service's default project.
+const untyped = new ESLint({
+  cwd,
+  overrideConfig: {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: Object.fromEntries(typeAware.map((rule) => [rule, 'off'])),
+  },
+});
+const typed = new ESLint({
+  cwd,
+  overrideConfig: {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: { allowDefaultProject: ['src/*/lintFixture.ts'] } },
+    },
+  },
+});
 
 async function lint(file: string, code: string): Promise<string[]> {
+  const eslint = file.endsWith('/lintFixture.ts') ? typed : untyped;
   const [result] = await eslint.lintText(code, { filePath: file });
   return (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`);
 }
@@ -80,5 +105,41 @@ describe('import direction', () => {
     expect(
       messages.filter((m) => m.startsWith('kovalo/') || m.startsWith('no-restricted')),
     ).toEqual([]);
+  });
+});
+
+describe('type-aware rules', () => {
+  // the first typed snippet builds the default project, which takes a few seconds
+  beforeAll(() => typed.lintText('', { filePath: 'src/state/lintFixture.ts' }), 60_000);
+
+  it.each([
+    [
+      'no-floating-promises',
+      'src/state/lintFixture.ts',
+      'async function save(): Promise<void> {}\nexport function run(): void {\n  save();\n}',
+    ],
+    [
+      'switch-exhaustiveness-check',
+      'src/models/lintFixture.ts',
+      "type Kind = 'a' | 'b';\nexport function f(k: Kind): number {\n  switch (k) {\n    case 'a':\n      return 1;\n  }\n  return 0;\n}",
+    ],
+  ])('%s refuses its case', async (rule, file, code) => {
+    expect((await lint(file, code)).join('\n')).toContain(rule);
+  });
+
+  it.each([
+    [
+      'a promise marked with void',
+      'src/state/lintFixture.ts',
+      'async function save(): Promise<void> {}\nexport function run(): void {\n  void save();\n}',
+    ],
+    [
+      'a switch with a default',
+      'src/models/lintFixture.ts',
+      "type Kind = 'a' | 'b';\nexport function f(k: Kind): number {\n  switch (k) {\n    case 'a':\n      return 1;\n    default:\n      return 0;\n  }\n}",
+    ],
+  ])('accept %s', async (_case, file, code) => {
+    const messages = await lint(file, code);
+    expect(messages.filter((m) => typeAware.some((rule) => m.startsWith(rule)))).toEqual([]);
   });
 });

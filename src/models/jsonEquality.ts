@@ -49,6 +49,8 @@ export function hashJson(value: JsonValue): number {
       return hashText(value);
     case 'boolean':
       return hashBool(value);
+    default:
+      break; // lists and maps below
   }
   if (Array.isArray(value)) {
     let h = 1;

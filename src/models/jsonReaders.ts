@@ -23,6 +23,8 @@ export function jsonTextForm(value: JsonField): string {
     case 'bigint':
     case 'boolean':
       return String(value);
+    default:
+      break; // reals, lists and maps below
   }
   if (isJsonReal(value)) return realText(value);
   if (Array.isArray(value)) return `[${value.map((v: JsonValue) => jsonTextForm(v)).join(', ')}]`;
