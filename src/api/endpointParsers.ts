@@ -2,7 +2,7 @@
 // the request fail with the exception kind.
 import { decodeJsonList, decodeJsonObject } from '#/state_base/decodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
-import { asJsonObject } from '#/models/fieldReaders.ts';
+import { asJsonObject } from '#/models/json/fieldReaders.ts';
 
 /** A record: the text must hold a JSON object, which the reader reads. */
 export function recordParser<T>(read: (map: JsonObject) => T): (text: string) => T {

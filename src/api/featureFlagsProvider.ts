@@ -1,4 +1,4 @@
-import type { FeatureFlag } from '#/models/FeatureFlag.ts';
+import type { FeatureFlag } from '#/models/config/FeatureFlag.ts';
 import { provider } from '#/state_base/Provider.ts';
 import { api } from './Api.ts';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { localDateTime } from '#/models/DateTime.ts';
 import type { DateTime } from '#/models/DateTime.ts';
-import { Message } from '#/models/Message.ts';
+import { Message } from '#/models/inbox/Message.ts';
 import { fakeTransport } from '#/state_base/fakeTransport.ts';
 import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
 import { apiTestContainer } from '#/testing/fakeBackOffice.ts';

@@ -1,6 +1,6 @@
 import { localFromEpochMilliseconds } from '#/models/DateTime.ts';
 import type { DateTime } from '#/models/DateTime.ts';
-import type { Message } from '#/models/Message.ts';
+import type { Message } from '#/models/inbox/Message.ts';
 import { futureProvider } from '#/state_base/Provider.ts';
 import { api } from './Api.ts';
 

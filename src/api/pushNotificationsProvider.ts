@@ -1,6 +1,6 @@
 import { api } from '#/api/Api.ts';
-import { PushTokenRequest } from '#/models/PushTokenRequest.ts';
-import type { PushTokenResponse } from '#/models/PushTokenResponse.ts';
+import { PushTokenRequest } from '#/models/inbox/PushTokenRequest.ts';
+import type { PushTokenResponse } from '#/models/inbox/PushTokenResponse.ts';
 import type { NotificationSettings, PushMessaging } from '#/platform/PushMessaging.ts';
 import type { AsyncValue } from '#/state_base/AsyncValue.ts';
 import { Notifier } from '#/state_base/Notifier.ts';

@@ -1,4 +1,4 @@
-import type { KovaloBrand } from '#/models/KovaloBrand.ts';
+import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import type { Query } from '#/state_base/Query.ts';
 import { useQuery } from '#/state_base/useQuery.ts';
 import { api } from './Api.ts';

@@ -1,4 +1,4 @@
-import type { SiteId } from '#/models/SiteId.ts';
+import type { SiteId } from '#/models/site/SiteId.ts';
 import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
 
 /** The menu of one site. */

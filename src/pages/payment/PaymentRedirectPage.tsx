@@ -1,4 +1,4 @@
-import type { AdyenWebRedirectResult } from '#/models/AdyenWebRedirectResult.ts';
+import type { AdyenWebRedirectResult } from '#/models/payment/AdyenWebRedirectResult.ts';
 import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
 
 /** Checks the payment of a web payment's return, then shows the order. */

@@ -1,0 +1,36 @@
+import type { JsonField } from '#/models/json/jsonReaders.ts';
+
+/** What a gift-card transaction did, in declaration order. */
+export const giftCardActionValues = [
+  'redeem',
+  'load',
+  'use',
+  'refund',
+  'rollback',
+  'unknown',
+] as const;
+
+export type GiftCardAction = (typeof giftCardActionValues)[number];
+
+const apiTexts: Readonly<Record<GiftCardAction, string>> = {
+  redeem: 'redeem',
+  load: 'load',
+  use: 'use',
+  refund: 'refund',
+  rollback: 'rollback',
+  unknown: '',
+};
+
+export function giftCardActionApiText(action: GiftCardAction): string {
+  return apiTexts[action];
+}
+
+/** The first action whose API text equals the value; `unknown` for any other value and none. */
+export function giftCardActionFromApi(value: JsonField): GiftCardAction {
+  return giftCardActionValues.find((action) => apiTexts[action] === value) ?? 'unknown';
+}
+
+/** The text form, e.g. "GiftCardAction.load". */
+export function giftCardActionText(action: GiftCardAction): string {
+  return `GiftCardAction.${action}`;
+}
