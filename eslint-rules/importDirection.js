@@ -49,6 +49,7 @@ export const libraryOwners = {
   'intl-messageformat': ['l10n'],
   '@sentry/': ['integrations'],
   firebase: ['integrations'],
+  'temporal-polyfill': ['app/core/DateTime.ts'],
 };
 
 for (const [from, targets] of Object.entries(sameRankImports)) {

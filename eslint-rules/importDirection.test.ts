@@ -57,6 +57,11 @@ describe('import direction', () => {
     ],
     ['src/state/x.ts', 'export const y = localStorage.length;', 'src/platform'],
     [
+      'src/models/time/Time.ts',
+      "import { Temporal } from 'temporal-polyfill';\nexport const y = Temporal;",
+      'wrapped by src/app/core/DateTime.ts',
+    ],
+    [
       'src/integrations/push.ts',
       "import { api } from '#/api/Api.ts';\nexport const y = api;",
       'same rank',

@@ -4,7 +4,7 @@ import { fakeData } from '../../fake-api/store.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import type { CampaignCode } from '#/models/order/CampaignCode.ts';
 import { CustomerArrivalTime } from '#/models/order/CustomerArrivalTime.ts';
-import { localDateTime } from '#/models/DateTime.ts';
+import { localDateTime } from '#/app/core/DateTime.ts';
 import { DeliveryPromise } from '#/models/order/DeliveryPromise.ts';
 import { Event } from '#/models/event/Event.ts';
 import { Events } from '#/models/event/Events.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localDateTime } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import { localDateTime } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { Message } from '#/models/inbox/Message.ts';
 import { fakeTransport } from '#/state_base/fakeTransport.ts';
 import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';

@@ -23,7 +23,7 @@ import { GiftCards } from '#/models/giftCard/GiftCards.ts';
 import { LoyaltyScheme } from '#/models/loyalty/LoyaltyScheme.ts';
 import { PaymentCards } from '#/models/payment/PaymentCards.ts';
 import { User } from '#/models/account/User.ts';
-import { localDateTime } from '#/models/DateTime.ts';
+import { localDateTime } from '#/app/core/DateTime.ts';
 import { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import { MenuDetails } from '#/models/menu/MenuDetails.ts';
 import { Sites } from '#/models/site/Sites.ts';

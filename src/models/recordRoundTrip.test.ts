@@ -1,12 +1,11 @@
 import fc from 'fast-check';
-import { Temporal } from 'temporal-polyfill';
+import { Temporal, localDateTime, utcDateTime } from '#/app/core/DateTime.ts';
 import { describe, expect, it } from 'vitest';
 import { ilvoIdValues } from '#/app/core/IlvoId.ts';
 import { decodeJsonObject } from '#/state_base/decodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
 import { Body } from '#/models/brand/Body.ts';
 import { Colors } from '#/models/brand/Colors.ts';
-import { localDateTime, utcDateTime } from '#/models/DateTime.ts';
 import { dayOfWeekValues } from '#/models/time/DayOfWeek.ts';
 import { featureFlagValues } from '#/models/config/FeatureFlag.ts';
 import { Header } from '#/models/brand/Header.ts';

@@ -1,4 +1,4 @@
-import { Temporal } from 'temporal-polyfill';
+import { Temporal } from '#/app/core/DateTime.ts';
 import { describe, expect, it } from 'vitest';
 import { DeliveryAddress } from '#/models/account/DeliveryAddress.ts';
 import { LoginRequest } from '#/models/account/LoginRequest.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDateTime, utcDateTime } from '#/models/DateTime.ts';
+import { localDateTime, utcDateTime } from '#/app/core/DateTime.ts';
 import { eventBrand } from '#/models/event/eventBrand.ts';
 import { Events } from '#/models/event/Events.ts';
 import { PlainException } from '#/models/json/PlainException.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { localDateTime } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import { localDateTime } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import {
   availableOrderTypes,
   breakLabel,

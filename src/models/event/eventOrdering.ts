@@ -1,5 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
-import type { DateTime } from '#/models/DateTime.ts';
+import { Temporal } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import type { Event } from '#/models/event/Event.ts';
 import type { EventDetailsSite } from '#/models/event/EventDetailsSite.ts';
 import type { IntermissionOrderDetail } from '#/models/event/IntermissionOrderDetail.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDateTime, utcDateTime } from '#/models/DateTime.ts';
+import { localDateTime, utcDateTime } from '#/app/core/DateTime.ts';
 import { GiftCardPurchasePost } from '#/models/giftCard/GiftCardPurchasePost.ts';
 import { GiftCardRedeemPost } from '#/models/giftCard/GiftCardRedeemPost.ts';
 import { GiftCards } from '#/models/giftCard/GiftCards.ts';

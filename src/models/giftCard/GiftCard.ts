@@ -1,9 +1,8 @@
-import { Temporal } from 'temporal-polyfill';
+import { Temporal, dateTimeToIso } from '#/app/core/DateTime.ts';
 import { decodeJsonObject } from '#/state_base/decodeJson.ts';
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
-import { dateTimeToIso } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { recordListField } from '#/models/json/fieldReaders.ts';
 import { GiftCardTransaction } from '#/models/giftCard/GiftCardTransaction.ts';

@@ -1,8 +1,8 @@
 import { decodeJsonObject } from '#/state_base/decodeJson.ts';
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
-import { dateTimeToIso } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import { dateTimeToIso } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { optionalBoolField, optionalObjectField } from '#/models/json/fieldReaders.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';

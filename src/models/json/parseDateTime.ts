@@ -1,6 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
-import { deviceTimeZone } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import { Temporal, deviceTimeZone } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 
 // Date, then optionally time (joined by "T" or a blank; minutes, seconds and a fraction

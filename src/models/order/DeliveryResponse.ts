@@ -1,4 +1,4 @@
-import { Temporal } from 'temporal-polyfill';
+import { Temporal } from '#/app/core/DateTime.ts';
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import { isJsonInteger } from '#/state_base/JsonValue.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';

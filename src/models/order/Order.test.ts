@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDateTime } from '#/models/DateTime.ts';
+import { localDateTime } from '#/app/core/DateTime.ts';
 import { FormatError } from '#/models/json/FormatError.ts';
 import { NumberFormatError } from '#/models/json/NumberFormatError.ts';
 import { Order } from '#/models/order/Order.ts';

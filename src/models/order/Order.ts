@@ -1,8 +1,8 @@
 import { decodeJsonObject } from '#/state_base/decodeJson.ts';
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
-import { dateTimeToIso, localDateTime } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import { dateTimeToIso, localDateTime } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { DeliveryAddress } from '#/models/account/DeliveryAddress.ts';
 import {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '#/state_base/JsonValue.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { optionalObjectField } from '#/models/json/fieldReaders.ts';
 import { parseString, stringOrNull } from '#/models/json/jsonReaders.ts';

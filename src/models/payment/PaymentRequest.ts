@@ -1,7 +1,7 @@
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
 import type { Amount } from '#/models/payment/Amount.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import type { GiftCard } from '#/models/giftCard/GiftCard.ts';
 import type { Order } from '#/models/order/Order.ts';
 import { PaymentRequestGiftCardInfo } from '#/models/payment/PaymentRequestGiftCardInfo.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Amount } from '#/models/payment/Amount.ts';
-import { localDateTime } from '#/models/DateTime.ts';
+import { localDateTime } from '#/app/core/DateTime.ts';
 import { FreePaymentRequest } from '#/models/payment/FreePaymentRequest.ts';
 import { PaymentMethodsRequest } from '#/models/payment/PaymentMethodsRequest.ts';
 import { PaymentRequest, paymentGiftCardsPart } from '#/models/payment/PaymentRequest.ts';

@@ -1,7 +1,7 @@
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
 import { textOf } from '#/models/json/debugText.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { dayOfWeekCalendarNumber } from '#/models/time/DayOfWeek.ts';
 import { recordListField } from '#/models/json/fieldReaders.ts';
 import { MenuValidityTime } from '#/models/site/MenuValidityTime.ts';

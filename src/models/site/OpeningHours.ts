@@ -2,7 +2,7 @@ import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
 import { timeOf } from '#/models/time/clockTimes.ts';
 import { combineHashes, hashBool, hashText } from '#/models/json/combineHashes.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import {
   dayOfWeekApiNumber,
   dayOfWeekFromApiNumber,

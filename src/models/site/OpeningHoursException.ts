@@ -1,7 +1,7 @@
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
-import { dateTimeToIso } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import { dateTimeToIso } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { stringOrNull } from '#/models/json/jsonReaders.ts';
 import {
   openingHourStatusApiText,

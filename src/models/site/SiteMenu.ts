@@ -1,7 +1,7 @@
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
 import { timeOf } from '#/models/time/clockTimes.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { optionalObjectField } from '#/models/json/fieldReaders.ts';
 import { stringOrNull } from '#/models/json/jsonReaders.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '#/state_base/decodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
-import { toLocal } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import { toLocal } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import type { DayOfWeek } from '#/models/time/DayOfWeek.ts';
 import { recordListField } from '#/models/json/fieldReaders.ts';
 import { OpeningHours } from '#/models/site/OpeningHours.ts';

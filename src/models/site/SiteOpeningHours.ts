@@ -1,5 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
-import type { DateTime } from '#/models/DateTime.ts';
+import { Temporal } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { dayOfWeekOf, dayOfWeekValues } from '#/models/time/DayOfWeek.ts';
 import type { DayOfWeek } from '#/models/time/DayOfWeek.ts';
 import { OpeningHours } from '#/models/site/OpeningHours.ts';

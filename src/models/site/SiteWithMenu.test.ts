@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localDateTime } from '#/models/DateTime.ts';
+import { localDateTime } from '#/app/core/DateTime.ts';
 import { orderTypeValues } from '#/models/order/OrderType.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import { siteMenuForOrderType } from '#/models/site/siteMenuForOrderType.ts';

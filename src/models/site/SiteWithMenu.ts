@@ -1,9 +1,9 @@
-import { Temporal } from 'temporal-polyfill';
+import { Temporal } from '#/app/core/DateTime.ts';
 import { decodeJsonObject } from '#/state_base/decodeJson.ts';
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
 import { atTime } from '#/models/time/clockTimes.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { boolField, optionalObjectField, recordListField } from '#/models/json/fieldReaders.ts';
 import { intOrNull, parseString, stringOrNull } from '#/models/json/jsonReaders.ts';

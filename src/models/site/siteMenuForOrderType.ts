@@ -1,4 +1,4 @@
-import type { DateTime } from '#/models/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import type { MenuType } from '#/models/menu/MenuType.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import type { SiteMenu } from '#/models/site/SiteMenu.ts';

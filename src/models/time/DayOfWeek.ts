@@ -1,4 +1,4 @@
-import type { DateTime } from '#/models/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { PlainException } from '#/models/json/PlainException.ts';
 
 /** The weekdays, Monday first. */

@@ -7,8 +7,8 @@ import {
   roundUpToFiveMinutes,
   timeOf,
 } from '#/models/time/clockTimes.ts';
-import { localDateTime, toLocal, utcDateTime } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import { localDateTime, toLocal, utcDateTime } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import {
   dayOfWeekApiNumber,
   dayOfWeekFromApiNumber,

@@ -1,6 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
-import { deviceTimeZone, localFromEpochMilliseconds } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
+import { Temporal, deviceTimeZone, localFromEpochMilliseconds } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
 import { Time } from '#/models/time/Time.ts';
 
 // Clock-time operations of opening hours and pick-up times. Days are calendar days, so a

@@ -1,4 +1,8 @@
+// The app's date-time module and the only importer of the Temporal polyfill: everything else
+// takes `Temporal` from here, so that the built-in one can replace it in one place.
 import { Temporal } from 'temporal-polyfill';
+
+export { Temporal };
 
 /**
  * A date-time of the API and of the clock, with microseconds: either local (in the
