@@ -1,6 +1,6 @@
 import { appBrandApiName } from '#/app/core/AppBrand.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
-import type { IlvoId } from '#/app/core/IlvoId.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import { encodePathSegment } from '#/state_base/encodePathSegment.ts';
 import { endpointProvider, type EndpointProvider } from '#/state_base/endpointProvider.ts';
 import type { EndpointOptions } from '#/state_base/endpointProvider.ts';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { Temporal, localDateTime, utcDateTime } from '#/app/core/DateTime.ts';
 import { describe, expect, it } from 'vitest';
-import { ilvoIdValues } from '#/app/core/IlvoId.ts';
+import { ilvoIdValues } from '#/models/brand/IlvoId.ts';
 import { decodeJsonObject } from '#/state_base/decodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
 import { Body } from '#/models/brand/Body.ts';

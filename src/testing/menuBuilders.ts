@@ -1,4 +1,4 @@
-import type { IlvoId } from '#/app/core/IlvoId.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import { ExtraCollection } from '#/models/menu/ExtraCollection.ts';
 import { ExtraItem } from '#/models/menu/ExtraItem.ts';
 import { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';

@@ -1,6 +1,6 @@
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import type { AppFlavorConstants } from '#/app/core/AppFlavorConfig.ts';
-import type { IlvoId } from '#/app/core/IlvoId.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { Brightness } from '#/app/core/Brightness.ts';
 import type { BuildSettings } from '#/app/core/buildSettings.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { brandsFixture } from '../../../fake-api/fixtures/brands.ts';
-import { ilvoIdCode, ilvoIdValues } from '#/app/core/IlvoId.ts';
+import { ilvoIdCode, ilvoIdValues } from '#/models/brand/IlvoId.ts';
 import { decodeJsonList } from '#/state_base/decodeJson.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
 import { recordListField } from '#/models/json/fieldReaders.ts';

@@ -1,5 +1,5 @@
-import { ilvoIdCode, ilvoIdFromCode, ilvoIdText } from '#/app/core/IlvoId.ts';
-import type { IlvoId } from '#/app/core/IlvoId.ts';
+import { ilvoIdCode, ilvoIdFromCode, ilvoIdText } from '#/models/brand/IlvoId.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
 import { Colors } from '#/models/brand/Colors.ts';

@@ -1,4 +1,4 @@
-import type { IlvoId } from '#/app/core/IlvoId.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
