@@ -1,4 +1,5 @@
 import type { JsonValue } from '#/state_base/JsonValue.ts';
+import { codeTable } from '#/models/json/codeTable.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 
 /** The server's feature switches, in declaration order. */
@@ -11,21 +12,21 @@ export const featureFlagValues = [
 
 export type FeatureFlag = (typeof featureFlagValues)[number];
 
-const wireNames: Readonly<Record<FeatureFlag, string>> = {
+const featureFlags = codeTable('FeatureFlag', featureFlagValues, {
   delivery: 'delivery',
   pushNotifications: 'push_notifications',
   giftCards: 'giftcards',
   giftCardDesignSelection: 'giftcard_design_selection',
-};
+});
 
 /** The name the server uses for a flag, e.g. "push_notifications". */
 export function featureFlagApiText(flag: FeatureFlag): string {
-  return wireNames[flag];
+  return featureFlags.code(flag);
 }
 
 /** The flag whose wire name equals the text, or null. */
 export function featureFlagFromApi(text: string): FeatureFlag | null {
-  return featureFlagValues.find((flag) => wireNames[flag] === text) ?? null;
+  return featureFlags.fromCode(text) ?? null;
 }
 
 /**
@@ -46,5 +47,5 @@ export function flagsFromJson(value: JsonField): FeatureFlag[] {
 
 /** The text form, e.g. "FeatureFlag.giftCards". */
 export function featureFlagText(flag: FeatureFlag): string {
-  return `FeatureFlag.${flag}`;
+  return featureFlags.text(flag);
 }

@@ -1,3 +1,4 @@
+import { codeTable } from '#/models/json/codeTable.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 
 /** What a gift-card transaction did, in declaration order. */
@@ -12,25 +13,25 @@ export const giftCardActionValues = [
 
 export type GiftCardAction = (typeof giftCardActionValues)[number];
 
-const apiTexts: Readonly<Record<GiftCardAction, string>> = {
+const actions = codeTable('GiftCardAction', giftCardActionValues, {
   redeem: 'redeem',
   load: 'load',
   use: 'use',
   refund: 'refund',
   rollback: 'rollback',
   unknown: '',
-};
+});
 
 export function giftCardActionApiText(action: GiftCardAction): string {
-  return apiTexts[action];
+  return actions.code(action);
 }
 
 /** The first action whose API text equals the value; `unknown` for any other value and none. */
 export function giftCardActionFromApi(value: JsonField): GiftCardAction {
-  return giftCardActionValues.find((action) => apiTexts[action] === value) ?? 'unknown';
+  return actions.fromCode(value) ?? 'unknown';
 }
 
 /** The text form, e.g. "GiftCardAction.load". */
 export function giftCardActionText(action: GiftCardAction): string {
-  return `GiftCardAction.${action}`;
+  return actions.text(action);
 }

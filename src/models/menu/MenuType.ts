@@ -1,3 +1,4 @@
+import { codeTable } from '#/models/json/codeTable.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 
 /** The kinds of a site's menus, in declaration order. */
@@ -13,7 +14,7 @@ export const menuTypeValues = [
 
 export type MenuType = (typeof menuTypeValues)[number];
 
-const apiTexts: Readonly<Record<MenuType, string>> = {
+const menuTypes = codeTable('MenuType', menuTypeValues, {
   general: 'general',
   takeaway: 'takeaway',
   orderToSeat: 'order_to_seat',
@@ -21,19 +22,19 @@ const apiTexts: Readonly<Record<MenuType, string>> = {
   deliverToCar: 'silent_drive',
   delivery: 'home_delivery',
   other: '',
-};
+});
 
 /** The API text of a menu type ("home_delivery" for `delivery`; `other` has the empty text). */
 export function menuTypeApiText(type: MenuType): string {
-  return apiTexts[type];
+  return menuTypes.code(type);
 }
 
 /** The first menu type whose API text equals the value, else `other` (also for a non-text). */
 export function menuTypeFromApi(value: JsonField): MenuType {
-  return menuTypeValues.find((type) => apiTexts[type] === value) ?? 'other';
+  return menuTypes.fromCode(value) ?? 'other';
 }
 
 /** The text form, e.g. "MenuType.general". */
 export function menuTypeText(type: MenuType): string {
-  return `MenuType.${type}`;
+  return menuTypes.text(type);
 }

@@ -1,3 +1,4 @@
+import { codeTable } from '#/models/json/codeTable.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 
 /** The order types, in the order in which they are listed and sorted everywhere. */
@@ -15,7 +16,7 @@ export const orderTypeValues = [
 
 export type OrderType = (typeof orderTypeValues)[number];
 
-const apiTexts: Readonly<Record<OrderType, string>> = {
+const orderTypes = codeTable('OrderType', orderTypeValues, {
   eventTakeaway: 'event_takeaway',
   orderToSeat: 'order_to_seat',
   intermission: 'intermission',
@@ -25,19 +26,19 @@ const apiTexts: Readonly<Record<OrderType, string>> = {
   orderFromTable: 'order_from_table',
   deliverToCar: 'silent_drive',
   giftCard: 'lumora-giftcard',
-};
+});
 
 /** The text that orders, settings and coupons carry, e.g. "home_delivery" for `delivery`. */
 export function orderTypeApiText(type: OrderType): string {
-  return apiTexts[type];
+  return orderTypes.code(type);
 }
 
 /** The order type whose API text equals the value exactly, or null ("delivery" is none). */
 export function orderTypeFromApi(value: JsonField): OrderType | null {
-  return orderTypeValues.find((type) => apiTexts[type] === value) ?? null;
+  return orderTypes.fromCode(value) ?? null;
 }
 
 /** The text form, e.g. "OrderType.delivery". */
 export function orderTypeText(type: OrderType): string {
-  return `OrderType.${type}`;
+  return orderTypes.text(type);
 }
