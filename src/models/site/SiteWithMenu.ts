@@ -11,13 +11,17 @@ import { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import { KovaloImage } from '#/models/brand/KovaloImage.ts';
 import { LatLng } from '#/models/site/LatLng.ts';
 import { LocalizedString } from '#/models/json/LocalizedString.ts';
-import { OpeningHours } from '#/models/site/OpeningHours.ts';
-import { OpeningHoursException } from '#/models/site/OpeningHoursException.ts';
+import type { OpeningHours } from '#/models/site/OpeningHours.ts';
+import type { OpeningHoursException } from '#/models/site/OpeningHoursException.ts';
 import { orderTypeValues } from '#/models/order/OrderType.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import { orderTypesForMenuType } from '#/models/menu/orderTypesForMenuType.ts';
 import { SiteAddress } from '#/models/site/SiteAddress.ts';
-import { readCanOrderFromTable, readSiteIlvoId } from '#/models/site/siteFieldReaders.ts';
+import {
+  readCanOrderFromTable,
+  readSiteHours,
+  readSiteIlvoId,
+} from '#/models/site/siteFieldReaders.ts';
 import { SiteId } from '#/models/site/SiteId.ts';
 import type { SiteIlvoId } from '#/models/site/SiteIlvoId.ts';
 import { SiteMenu } from '#/models/site/SiteMenu.ts';
@@ -145,6 +149,9 @@ export class SiteWithMenu implements SiteWithMenuFields, SiteOpeningHours {
     const description = optionalObjectField(map['description']);
     const address = optionalObjectField(map['address']);
     const location = optionalObjectField(map['location']);
+    const opening = readSiteHours(map, 'opening');
+    const delivery = readSiteHours(map, 'delivery');
+    const kitchen = readSiteHours(map, 'kitchen');
     return new SiteWithMenu({
       displayName,
       id,
@@ -167,21 +174,12 @@ export class SiteWithMenu implements SiteWithMenuFields, SiteOpeningHours {
       temporarilyOffline: boolField(map['temp_offline'], false),
       canOrderFromTable: readCanOrderFromTable(map),
       message: LocalizedString.fromJson(map['message']),
-      openingHours: recordListField(map['opening_hours'], OpeningHours.fromJson),
-      openingHoursExceptions: recordListField(
-        map['opening_hours_exceptions'],
-        OpeningHoursException.fromJson,
-      ),
-      deliveryHours: recordListField(map['delivery_hours'], OpeningHours.fromJson),
-      deliveryHoursExceptions: recordListField(
-        map['delivery_hours_exceptions'],
-        OpeningHoursException.fromJson,
-      ),
-      kitchenHours: recordListField(map['kitchen_hours'], OpeningHours.fromJson),
-      kitchenHoursExceptions: recordListField(
-        map['kitchen_hours_exceptions'],
-        OpeningHoursException.fromJson,
-      ),
+      openingHours: opening.hours,
+      openingHoursExceptions: opening.exceptions,
+      deliveryHours: delivery.hours,
+      deliveryHoursExceptions: delivery.exceptions,
+      kitchenHours: kitchen.hours,
+      kitchenHoursExceptions: kitchen.exceptions,
     });
   }
 

@@ -13,8 +13,8 @@ import { LatLng } from '#/models/site/LatLng.ts';
 import { LocalizedString } from '#/models/json/LocalizedString.ts';
 import { menuTypeApiText, menuTypeText } from '#/models/menu/MenuType.ts';
 import type { MenuType } from '#/models/menu/MenuType.ts';
-import { OpeningHours } from '#/models/site/OpeningHours.ts';
-import { OpeningHoursException } from '#/models/site/OpeningHoursException.ts';
+import type { OpeningHours } from '#/models/site/OpeningHours.ts';
+import type { OpeningHoursException } from '#/models/site/OpeningHoursException.ts';
 import { orderTypeValues } from '#/models/order/OrderType.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import { orderTypesForMenuType } from '#/models/menu/orderTypesForMenuType.ts';
@@ -22,6 +22,7 @@ import { SiteAddress } from '#/models/site/SiteAddress.ts';
 import {
   readCanOrderFromTable,
   readMenuTypes,
+  readSiteHours,
   readSiteIlvoId,
 } from '#/models/site/siteFieldReaders.ts';
 import { rawListField } from '#/models/json/rawListField.ts';
@@ -141,6 +142,8 @@ export class SitesItem implements SitesItemFields, SiteOpeningHours {
     const address = optionalObjectField(map['address']);
     const location = optionalObjectField(map['location']);
     const images = map['images'];
+    const opening = readSiteHours(map, 'opening');
+    const delivery = readSiteHours(map, 'delivery');
     return new SitesItem({
       id: new SiteId(parseString(map['id'])),
       ilvoId: readSiteIlvoId(map['ilvo_id']),
@@ -167,16 +170,10 @@ export class SitesItem implements SitesItemFields, SiteOpeningHours {
       canOrderFromTable: readCanOrderFromTable(map),
       distanceInMeters: null,
       message: LocalizedString.fromJson(map['message']),
-      openingHours: recordListField(map['opening_hours'], OpeningHours.fromJson),
-      openingHoursExceptions: recordListField(
-        map['opening_hours_exceptions'],
-        OpeningHoursException.fromJson,
-      ),
-      deliveryHours: recordListField(map['delivery_hours'], OpeningHours.fromJson),
-      deliveryHoursExceptions: recordListField(
-        map['delivery_hours_exceptions'],
-        OpeningHoursException.fromJson,
-      ),
+      openingHours: opening.hours,
+      openingHoursExceptions: opening.exceptions,
+      deliveryHours: delivery.hours,
+      deliveryHoursExceptions: delivery.exceptions,
     });
   }
 
