@@ -3,6 +3,7 @@ import type { JsonObject } from '#/state_base/JsonValue.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { stringOrNull } from '#/models/json/jsonReaders.ts';
 import { LatLng } from '#/models/site/LatLng.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a saved delivery address, in declared order. */
 export interface DeliveryAddressFields {
@@ -18,29 +19,7 @@ export interface DeliveryAddressFields {
 }
 
 /** A saved delivery address of the user. */
-export class DeliveryAddress implements DeliveryAddressFields {
-  readonly id: string;
-  readonly streetAddress: string;
-  readonly postalCode: string;
-  readonly city: string;
-  readonly country: string;
-  readonly name: string | null;
-  readonly location: LatLng | null;
-  readonly courierMessage: string | null;
-  readonly distanceInMeters: number | null;
-
-  constructor(fields: DeliveryAddressFields) {
-    this.id = fields.id;
-    this.streetAddress = fields.streetAddress;
-    this.postalCode = fields.postalCode;
-    this.city = fields.city;
-    this.country = fields.country;
-    this.name = fields.name;
-    this.location = fields.location;
-    this.courierMessage = fields.courierMessage;
-    this.distanceInMeters = fields.distanceInMeters;
-  }
-
+export class DeliveryAddress extends recordOf<DeliveryAddressFields>() {
   /** Missing texts read as empty; a location that is no map, or the point (0, 0), as none. */
   static fromJson(map: JsonObject): DeliveryAddress {
     return new DeliveryAddress({
@@ -94,7 +73,7 @@ export class DeliveryAddress implements DeliveryAddressFields {
     return new DeliveryAddress({ ...this, distanceInMeters });
   }
 
-  toString(): string {
+  override toString(): string {
     return `DeliveryAddress(${fieldsText({ ...this })})`;
   }
 }

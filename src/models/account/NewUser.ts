@@ -1,6 +1,7 @@
 import type { Temporal } from '#/app/core/DateTime.ts';
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a registration. */
 export interface NewUserFields {
@@ -15,27 +16,7 @@ export interface NewUserFields {
 }
 
 /** The registration body. */
-export class NewUser implements NewUserFields {
-  readonly name: string;
-  readonly email: string;
-  readonly birthday: Temporal.PlainDate;
-  readonly password: string;
-  readonly smsMarketingPermission: boolean;
-  readonly emailMarketingPermission: boolean;
-  readonly pushMarketingPermission: boolean;
-  readonly lumoraBrand: string;
-
-  constructor(fields: NewUserFields) {
-    this.name = fields.name;
-    this.email = fields.email;
-    this.birthday = fields.birthday;
-    this.password = fields.password;
-    this.smsMarketingPermission = fields.smsMarketingPermission;
-    this.emailMarketingPermission = fields.emailMarketingPermission;
-    this.pushMarketingPermission = fields.pushMarketingPermission;
-    this.lumoraBrand = fields.lumoraBrand;
-  }
-
+export class NewUser extends recordOf<NewUserFields>() {
   toJsonMap(): JsonObject {
     return {
       user: {
@@ -57,7 +38,7 @@ export class NewUser implements NewUserFields {
   }
 
   /** Leaves the password out. */
-  toString(): string {
+  override toString(): string {
     return `NewUser(name: ${this.name}, email: ${this.email}, lumoraBrand: ${this.lumoraBrand})`;
   }
 }

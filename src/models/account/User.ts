@@ -15,6 +15,7 @@ import {
 import { parseString, stringOrNull } from '#/models/json/jsonReaders.ts';
 import { StaffCard } from '#/models/account/StaffCard.ts';
 import { StaffQRCode } from '#/models/account/StaffQRCode.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of the signed-in user, in declared order. */
 export interface UserFields {
@@ -47,43 +48,7 @@ const CHECKED_FLAGS = [
 const CHECKED_LISTS = ['cards', 'interested_sites'];
 
 /** The signed-in user's account. */
-export class User implements UserFields {
-  readonly id: string;
-  readonly email: string;
-  readonly name: string | null;
-  readonly birthday: string | null;
-  readonly phoneNumber: string | null;
-  readonly addresses: readonly DeliveryAddress[];
-  readonly accountConfirmed: boolean | null;
-  readonly staffCard: StaffCard | null;
-  readonly unconfirmedEmail: string | null;
-  readonly emailMarketingPermission: boolean;
-  readonly smsMarketingPermission: boolean;
-  readonly pushMarketingPermission: boolean;
-  readonly yrvatoMembershipNumber: string | null;
-  readonly yrvatoMembershipQrCode: StaffQRCode | null;
-  readonly staffNumber: string | null;
-  readonly enabledFeatureFlags: readonly FeatureFlag[];
-
-  constructor(fields: UserFields) {
-    this.id = fields.id;
-    this.email = fields.email;
-    this.name = fields.name;
-    this.birthday = fields.birthday;
-    this.phoneNumber = fields.phoneNumber;
-    this.addresses = fields.addresses;
-    this.accountConfirmed = fields.accountConfirmed;
-    this.staffCard = fields.staffCard;
-    this.unconfirmedEmail = fields.unconfirmedEmail;
-    this.emailMarketingPermission = fields.emailMarketingPermission;
-    this.smsMarketingPermission = fields.smsMarketingPermission;
-    this.pushMarketingPermission = fields.pushMarketingPermission;
-    this.yrvatoMembershipNumber = fields.yrvatoMembershipNumber;
-    this.yrvatoMembershipQrCode = fields.yrvatoMembershipQrCode;
-    this.staffNumber = fields.staffNumber;
-    this.enabledFeatureFlags = fields.enabledFeatureFlags;
-  }
-
+export class User extends recordOf<UserFields>() {
   /**
    * Reads the user. "id" and "email" are required; a wrong kind under a checked key fails the
    * read, also under the keys the record does not keep ("password_changeable" must be a
@@ -156,7 +121,7 @@ export class User implements UserFields {
     return name !== null && name.trim() !== '' && !name.includes('@') ? name : null;
   }
 
-  toString(): string {
+  override toString(): string {
     return `User(${fieldsText({ ...this, enabledFeatureFlags: this.enabledFeatureFlags.map(featureFlagText) })})`;
   }
 }

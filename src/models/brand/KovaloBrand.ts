@@ -14,6 +14,7 @@ import type { KovaloBannerLocation } from '#/models/brand/KovaloBannerLocation.t
 import { KovaloImage } from '#/models/brand/KovaloImage.ts';
 import { LocalizedString } from '#/models/json/LocalizedString.ts';
 import type { LocaleLike } from '#/models/json/LocalizedString.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a brand, in declared order. */
 export interface KovaloBrandFields {
@@ -33,39 +34,10 @@ export interface KovaloBrandFields {
 }
 
 /** A restaurant chain, or the events brand of a venue operator. */
-export class KovaloBrand implements KovaloBrandFields {
-  readonly name: LocalizedString;
-  readonly id: string;
-  readonly ilvoId: IlvoId | null;
-  readonly description: LocalizedString | null;
-  readonly images: readonly KovaloImage[];
-  readonly colors: Colors | null;
-  readonly type: string | null;
-  readonly position: number | null;
-  readonly orderAvailable: boolean | null;
-  readonly appImage: string | null;
-  readonly banners: readonly KovaloBanner[];
-  readonly iceHall: boolean | null;
-  readonly distanceInMeters: number | null;
+export class KovaloBrand extends recordOf<KovaloBrandFields>() {
   #mainImage: KovaloImage | null | undefined;
   #logo: KovaloImage | null | undefined;
   #isEventsBrand: boolean | undefined;
-
-  constructor(fields: KovaloBrandFields) {
-    this.name = fields.name;
-    this.id = fields.id;
-    this.ilvoId = fields.ilvoId;
-    this.description = fields.description;
-    this.images = fields.images;
-    this.colors = fields.colors;
-    this.type = fields.type;
-    this.position = fields.position;
-    this.orderAvailable = fields.orderAvailable;
-    this.appImage = fields.appImage;
-    this.banners = fields.banners;
-    this.iceHall = fields.iceHall;
-    this.distanceInMeters = fields.distanceInMeters;
-  }
 
   /**
    * Reads a brand. "id" is required ("Could not parse … to string"); lists, nested maps and
@@ -137,7 +109,7 @@ export class KovaloBrand implements KovaloBrandFields {
     return new KovaloBrand({ ...this, distanceInMeters });
   }
 
-  toString(): string {
+  override toString(): string {
     const list = <T extends { toString(): string }>(items: readonly T[]) =>
       `[${items.map(String).join(', ')}]`;
     return (

@@ -14,6 +14,7 @@ import { stringOrNull } from '#/models/json/jsonReaders.ts';
 import { Product } from '#/models/menu/Product.ts';
 import { realOfText } from '#/models/json/realOfText.ts';
 import { rawListField } from '#/models/json/rawListField.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a coupon's discount, in declared order. */
 export interface DiscountFields {
@@ -42,31 +43,7 @@ function targetQuantity(value: JsonField): number | null {
 }
 
 /** What a coupon grants. */
-export class Discount implements DiscountFields {
-  readonly discountType: DiscountType | null;
-  readonly amount: string | null;
-  readonly maxDiscountTargetQty: number | null;
-  readonly minDiscountTargetQty: number | null;
-  readonly products: readonly Product[];
-  readonly groups: readonly JsonValue[] | null;
-  readonly conditionType: string | null;
-  readonly conditionValue: string | null;
-  readonly conditionProducts: readonly JsonValue[] | null;
-  readonly conditionGroups: readonly JsonValue[] | null;
-
-  constructor(fields: DiscountFields) {
-    this.discountType = fields.discountType;
-    this.amount = fields.amount;
-    this.maxDiscountTargetQty = fields.maxDiscountTargetQty;
-    this.minDiscountTargetQty = fields.minDiscountTargetQty;
-    this.products = fields.products;
-    this.groups = fields.groups;
-    this.conditionType = fields.conditionType;
-    this.conditionValue = fields.conditionValue;
-    this.conditionProducts = fields.conditionProducts;
-    this.conditionGroups = fields.conditionGroups;
-  }
-
+export class Discount extends recordOf<DiscountFields>() {
   /** The products are read as outside any menu, without a brand. */
   static fromJson(map: JsonObject): Discount {
     return new Discount({
@@ -112,7 +89,7 @@ export class Discount implements DiscountFields {
     return 1 - this.discountFraction;
   }
 
-  toString(): string {
+  override toString(): string {
     const discountType = this.discountType === null ? null : discountTypeText(this.discountType);
     return `Discount(${fieldsText({ ...this, discountType })})`;
   }

@@ -23,6 +23,7 @@ import { parseDateTime } from '#/models/json/parseDateTime.ts';
 import { SiteAddress } from '#/models/site/SiteAddress.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { textListField } from '#/models/json/textListField.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of an event, in declared order. */
 export interface EventFields {
@@ -58,53 +59,7 @@ const isoOrNull = (dateTime: DateTime | null) =>
   dateTime === null ? null : dateTimeToIso(dateTime);
 
 /** An event at a venue: a concert, a show or a game. */
-export class Event implements EventFields {
-  readonly id: string;
-  readonly name: LocalizedString | null;
-  readonly description: LocalizedString | null;
-  readonly organization: Organization | null;
-  readonly location: LatLng | null;
-  readonly address: SiteAddress | null;
-  readonly eventLocation: LocalizedString | null;
-  readonly startTime: DateTime;
-  readonly endTime: DateTime;
-  readonly orderDeadline: DateTime | null;
-  readonly orderServiceStart: DateTime | null;
-  readonly active: boolean | null;
-  readonly eventType: string | null;
-  readonly intermissions: readonly string[];
-  readonly images: readonly KovaloImage[];
-  readonly intermissionMenus: readonly IntermissionMenu[];
-  readonly sites: readonly EventDetailsSite[];
-  readonly sections: readonly string[];
-  readonly intermissionServiceBeforeEvent: DateTime | null;
-  readonly intermissionOrderDetails: readonly IntermissionOrderDetail[];
-  readonly salesClosed: boolean;
-
-  constructor(fields: EventFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.organization = fields.organization;
-    this.location = fields.location;
-    this.address = fields.address;
-    this.eventLocation = fields.eventLocation;
-    this.startTime = fields.startTime;
-    this.endTime = fields.endTime;
-    this.orderDeadline = fields.orderDeadline;
-    this.orderServiceStart = fields.orderServiceStart;
-    this.active = fields.active;
-    this.eventType = fields.eventType;
-    this.intermissions = fields.intermissions;
-    this.images = fields.images;
-    this.intermissionMenus = fields.intermissionMenus;
-    this.sites = fields.sites;
-    this.sections = fields.sections;
-    this.intermissionServiceBeforeEvent = fields.intermissionServiceBeforeEvent;
-    this.intermissionOrderDetails = fields.intermissionOrderDetails;
-    this.salesClosed = fields.salesClosed;
-  }
-
+export class Event extends recordOf<EventFields>() {
   /**
    * Reads an event. "id" is required and "sales_closed" must be a boolean (else a TypeError);
    * a start or end time that is missing or no date-time is the moment of reading.
@@ -200,7 +155,7 @@ export class Event implements EventFields {
     return (menus[position] ?? menus[menus.length - 1])?.menu ?? null;
   }
 
-  toString(): string {
+  override toString(): string {
     return `Event(${fieldsText({ ...this })})`;
   }
 }

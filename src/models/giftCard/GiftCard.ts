@@ -8,6 +8,7 @@ import { recordListField } from '#/models/json/fieldReaders.ts';
 import { GiftCardTransaction } from '#/models/giftCard/GiftCardTransaction.ts';
 import { parseInt, parseString, stringOrNull } from '#/models/json/jsonReaders.ts';
 import { parseDateTime } from '#/models/json/parseDateTime.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a gift card, in declared order. */
 export interface GiftCardFields {
@@ -28,33 +29,7 @@ const isoOrNull = (dateTime: DateTime | null) =>
   dateTime === null ? null : dateTimeToIso(dateTime);
 
 /** A gift card of the user. */
-export class GiftCard implements GiftCardFields {
-  readonly id: string;
-  readonly cardNumber: string | null;
-  readonly pinNumber: string | null;
-  readonly brand: string | null;
-  readonly createdAt: DateTime | null;
-  readonly validBefore: DateTime | null;
-  readonly balance: number;
-  readonly reservedBalance: number;
-  readonly providerStatus: number;
-  readonly transactions: readonly GiftCardTransaction[];
-  readonly qrCode: string | null;
-
-  constructor(fields: GiftCardFields) {
-    this.id = fields.id;
-    this.cardNumber = fields.cardNumber;
-    this.pinNumber = fields.pinNumber;
-    this.brand = fields.brand;
-    this.createdAt = fields.createdAt;
-    this.validBefore = fields.validBefore;
-    this.balance = fields.balance;
-    this.reservedBalance = fields.reservedBalance;
-    this.providerStatus = fields.providerStatus;
-    this.transactions = fields.transactions;
-    this.qrCode = fields.qrCode;
-  }
-
+export class GiftCard extends recordOf<GiftCardFields>() {
   /** "id", "balance", "reserved_balance" and "provider_status" are required. */
   static fromJson(map: JsonObject): GiftCard {
     return new GiftCard({
@@ -123,7 +98,7 @@ export class GiftCard implements GiftCardFields {
   }
 
   /** Leaves out the PIN and the QR content, which are enough to spend the card. */
-  toString(): string {
+  override toString(): string {
     const { id, cardNumber, brand, createdAt, validBefore, balance, reservedBalance } = this;
     const { providerStatus, transactions } = this;
     return `GiftCard(${fieldsText({ id, cardNumber, brand, createdAt, validBefore, balance, reservedBalance, providerStatus, transactions })})`;

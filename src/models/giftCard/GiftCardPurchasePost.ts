@@ -1,5 +1,6 @@
 import { encodeJson } from '#/state_base/encodeJson.ts';
 import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The customer part of a guest's order body, written by its own record. */
 export interface GiftCardCustomer {
@@ -23,35 +24,7 @@ export interface GiftCardPurchasePostFields {
 }
 
 /** The body that buys a gift card as a gift. */
-export class GiftCardPurchasePost implements GiftCardPurchasePostFields {
-  readonly amount: number;
-  readonly messageTitle: string;
-  readonly messageBody: string;
-  readonly recipientEmail: string;
-  readonly recipientFirstName: string;
-  readonly recipientLastName: string;
-  readonly recipientPhone: string;
-  readonly senderFirstName: string;
-  readonly senderLastName: string;
-  readonly customer: GiftCardCustomer | null;
-  readonly brand: string;
-  readonly deliveryDate: string | null;
-
-  constructor(fields: GiftCardPurchasePostFields) {
-    this.amount = fields.amount;
-    this.messageTitle = fields.messageTitle;
-    this.messageBody = fields.messageBody;
-    this.recipientEmail = fields.recipientEmail;
-    this.recipientFirstName = fields.recipientFirstName;
-    this.recipientLastName = fields.recipientLastName;
-    this.recipientPhone = fields.recipientPhone;
-    this.senderFirstName = fields.senderFirstName;
-    this.senderLastName = fields.senderLastName;
-    this.customer = fields.customer;
-    this.brand = fields.brand;
-    this.deliveryDate = fields.deliveryDate;
-  }
-
+export class GiftCardPurchasePost extends recordOf<GiftCardPurchasePostFields>() {
   /** "customer" is left out when there is none. */
   toJsonMap(): JsonObject {
     const body: Record<string, JsonValue> = {

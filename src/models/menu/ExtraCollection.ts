@@ -15,6 +15,7 @@ import { hashJson, jsonEquals } from '#/models/json/jsonEquality.ts';
 import { intOrNull, stringOrNull } from '#/models/json/jsonReaders.ts';
 import { LocalizedString } from '#/models/json/LocalizedString.ts';
 import { StateError } from '#/models/json/StateError.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a choice group, in declared order. */
 export interface ExtraCollectionFields {
@@ -30,31 +31,10 @@ export interface ExtraCollectionFields {
 }
 
 /** A choice group of a product. Equal to another group when their written maps are equal. */
-export class ExtraCollection implements ExtraCollectionFields {
-  readonly displayNames: LocalizedString | null;
-  readonly productName: string | null;
-  readonly meal: string | null;
-  readonly items: readonly ExtraItem[];
-  readonly position: number | null;
-  readonly productId: string | null;
-  readonly collectionType: CollectionType;
-  readonly maxSelectionCount: number | null;
-  readonly minSelectionCount: number | null;
+export class ExtraCollection extends recordOf<ExtraCollectionFields>() {
   #defaultOption: ExtraItem | undefined;
   #map: JsonObject | undefined;
   #hash: number | undefined;
-
-  constructor(fields: ExtraCollectionFields) {
-    this.displayNames = fields.displayNames;
-    this.productName = fields.productName;
-    this.meal = fields.meal;
-    this.items = fields.items;
-    this.position = fields.position;
-    this.productId = fields.productId;
-    this.collectionType = fields.collectionType;
-    this.maxSelectionCount = fields.maxSelectionCount;
-    this.minSelectionCount = fields.minSelectionCount;
-  }
 
   static fromJson(
     map: JsonObject,
@@ -121,7 +101,7 @@ export class ExtraCollection implements ExtraCollectionFields {
     return (this.#hash ??= hashJson(this.toJsonMap()) ^ hashText('ExtraCollection'));
   }
 
-  toString(): string {
+  override toString(): string {
     const { meal, items, position, productId, productName, displayNames } = this;
     const { maxSelectionCount, minSelectionCount } = this;
     const collectionType = collectionTypeText(this.collectionType);

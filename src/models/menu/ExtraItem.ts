@@ -10,6 +10,7 @@ import { intOrNull, stringOrNull } from '#/models/json/jsonReaders.ts';
 import { Picture } from '#/models/menu/Picture.ts';
 import { Price } from '#/models/menu/Price.ts';
 import { Product } from '#/models/menu/Product.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a choice, in declared order. */
 export interface ExtraItemFields {
@@ -27,34 +28,9 @@ export interface ExtraItemFields {
 }
 
 /** One choice of a choice group. Equal to another choice when their written maps are equal. */
-export class ExtraItem implements ExtraItemFields {
-  readonly prices: readonly Price[];
-  readonly product: Product | null;
-  readonly position: number | null;
-  readonly quantity: string | null;
-  readonly vatClass: string | null;
-  readonly vatPercent: string | null;
-  readonly extraCharge: boolean;
-  readonly defaultSelection: boolean;
-  readonly additionalItemCollections: readonly ExtraCollection[];
-  readonly outsideMenu: boolean;
-  readonly picture: Picture | null;
+export class ExtraItem extends recordOf<ExtraItemFields>() {
   #map: JsonObject | undefined;
   #hash: number | undefined;
-
-  constructor(fields: ExtraItemFields) {
-    this.prices = fields.prices;
-    this.product = fields.product;
-    this.position = fields.position;
-    this.quantity = fields.quantity;
-    this.vatClass = fields.vatClass;
-    this.vatPercent = fields.vatPercent;
-    this.extraCharge = fields.extraCharge;
-    this.defaultSelection = fields.defaultSelection;
-    this.additionalItemCollections = fields.additionalItemCollections;
-    this.outsideMenu = fields.outsideMenu;
-    this.picture = fields.picture;
-  }
 
   static fromJson(map: JsonObject, outsideMenu: boolean, brandIlvoId: IlvoId | null): ExtraItem {
     const product = optionalObjectField(map['product']);
@@ -119,7 +95,7 @@ export class ExtraItem implements ExtraItemFields {
     return (this.#hash ??= hashJson(this.toJsonMap()) ^ hashText('ExtraItem'));
   }
 
-  toString(): string {
+  override toString(): string {
     const { prices, product, position, quantity, vatClass, vatPercent, extraCharge } = this;
     const { defaultSelection, additionalItemCollections } = this;
     return `ExtraItem(${fieldsText({ prices, product, position, quantity, vatClass, vatPercent, extraCharge, defaultSelection, additionalItemCollections })})`;

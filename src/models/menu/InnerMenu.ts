@@ -7,6 +7,7 @@ import { intOrNull, parseString, stringOrNull } from '#/models/json/jsonReaders.
 import { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';
 import { LocalizedString } from '#/models/json/LocalizedString.ts';
 import { ParentSubmenu } from '#/models/menu/ParentSubmenu.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a section of a menu, in declared order. */
 export interface InnerMenuFields {
@@ -20,25 +21,7 @@ export interface InnerMenuFields {
 }
 
 /** A section of a menu; a submenu is an inner menu inside another. */
-export class InnerMenu implements InnerMenuFields {
-  readonly displayNames: LocalizedString;
-  readonly id: string;
-  readonly items: readonly KovaloMenuItem[];
-  readonly hidden: boolean;
-  readonly position: number | null;
-  readonly submenus: readonly InnerMenu[];
-  readonly name: string | null;
-
-  constructor(fields: InnerMenuFields) {
-    this.displayNames = fields.displayNames;
-    this.id = fields.id;
-    this.items = fields.items;
-    this.hidden = fields.hidden;
-    this.position = fields.position;
-    this.submenus = fields.submenus;
-    this.name = fields.name;
-  }
-
+export class InnerMenu extends recordOf<InnerMenuFields>() {
   /**
    * Reads a section. `parentMenuId` is none for a top-level section; for a submenu it is the
    * id of the top-level section that holds it, at any depth, and its items get a
@@ -98,7 +81,7 @@ export class InnerMenu implements InnerMenuFields {
     return encodeJson(this.toJsonMap());
   }
 
-  toString(): string {
+  override toString(): string {
     const { id, displayNames, items, hidden, position, submenus } = this;
     return `Menu(${fieldsText({ id, displayNames, items, hidden, position, submenus })})`;
   }

@@ -13,6 +13,7 @@ import type { ParentSubmenu } from '#/models/menu/ParentSubmenu.ts';
 import { Picture } from '#/models/menu/Picture.ts';
 import { Price } from '#/models/menu/Price.ts';
 import { Product } from '#/models/menu/Product.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** Where an item is read: in a (sub)menu, or outside any menu. */
 export interface MenuItemContext {
@@ -41,39 +42,7 @@ export interface KovaloMenuItemFields {
 }
 
 /** An item that can be ordered. Two items are equal when their ids are. */
-export class KovaloMenuItem implements KovaloMenuItemFields {
-  readonly id: string;
-  readonly prices: readonly Price[];
-  readonly picture: Picture | null;
-  readonly product: Product | null;
-  readonly position: number | null;
-  readonly quantity: JsonValue;
-  readonly vatClass: string | null;
-  readonly vatPercent: string | null;
-  readonly extraCharge: JsonValue;
-  readonly extraChargeSum: JsonValue;
-  readonly compositeProduct: boolean | null;
-  readonly defaultSelection: JsonValue;
-  readonly parentSubmenu: ParentSubmenu | null;
-  readonly isSubmenu: boolean;
-
-  constructor(fields: KovaloMenuItemFields) {
-    this.id = fields.id;
-    this.prices = fields.prices;
-    this.picture = fields.picture;
-    this.product = fields.product;
-    this.position = fields.position;
-    this.quantity = fields.quantity;
-    this.vatClass = fields.vatClass;
-    this.vatPercent = fields.vatPercent;
-    this.extraCharge = fields.extraCharge;
-    this.extraChargeSum = fields.extraChargeSum;
-    this.compositeProduct = fields.compositeProduct;
-    this.defaultSelection = fields.defaultSelection;
-    this.parentSubmenu = fields.parentSubmenu;
-    this.isSubmenu = fields.isSubmenu;
-  }
-
+export class KovaloMenuItem extends recordOf<KovaloMenuItemFields>() {
   /** Reads an item; "id" is required. Without a context it is a top-level item of a menu. */
   static fromJson(map: JsonObject, context: MenuItemContext = {}): KovaloMenuItem {
     const outsideMenu = context.outsideMenu ?? false;
@@ -137,7 +106,7 @@ export class KovaloMenuItem implements KovaloMenuItemFields {
     return hashText(this.id);
   }
 
-  toString(): string {
+  override toString(): string {
     const { id, prices, picture, product, position, quantity, vatClass, vatPercent } = this;
     const { extraCharge, extraChargeSum, compositeProduct, defaultSelection } = this;
     return `Item(${fieldsText({ id, prices, picture, product, position, quantity, vatClass, vatPercent, extraCharge, extraChargeSum, compositeProduct, defaultSelection })})`;

@@ -4,6 +4,7 @@ import { fieldsText } from '#/models/json/debugText.ts';
 import { optionalBoolField } from '#/models/json/fieldReaders.ts';
 import { stringOrNull } from '#/models/json/jsonReaders.ts';
 import { normalizePrice } from '#/models/menu/normalizePrice.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a price, in declared order. */
 export interface PriceFields {
@@ -16,23 +17,7 @@ export interface PriceFields {
 }
 
 /** One price of a menu item or a choice. */
-export class Price implements PriceFields {
-  readonly price: string | null;
-  readonly priceDefault: boolean | null;
-  readonly siteId: string | null;
-  readonly currency: string | null;
-  readonly priceClass: string | null;
-  readonly total: string | null;
-
-  constructor(fields: PriceFields) {
-    this.price = fields.price;
-    this.priceDefault = fields.priceDefault;
-    this.siteId = fields.siteId;
-    this.currency = fields.currency;
-    this.priceClass = fields.priceClass;
-    this.total = fields.total;
-  }
-
+export class Price extends recordOf<PriceFields>() {
   /** The zero price, for an item without any prices. */
   static readonly zero = new Price({
     price: '0.00',
@@ -74,7 +59,7 @@ export class Price implements PriceFields {
     return new Price({ ...this, ...changes });
   }
 
-  toString(): string {
+  override toString(): string {
     return `Price{${fieldsText({ ...this })}}`;
   }
 }

@@ -12,6 +12,7 @@ import {
 import { parseString, stringOrNull } from '#/models/json/jsonReaders.ts';
 import { LocalizedString } from '#/models/json/LocalizedString.ts';
 import { normalizePrice } from '#/models/menu/normalizePrice.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a product, in declared order. */
 export interface ProductFields {
@@ -30,35 +31,8 @@ export interface ProductFields {
 }
 
 /** The product behind a menu item or a choice. */
-export class Product implements ProductFields {
-  readonly productId: string;
-  readonly brandIlvoId: IlvoId | null;
-  readonly name: LocalizedString;
-  readonly upgrades: readonly ExtraItem[];
-  readonly allergens: LocalizedString | null;
-  readonly isAlcohol: boolean | null;
-  readonly descriptions: LocalizedString | null;
-  readonly productCode: string | null;
-  readonly itemCollections: readonly ExtraCollection[];
-  readonly productGroupCode: string | null;
-  readonly productGroupName: string | null;
-  readonly price: string | null;
+export class Product extends recordOf<ProductFields>() {
   #map: JsonObject | undefined;
-
-  constructor(fields: ProductFields) {
-    this.productId = fields.productId;
-    this.brandIlvoId = fields.brandIlvoId;
-    this.name = fields.name;
-    this.upgrades = fields.upgrades;
-    this.allergens = fields.allergens;
-    this.isAlcohol = fields.isAlcohol;
-    this.descriptions = fields.descriptions;
-    this.productCode = fields.productCode;
-    this.itemCollections = fields.itemCollections;
-    this.productGroupCode = fields.productGroupCode;
-    this.productGroupName = fields.productGroupName;
-    this.price = fields.price;
-  }
 
   /**
    * Reads a product; `outsideMenu` and `brandIlvoId` are handed down to its upgrades and
@@ -110,7 +84,7 @@ export class Product implements ProductFields {
     return encodeJson(this.toJsonMap());
   }
 
-  toString(): string {
+  override toString(): string {
     const { upgrades, allergens, isAlcohol, productId, descriptions, productCode, name } = this;
     const { itemCollections, productGroupCode, productGroupName } = this;
     return `Product(${fieldsText({ upgrades, allergens, isAlcohol, productId, descriptions, productCode, name, itemCollections, productGroupCode, productGroupName })})`;

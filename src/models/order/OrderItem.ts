@@ -12,6 +12,7 @@ import { Picture } from '#/models/menu/Picture.ts';
 import { Price } from '#/models/menu/Price.ts';
 import { priceInCents } from '#/models/order/priceTextToCents.ts';
 import { ProductCompanion } from '#/models/order/ProductCompanion.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of an ordered line, in declared order. */
 export interface OrderItemFields {
@@ -30,35 +31,7 @@ export interface OrderItemFields {
 }
 
 /** One ordered line as the server stored it; equal by its written map (the companion is not in it). */
-export class OrderItem implements OrderItemFields {
-  readonly productId: string | null;
-  readonly productCode: string | null;
-  readonly productName: string | null;
-  readonly quantity: number;
-  readonly menuId: string | null;
-  readonly picture: Picture | null;
-  readonly displayNames: LocalizedString | null;
-  readonly price: Price | null;
-  readonly extras: readonly OrderExtra[];
-  readonly isSubmenu: boolean;
-  readonly parentSubmenu: ParentSubmenu | null;
-  readonly productCompanion: ProductCompanion | null;
-
-  constructor(fields: OrderItemFields) {
-    this.productId = fields.productId;
-    this.productCode = fields.productCode;
-    this.productName = fields.productName;
-    this.quantity = fields.quantity;
-    this.menuId = fields.menuId;
-    this.picture = fields.picture;
-    this.displayNames = fields.displayNames;
-    this.price = fields.price;
-    this.extras = fields.extras;
-    this.isSubmenu = fields.isSubmenu;
-    this.parentSubmenu = fields.parentSubmenu;
-    this.productCompanion = fields.productCompanion;
-  }
-
+export class OrderItem extends recordOf<OrderItemFields>() {
   /** "quantity" is required. */
   static fromJson(map: JsonObject): OrderItem {
     const picture = optionalObjectField(map['picture']);
@@ -129,7 +102,7 @@ export class OrderItem implements OrderItemFields {
     return hashJson(this.toJsonMap()) ^ hashText('OrderItem');
   }
 
-  toString(): string {
+  override toString(): string {
     return `OrderItem(${fieldsText({ ...this })})`;
   }
 }

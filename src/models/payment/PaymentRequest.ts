@@ -5,6 +5,7 @@ import type { DateTime } from '#/app/core/DateTime.ts';
 import type { GiftCard } from '#/models/giftCard/GiftCard.ts';
 import type { Order } from '#/models/order/Order.ts';
 import { PaymentRequestGiftCardInfo } from '#/models/payment/PaymentRequestGiftCardInfo.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The one word that names the app's runtime to the payment provider. */
 export const PAYMENT_USER_AGENT = 'Browser';
@@ -34,25 +35,7 @@ export function paymentGiftCardsPart(
 }
 
 /** A payment with the method chosen in the payment sheet. */
-export class PaymentRequest implements PaymentRequestFields {
-  readonly orderId: string;
-  readonly paymentMethodJson: JsonObject;
-  readonly storePaymentMethod: boolean;
-  readonly channel: string;
-  readonly returnUrl: string;
-  readonly amount: Amount;
-  readonly giftCards: readonly JsonObject[] | null;
-
-  constructor(fields: PaymentRequestFields) {
-    this.orderId = fields.orderId;
-    this.paymentMethodJson = fields.paymentMethodJson;
-    this.storePaymentMethod = fields.storePaymentMethod;
-    this.channel = fields.channel;
-    this.returnUrl = fields.returnUrl;
-    this.amount = fields.amount;
-    this.giftCards = fields.giftCards;
-  }
-
+export class PaymentRequest extends recordOf<PaymentRequestFields>() {
   /** "giftcards" is written only when there is a gift-card part. */
   toJsonMap(): JsonObject {
     const body: Record<string, JsonValue> = {

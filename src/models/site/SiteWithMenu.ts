@@ -34,6 +34,7 @@ import {
 } from '#/models/site/SiteService.ts';
 import type { SiteService } from '#/models/site/SiteService.ts';
 import { Time } from '#/models/time/Time.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a site with its menus, in declared order. */
 export interface SiteWithMenuFields {
@@ -78,66 +79,9 @@ const NIGHT_MENU_CUTOFF = new Time(21, 59);
 const orderTypeRank = (type: OrderType): number => orderTypeValues.indexOf(type);
 
 /** The one site a guest orders from: its data, menus with validity, and three sets of hours. */
-export class SiteWithMenu implements SiteWithMenuFields, SiteOpeningHours {
-  readonly displayName: LocalizedString;
-  readonly id: SiteId;
-  readonly ilvoId: SiteIlvoId | null;
-  readonly siteType: string | null;
-  readonly brands: readonly KovaloBrand[];
-  readonly parentId: JsonValue;
-  readonly description: LocalizedString | null;
-  readonly address: SiteAddress | null;
-  readonly location: LatLng | null;
-  readonly phoneNumber: string | null;
-  readonly email: string | null;
-  readonly images: readonly KovaloImage[];
-  readonly services: readonly SiteService[];
-  readonly likes: number | null;
-  readonly dislikes: number | null;
-  readonly sections: readonly JsonValue[];
-  readonly vatId: string | null;
-  readonly menus: readonly SiteMenu[];
-  readonly temporarilyOffline: boolean;
-  readonly canOrderFromTable: boolean;
-  readonly message: LocalizedString;
-  readonly openingHours: readonly OpeningHours[];
-  readonly openingHoursExceptions: readonly OpeningHoursException[];
-  readonly deliveryHours: readonly OpeningHours[];
-  readonly deliveryHoursExceptions: readonly OpeningHoursException[];
-  readonly kitchenHours: readonly OpeningHours[];
-  readonly kitchenHoursExceptions: readonly OpeningHoursException[];
+export class SiteWithMenu extends recordOf<SiteWithMenuFields>() implements SiteOpeningHours {
   #mainImage: KovaloImage | null | undefined;
   #hasKeloNightMenuSupport: boolean | undefined;
-
-  constructor(fields: SiteWithMenuFields) {
-    this.displayName = fields.displayName;
-    this.id = fields.id;
-    this.ilvoId = fields.ilvoId;
-    this.siteType = fields.siteType;
-    this.brands = fields.brands;
-    this.parentId = fields.parentId;
-    this.description = fields.description;
-    this.address = fields.address;
-    this.location = fields.location;
-    this.phoneNumber = fields.phoneNumber;
-    this.email = fields.email;
-    this.images = fields.images;
-    this.services = fields.services;
-    this.likes = fields.likes;
-    this.dislikes = fields.dislikes;
-    this.sections = fields.sections;
-    this.vatId = fields.vatId;
-    this.menus = fields.menus;
-    this.temporarilyOffline = fields.temporarilyOffline;
-    this.canOrderFromTable = fields.canOrderFromTable;
-    this.message = fields.message;
-    this.openingHours = fields.openingHours;
-    this.openingHoursExceptions = fields.openingHoursExceptions;
-    this.deliveryHours = fields.deliveryHours;
-    this.deliveryHoursExceptions = fields.deliveryHoursExceptions;
-    this.kitchenHours = fields.kitchenHours;
-    this.kitchenHoursExceptions = fields.kitchenHoursExceptions;
-  }
 
   /**
    * Reads the site of "/sites/{id}". A missing "id", a validity time without an integer
@@ -287,7 +231,7 @@ export class SiteWithMenu implements SiteWithMenuFields, SiteOpeningHours {
     return new SiteWithMenu({ ...this, ...changes });
   }
 
-  toString(): string {
+  override toString(): string {
     const { description, openingHours, openingHoursExceptions, deliveryHours } = this;
     const { deliveryHoursExceptions, images, displayName, menus, temporarilyOffline } = this;
     const { canOrderFromTable, mainImageUrl, hasKeloNightMenuSupport } = this;

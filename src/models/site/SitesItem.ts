@@ -35,6 +35,7 @@ import {
   siteServiceText,
 } from '#/models/site/SiteService.ts';
 import type { SiteService } from '#/models/site/SiteService.ts';
+import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a site list entry, in declared order. */
 export interface SitesItemFields {
@@ -75,64 +76,9 @@ export interface RestaurantOrderTypeOptions {
 const orderTypeRank = (type: OrderType): number => orderTypeValues.indexOf(type);
 
 /** One restaurant or venue outlet of the site list. */
-export class SitesItem implements SitesItemFields, SiteOpeningHours {
-  readonly id: SiteId;
-  readonly ilvoId: SiteIlvoId | null;
-  readonly siteType: string | null;
-  readonly brands: readonly KovaloBrand[];
-  readonly parentId: JsonValue;
-  readonly address: SiteAddress | null;
-  readonly location: LatLng | null;
-  readonly phoneNumber: string | null;
-  readonly email: string | null;
-  readonly images: readonly KovaloImage[] | null;
-  readonly services: readonly SiteService[];
-  readonly menus: boolean | null;
-  readonly likes: number | null;
-  readonly dislikes: number | null;
-  readonly sections: readonly JsonValue[] | null;
-  readonly name: LocalizedString;
-  readonly vatId: string | null;
-  readonly availableMenuTypes: readonly MenuType[];
-  readonly temporarilyOffline: boolean;
-  readonly canOrderFromTable: boolean;
-  readonly distanceInMeters: number | null;
-  readonly message: LocalizedString;
-  readonly openingHours: readonly OpeningHours[];
-  readonly openingHoursExceptions: readonly OpeningHoursException[];
-  readonly deliveryHours: readonly OpeningHours[];
-  readonly deliveryHoursExceptions: readonly OpeningHoursException[];
+export class SitesItem extends recordOf<SitesItemFields>() implements SiteOpeningHours {
   #mainImageUrl: string | null | undefined;
   #hasDelivery: boolean | undefined;
-
-  constructor(fields: SitesItemFields) {
-    this.id = fields.id;
-    this.ilvoId = fields.ilvoId;
-    this.siteType = fields.siteType;
-    this.brands = fields.brands;
-    this.parentId = fields.parentId;
-    this.address = fields.address;
-    this.location = fields.location;
-    this.phoneNumber = fields.phoneNumber;
-    this.email = fields.email;
-    this.images = fields.images;
-    this.services = fields.services;
-    this.menus = fields.menus;
-    this.likes = fields.likes;
-    this.dislikes = fields.dislikes;
-    this.sections = fields.sections;
-    this.name = fields.name;
-    this.vatId = fields.vatId;
-    this.availableMenuTypes = fields.availableMenuTypes;
-    this.temporarilyOffline = fields.temporarilyOffline;
-    this.canOrderFromTable = fields.canOrderFromTable;
-    this.distanceInMeters = fields.distanceInMeters;
-    this.message = fields.message;
-    this.openingHours = fields.openingHours;
-    this.openingHoursExceptions = fields.openingHoursExceptions;
-    this.deliveryHours = fields.deliveryHours;
-    this.deliveryHoursExceptions = fields.deliveryHoursExceptions;
-  }
 
   /**
    * Reads an entry of the site list. A missing "id", a non-map element of a record list or a
@@ -276,7 +222,7 @@ export class SitesItem implements SitesItemFields, SiteOpeningHours {
     return types.sort((a, b) => orderTypeRank(a) - orderTypeRank(b));
   }
 
-  toString(): string {
+  override toString(): string {
     const { ilvoId, siteType, brands, parentId, address, location, phoneNumber, email } = this;
     const { images, menus, likes, dislikes, sections, name, vatId, temporarilyOffline } = this;
     const { canOrderFromTable, message, openingHours, openingHoursExceptions } = this;
