@@ -152,7 +152,9 @@ export class RestNetworking implements ApiRequestHandler {
       baseURL: options.baseUrl,
       validateStatus: () => true,
       responseType: 'arraybuffer',
-      // the body is decoded by us, strictly, never by the client
+      // the body goes out as given and comes back as bytes we decode strictly: the client's
+      // transforms would re-encode a text that is not JSON and trim JSON texts
+      transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       withCredentials: options.withCredentials ?? false,
       ...(options.adapter ? { adapter: options.adapter } : {}),
