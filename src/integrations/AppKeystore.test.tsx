@@ -2,8 +2,10 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
+import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
+import { MemorySealedRecordStore, SealedKeyValueStore } from '#/platform/SealedKeyValueStore.ts';
 import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
 import { ProviderScope, useWatch } from '#/state_base/ProviderScope.tsx';
 import { useProvider } from '#/state_base/useQuery.ts';
@@ -58,5 +60,26 @@ describe('AppKeystore.provider in a component', () => {
     expect(await step(() => keystore.clear())).toBeGreaterThan(0);
     // one keystore for the run: its cache is kept
     expect(seen).toBe(keystore);
+  });
+});
+
+describe('AppKeystore.clear', () => {
+  it('keeps the device id, so that the next run after sign-out sends the same one', async () => {
+    // the browser's sealed store, whose clear is the one sign-out runs
+    const records = new MemorySealedRecordStore();
+    const run = () =>
+      createContainer({
+        overrides: [
+          appConfigProvider.overrideWithValue(makeAppConfig()),
+          secureKeyValueStoreProvider.overrideWithValue(new SealedKeyValueStore(records)),
+        ],
+      });
+    const first = run();
+    const id = await first.read(deviceIdProvider.future);
+    await first.read(AppKeystore.provider).token.write('session');
+    await first.read(AppKeystore.provider).clear();
+    const next = run();
+    expect(await next.read(AppKeystore.provider).token.read()).toBeUndefined();
+    expect(await next.read(deviceIdProvider.future)).toBe(id);
   });
 });
