@@ -184,6 +184,23 @@ describe('request handler', () => {
     expect(transport.sent[0]?.body).toBe(body);
   });
 
+  it.each(['/vouchers/..', '/giftcards/.', '/vouchers/../use_unique', '/x/%2e%2E', '/x/.%2E/y'])(
+    'answers a path with the segment in %s with a failure, sending nothing',
+    async (path) => {
+      const { handler, transport } = handlerAnswering({ status: 200, body: '1' });
+      const value = await handler.request({
+        path,
+        method: 'GET',
+        fromJson: Number,
+        cancelToken: new AbortController().signal,
+      });
+      const failure = failureOf(value);
+      expect(failure.failureType).toBe('exception');
+      expect(failure.exception).toBeInstanceOf(RangeError);
+      expect(transport.sent).toEqual([]);
+    },
+  );
+
   it('runs the interceptors in order on both sides, and sends their headers', async () => {
     const order: string[] = [];
     const step = (name: string): ApiInterceptor => ({
