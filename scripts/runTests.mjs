@@ -63,8 +63,10 @@ if (unit) {
   if (!unitOk && !unit.numFailedTests) failed++;
 } else if (!unitOk) failed++;
 
+// the preview server answers this build's API with the fake back-office
 const built = run('build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], {
   APP_FLAVOR: flavor,
+  FAKE_BACK_OFFICE: '1',
 });
 if (!built) failed++;
 

@@ -5,6 +5,7 @@ import { optionalBoolField } from '#/models/json/fieldReaders.ts';
 import { stringOrNull } from '#/models/json/jsonReaders.ts';
 import { normalizePrice } from '#/models/menu/normalizePrice.ts';
 import { recordOf } from '#/models/json/recordOf.ts';
+import { priceTextOrNull } from '#/models/json/priceText.ts';
 
 /** The fields of a price, in declared order. */
 export interface PriceFields {
@@ -35,7 +36,7 @@ export class Price extends recordOf<PriceFields>() {
       siteId: stringOrNull(map['site_id']),
       currency: stringOrNull(map['currency']),
       priceClass: stringOrNull(map['price_class']),
-      total: stringOrNull(map['total']),
+      total: priceTextOrNull(map['total']),
     });
   }
 

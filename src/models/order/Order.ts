@@ -27,6 +27,7 @@ import { Seat } from '#/models/order/Seat.ts';
 import { SitesItem } from '#/models/site/SitesItem.ts';
 import { textListField } from '#/models/json/textListField.ts';
 import { VatAmount } from '#/models/order/VatAmount.ts';
+import { parsePriceText, priceTextOrNull } from '#/models/json/priceText.ts';
 
 /** The fields of a placed order, in declared order. */
 export interface OrderFields {
@@ -244,8 +245,8 @@ export class Order implements OrderFields {
       status: stringOrNull(map['status']),
       ilvoOrderNumber: stringOrNull(map['ilvo_order_number']),
       paymentKind: map['payment_kind'] ?? null,
-      grossAmount: parseString(map['gross_amount']),
-      netAmount: stringOrNull(map['net_amount']),
+      grossAmount: parsePriceText(map['gross_amount']),
+      netAmount: priceTextOrNull(map['net_amount']),
       table: intOrNull(map['table']),
       currency: stringOrNull(map['currency']),
       vatAmounts: recordListField(map['vat_amounts'], VatAmount.fromJson),
