@@ -1,10 +1,10 @@
 import { appBrandApiName } from '#/app/core/AppBrand.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
-import { encodePathSegment } from '#/state_base/encodePathSegment.ts';
-import { endpointProvider, type EndpointProvider } from '#/state_base/endpointProvider.ts';
-import type { EndpointOptions } from '#/state_base/endpointProvider.ts';
-import type { Ref } from '#/state_base/Ref.ts';
+import { encodePathSegment } from '#/state_base/http/encodePathSegment.ts';
+import { endpointProvider, type EndpointProvider } from '#/state_base/http/endpointProvider.ts';
+import type { EndpointOptions } from '#/state_base/http/endpointProvider.ts';
+import type { Ref } from '#/state_base/container/Ref.ts';
 import { CampaignCode } from '#/models/order/CampaignCode.ts';
 import { CustomerArrivalTime } from '#/models/order/CustomerArrivalTime.ts';
 import { dateTimeToIso, localFromEpochMilliseconds } from '#/app/core/DateTime.ts';

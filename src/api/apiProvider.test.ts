@@ -7,9 +7,12 @@ import type { Locale } from '#/app/core/Locale.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
 import { captureDebugLog } from '#/platform/debugLog.ts';
-import { endpointProvider } from '#/state_base/endpointProvider.ts';
-import { type FakeAnswer, fakeTransport } from '#/state_base/fakeTransport.ts';
-import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import { endpointProvider } from '#/state_base/http/endpointProvider.ts';
+import { type FakeAnswer, fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import {
+  createContainer,
+  type ProviderContainer,
+} from '#/state_base/container/ProviderContainer.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 import { apiProvider } from './apiProvider.ts';
 import { clientAdapterProvider } from './clientAdapterProvider.ts';

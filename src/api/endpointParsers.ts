@@ -1,7 +1,7 @@
 // The parsers of the catalogue's answers. Each receives the whole answer text; a failure makes
 // the request fail with the exception kind.
-import { decodeJsonList, decodeJsonObject } from '#/state_base/decodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { decodeJsonList, decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { asJsonObject } from '#/models/json/fieldReaders.ts';
 
 /** A record: the text must hold a JSON object, which the reader reads. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { servedByFakeBackOfficeProvider } from '#/app/core/servedByFakeBackOfficeProvider.ts';
 import { MemoryPushMessaging } from '#/platform/MemoryPushMessaging.ts';
 import type { PushAuthorizationStatus } from '#/platform/PushMessaging.ts';
-import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
 import { firebaseMessagingProvider } from '#/integrations/firebaseMessagingProvider.ts';
 import { firebaseMessagingBackgroundHandler } from '#/integrations/firebaseMessagingBackgroundHandler.ts';

@@ -22,9 +22,9 @@ import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
 import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
-import { fakeTransport } from '#/state_base/fakeTransport.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
-import { ProviderScope } from '#/state_base/ProviderScope.tsx';
+import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
+import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { arvelaThemeBuilder } from '#/themes/arvelaThemeBuilder.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 

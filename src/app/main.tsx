@@ -21,7 +21,7 @@ import type { PackageInfoSource } from '#/platform/packageInfo.ts';
 import type { SecureKeyValueStore } from '#/platform/SecureKeyValueStore.ts';
 import type { SystemChrome } from '#/platform/SystemChrome.ts';
 import type { VectorImageCache } from '#/platform/VectorImageCache.ts';
-import { ProviderScope } from '#/state_base/ProviderScope.tsx';
+import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 
 /** What start-up uses of the platform and the integrations; tests give fakes. */
 export interface StartupServices {

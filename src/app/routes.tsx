@@ -13,7 +13,7 @@ import { AppUpgradePage } from '#/pages/upgrade/AppUpgradePage.tsx';
 import { VenuePage } from '#/pages/venue/VenuePage.tsx';
 import { SiteId } from '#/models/site/SiteId.ts';
 import { ViewEventAction, ViewSiteAction } from '#/state/InitialPageAction.ts';
-import { useWatch } from '#/state_base/ProviderScope.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 
 /** Adding a route: a path here and a small route component that reads its values and opens the page. */

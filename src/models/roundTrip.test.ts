@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { ExtraCollection } from '#/models/menu/ExtraCollection.ts';
 import { ExtraItem } from '#/models/menu/ExtraItem.ts';
 import { jsonEquals } from '#/models/json/jsonEquality.ts';
@@ -24,7 +24,7 @@ import { PaymentCards } from '#/models/payment/PaymentCards.ts';
 import { StaffCard } from '#/models/account/StaffCard.ts';
 import { User } from '#/models/account/User.ts';
 import { UserCoupon } from '#/models/coupon/UserCoupon.ts';
-import { decodeJsonList } from '#/state_base/decodeJson.ts';
+import { decodeJsonList } from '#/state_base/json/decodeJson.ts';
 import { CampaignCode } from '#/models/order/CampaignCode.ts';
 import { CustomerArrivalTime } from '#/models/order/CustomerArrivalTime.ts';
 import { Event } from '#/models/event/Event.ts';

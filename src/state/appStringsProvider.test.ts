@@ -8,7 +8,7 @@ import {
 } from '#/state/appStringsProvider.ts';
 import type { AppLocalizationDelegate } from '#/l10n/appLocalizationDelegate.ts';
 import type { AppStrings } from '#/l10n/AppStrings.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 
 describe('appStringsProvider', () => {
   it('loads the texts of the device language the app speaks, English when none, and follows a change', async () => {

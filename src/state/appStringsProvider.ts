@@ -6,7 +6,7 @@ import {
   appLocalizationDelegate,
 } from '#/l10n/appLocalizationDelegate.ts';
 import type { AppStrings } from '#/l10n/AppStrings.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 
 /** The delegate that loads the texts of a locale. */
 export const textDelegateProvider = provider<AppLocalizationDelegate>(

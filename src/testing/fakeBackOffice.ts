@@ -8,10 +8,13 @@ import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvi
 import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
 import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
-import { fakeTransport } from '#/state_base/fakeTransport.ts';
-import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
-import type { ConnectionAdapter } from '#/state_base/RestNetworking.ts';
-import type { Override } from '#/state_base/Provider.ts';
+import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import {
+  createContainer,
+  type ProviderContainer,
+} from '#/state_base/container/ProviderContainer.ts';
+import type { ConnectionAdapter } from '#/state_base/http/RestNetworking.ts';
+import type { Override } from '#/state_base/container/Provider.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 
 class FinnishLocale extends LocaleNotifier {

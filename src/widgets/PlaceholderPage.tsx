@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
-import { useWatch } from '#/state_base/ProviderScope.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 
 export type PlaceholderParameters = Readonly<Record<string, string | number | undefined>>;
 

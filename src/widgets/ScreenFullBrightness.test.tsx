@@ -3,8 +3,8 @@ import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { screenBrightnessProvider } from '#/app/core/platformServiceProviders.ts';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
-import { ProviderScope } from '#/state_base/ProviderScope.tsx';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
+import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { ScreenFullBrightness } from '#/widgets/ScreenFullBrightness.tsx';
 
 describe('ScreenFullBrightness', () => {

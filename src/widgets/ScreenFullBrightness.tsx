@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { screenBrightnessProvider } from '#/app/core/platformServiceProviders.ts';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
-import { useWatch } from '#/state_base/ProviderScope.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 
 /** Raises the screen to full brightness while shown (a code is being scanned); failures are only reported. */
 export function ScreenFullBrightness({ children }: { children?: ReactNode }) {

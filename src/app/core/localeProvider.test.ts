@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deviceLocalesProvider } from '#/app/core/deviceLocalesProvider.ts';
 import { localeProvider, resolveDeviceLocale } from '#/app/core/localeProvider.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 
 describe('resolveDeviceLocale', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { deviceLocalesProvider } from '#/app/core/deviceLocalesProvider.ts';
 import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
 import { type Locale, localeFromLanguageTag } from '#/app/core/Locale.ts';
-import { Notifier } from '#/state_base/Notifier.ts';
-import { notifierProvider } from '#/state_base/Provider.ts';
+import { Notifier } from '#/state_base/container/Notifier.ts';
+import { notifierProvider } from '#/state_base/container/Provider.ts';
 
 // The languages the app's texts exist in (the text delegate's support test).
 const textLanguages = new Set(['en', 'fi']);

@@ -1,6 +1,6 @@
 import type { Temporal } from '#/app/core/DateTime.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { recordOf } from '#/models/json/recordOf.ts';
 
 /** The fields of a registration. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { brandsFixture } from '../../../fake-api/fixtures/brands.ts';
 import { ilvoIdCode, ilvoIdValues } from '#/models/brand/IlvoId.ts';
-import { decodeJsonList } from '#/state_base/decodeJson.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { decodeJsonList } from '#/state_base/json/decodeJson.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import { recordListField } from '#/models/json/fieldReaders.ts';
 import { KovaloBanner } from '#/models/brand/KovaloBanner.ts';
 import { KovaloBrand, bannersFor } from '#/models/brand/KovaloBrand.ts';

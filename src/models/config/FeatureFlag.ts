@@ -1,4 +1,4 @@
-import type { JsonValue } from '#/state_base/JsonValue.ts';
+import type { JsonValue } from '#/state_base/json/JsonValue.ts';
 import { codeTable } from '#/models/json/codeTable.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 

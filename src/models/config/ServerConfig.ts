@@ -1,6 +1,6 @@
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { featureFlagApiText, featureFlagText, flagsFromJson } from '#/models/config/FeatureFlag.ts';
 import type { FeatureFlag } from '#/models/config/FeatureFlag.ts';
 

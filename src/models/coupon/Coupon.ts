@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import { CouponBrand } from '#/models/coupon/CouponBrand.ts';
 import { couponModeApiText, couponModeFromApi } from '#/models/coupon/CouponMode.ts';
 import type { CouponMode } from '#/models/coupon/CouponMode.ts';

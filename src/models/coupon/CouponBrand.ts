@@ -1,7 +1,7 @@
 import { ilvoIdCode, ilvoIdFromCode, ilvoIdText } from '#/models/brand/IlvoId.ts';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { Colors } from '#/models/brand/Colors.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { optionalObjectField } from '#/models/json/fieldReaders.ts';

@@ -1,6 +1,6 @@
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import { isJsonReal, realValue } from '#/state_base/JsonValue.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import { isJsonReal, realValue } from '#/state_base/json/JsonValue.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import {
   discountTypeApiText,

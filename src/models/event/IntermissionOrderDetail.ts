@@ -1,5 +1,5 @@
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { Detail } from '#/models/event/Detail.ts';
 import { optionalBoolField, recordListField } from '#/models/json/fieldReaders.ts';

@@ -1,6 +1,6 @@
-import { decodeJsonList } from '#/state_base/decodeJson.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonValue } from '#/state_base/JsonValue.ts';
+import { decodeJsonList } from '#/state_base/json/decodeJson.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonValue } from '#/state_base/json/JsonValue.ts';
 import { textOf } from '#/models/json/debugText.ts';
 import { recordListField } from '#/models/json/fieldReaders.ts';
 import { GiftCard } from '#/models/giftCard/GiftCard.ts';

@@ -1,6 +1,6 @@
-import { decodeJsonList } from '#/state_base/decodeJson.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonValue } from '#/state_base/JsonValue.ts';
+import { decodeJsonList } from '#/state_base/json/decodeJson.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonValue } from '#/state_base/json/JsonValue.ts';
 import { textOf } from '#/models/json/debugText.ts';
 import { asJsonObject } from '#/models/json/fieldReaders.ts';
 import { FeedbackTopic } from '#/models/inbox/FeedbackTopic.ts';

@@ -1,4 +1,4 @@
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
 
 /** The server's answer to a push-token registration; nothing reads it. Never logged. */
 export class PushTokenResponse {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonReal } from '#/state_base/JsonValue.ts';
+import { jsonReal } from '#/state_base/json/JsonValue.ts';
 import { LocalizedString, localize, localizedNameOr } from '#/models/json/LocalizedString.ts';
 
 const texts = (fi: string | null, en: string | null, sv: string | null) =>

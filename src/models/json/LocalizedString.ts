@@ -1,6 +1,6 @@
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import { isJsonObject } from '#/state_base/JsonValue.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import { isJsonObject } from '#/state_base/json/JsonValue.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { stringOrNull } from '#/models/json/jsonReaders.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 

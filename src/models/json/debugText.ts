@@ -1,4 +1,4 @@
-import { isJsonObject, isJsonReal, realText } from '#/state_base/JsonValue.ts';
+import { isJsonObject, isJsonReal, realText } from '#/state_base/json/JsonValue.ts';
 import { jsonTextForm } from '#/models/json/jsonReaders.ts';
 
 // The text forms of records are for logs only: each field prints as its own text form,

@@ -1,5 +1,5 @@
-import { isJsonObject, jsonKindOf } from '#/state_base/JsonValue.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { isJsonObject, jsonKindOf } from '#/state_base/json/JsonValue.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 
 // The structural casts of record readers. A value of the wrong container kind is a

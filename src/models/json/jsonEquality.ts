@@ -1,5 +1,5 @@
-import { isJsonReal, realValue } from '#/state_base/JsonValue.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { isJsonReal, realValue } from '#/state_base/json/JsonValue.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import { hashBool, hashText } from '#/models/json/combineHashes.ts';
 
 // Deep equality and content hashes of written maps, for the records whose equality is

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '#/state_base/decodeJson.ts';
-import { jsonReal } from '#/state_base/JsonValue.ts';
+import { decodeJson } from '#/state_base/json/decodeJson.ts';
+import { jsonReal } from '#/state_base/json/JsonValue.ts';
 import { intOrNull, parseInt, parseString, stringOrNull } from '#/models/json/jsonReaders.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 import { NumberFormatError } from '#/models/json/NumberFormatError.ts';

@@ -1,5 +1,5 @@
-import { isJsonReal, realText, realValue } from '#/state_base/JsonValue.ts';
-import type { JsonValue } from '#/state_base/JsonValue.ts';
+import { isJsonReal, realText, realValue } from '#/state_base/json/JsonValue.ts';
+import type { JsonValue } from '#/state_base/json/JsonValue.ts';
 import { NumberFormatError } from '#/models/json/NumberFormatError.ts';
 import { PlainException } from '#/models/json/PlainException.ts';
 

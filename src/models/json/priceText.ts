@@ -1,4 +1,4 @@
-import { isJsonReal, realText, realValue } from '#/state_base/JsonValue.ts';
+import { isJsonReal, realText, realValue } from '#/state_base/json/JsonValue.ts';
 import { FormatError } from '#/models/json/FormatError.ts';
 import { type JsonField, jsonTextForm, stringOrNull } from '#/models/json/jsonReaders.ts';
 import { PlainException } from '#/models/json/PlainException.ts';

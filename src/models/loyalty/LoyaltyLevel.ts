@@ -1,5 +1,5 @@
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import { combineHashes, hashText } from '#/models/json/combineHashes.ts';
 import { textOf } from '#/models/json/debugText.ts';
 import { optionalObjectField, recordListField } from '#/models/json/fieldReaders.ts';

@@ -1,6 +1,6 @@
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { boolField, recordListField } from '#/models/json/fieldReaders.ts';
 import { intOrNull, parseString, stringOrNull } from '#/models/json/jsonReaders.ts';

@@ -1,7 +1,7 @@
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { recordListField } from '#/models/json/fieldReaders.ts';
 import { InnerMenu } from '#/models/menu/InnerMenu.ts';

@@ -1,6 +1,6 @@
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { ExtraCollection } from '#/models/menu/ExtraCollection.ts';
 import { ExtraItem } from '#/models/menu/ExtraItem.ts';

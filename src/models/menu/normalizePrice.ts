@@ -1,4 +1,4 @@
-import { isJsonReal, realValue } from '#/state_base/JsonValue.ts';
+import { isJsonReal, realValue } from '#/state_base/json/JsonValue.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
 import { CampaignCode } from '#/models/order/CampaignCode.ts';
 import { DeliveryPromise } from '#/models/order/DeliveryPromise.ts';
 import { ProductRecommendations } from '#/models/order/ProductRecommendations.ts';

@@ -1,7 +1,7 @@
 import { Temporal } from '#/app/core/DateTime.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import { isJsonInteger } from '#/state_base/JsonValue.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import { isJsonInteger } from '#/state_base/json/JsonValue.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 
 function optionalText(value: JsonField, key: string): string | null {

@@ -1,6 +1,6 @@
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import { dateTimeToIso, localDateTime } from '#/app/core/DateTime.ts';
 import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';
 import { optionalObjectField } from '#/models/json/fieldReaders.ts';

@@ -1,5 +1,5 @@
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import type { Amount } from '#/models/payment/Amount.ts';
 import type { DateTime } from '#/app/core/DateTime.ts';
 import type { GiftCard } from '#/models/giftCard/GiftCard.ts';

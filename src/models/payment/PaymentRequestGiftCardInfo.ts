@@ -1,4 +1,4 @@
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import type { GiftCard } from '#/models/giftCard/GiftCard.ts';
 
 /** An amount to spread over gift cards. */

@@ -1,5 +1,5 @@
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { adyenStatusText } from '#/models/payment/AdyenStatus.ts';
 import type { AdyenStatus } from '#/models/payment/AdyenStatus.ts';
 import { optionalObjectField } from '#/models/json/fieldReaders.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson } from '#/state_base/encodeJson.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
 import { LatLng } from '#/models/site/LatLng.ts';
 import { PlainException } from '#/models/json/PlainException.ts';
 import { RealFormatError } from '#/models/json/RealFormatError.ts';

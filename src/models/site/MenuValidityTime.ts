@@ -1,6 +1,6 @@
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import { isJsonInteger } from '#/state_base/JsonValue.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import { isJsonInteger } from '#/state_base/json/JsonValue.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { textOf } from '#/models/json/debugText.ts';
 import {
   dayOfWeekApiNumber,

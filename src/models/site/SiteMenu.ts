@@ -1,5 +1,5 @@
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { timeOf } from '#/models/time/clockTimes.ts';
 import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '#/state_base/decodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { decodeJson } from '#/state_base/json/decodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { toLocal } from '#/app/core/DateTime.ts';
 import type { DateTime } from '#/app/core/DateTime.ts';
 import type { DayOfWeek } from '#/models/time/DayOfWeek.ts';

@@ -1,7 +1,7 @@
 import { Temporal } from '#/app/core/DateTime.ts';
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 import { atTime } from '#/models/time/clockTimes.ts';
 import type { DateTime } from '#/app/core/DateTime.ts';
 import { fieldsText } from '#/models/json/debugText.ts';

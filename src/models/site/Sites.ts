@@ -1,6 +1,6 @@
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { textOf } from '#/models/json/debugText.ts';
 import { optionalObjectField, recordListField } from '#/models/json/fieldReaders.ts';
 import { Meta } from '#/models/json/Meta.ts';

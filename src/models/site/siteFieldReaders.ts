@@ -1,4 +1,4 @@
-import type { JsonValue } from '#/state_base/JsonValue.ts';
+import type { JsonValue } from '#/state_base/json/JsonValue.ts';
 import { boolField, listField, recordListField } from '#/models/json/fieldReaders.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 import { parseString, stringOrNull } from '#/models/json/jsonReaders.ts';

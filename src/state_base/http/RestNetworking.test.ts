@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiErrorFailure, ApiFailure } from './ApiFailure.ts';
-import { AsyncData, AsyncError } from './AsyncValue.ts';
+import { AsyncData, AsyncError } from '../container/AsyncValue.ts';
 import { requestReference } from './encodeQuery.ts';
 import { type FakeAnswer, fakeTransport, networkError, timeoutError } from './fakeTransport.ts';
 import { type ApiInterceptor, RestNetworking } from './RestNetworking.ts';

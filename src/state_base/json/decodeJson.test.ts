@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { isLosslessNumber, parse as losslessParse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { decodeJson, decodeJsonList, decodeJsonObject } from '#/state_base/decodeJson.ts';
-import { encodeJson } from '#/state_base/encodeJson.ts';
-import { jsonReal, realText } from '#/state_base/JsonValue.ts';
-import type { JsonValue } from '#/state_base/JsonValue.ts';
-import { parseJsonText } from '#/state_base/parseJsonText.ts';
+import { decodeJson, decodeJsonList, decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
+import { jsonReal, realText } from '#/state_base/json/JsonValue.ts';
+import type { JsonValue } from '#/state_base/json/JsonValue.ts';
+import { parseJsonText } from '#/state_base/json/parseJsonText.ts';
 
 const decoders = [
   ['decodeJson', decodeJson],

@@ -1,6 +1,6 @@
-import { isJsonList, isJsonObject, isJsonReal, jsonKindOf } from '#/state_base/JsonValue.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
-import { parseJsonText } from '#/state_base/parseJsonText.ts';
+import { isJsonList, isJsonObject, isJsonReal, jsonKindOf } from '#/state_base/json/JsonValue.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
+import { parseJsonText } from '#/state_base/json/parseJsonText.ts';
 
 // Skips, from lastIndex, everything up to the next numeral outside a string that JSON.parse
 // would not keep as it is: structure, whole string literals and integers of up to 15 digits

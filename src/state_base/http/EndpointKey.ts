@@ -1,4 +1,4 @@
-import { argumentsEqual, stableKey } from './stableKey.ts';
+import { argumentsEqual, stableKey } from '../container/stableKey.ts';
 
 /**
  * The identity of one endpoint. Two keys are equal when their result type, path and key lists

@@ -1,5 +1,5 @@
-import { isJsonReal, realText, realValue } from '#/state_base/JsonValue.ts';
-import type { JsonValue } from '#/state_base/JsonValue.ts';
+import { isJsonReal, realText, realValue } from '#/state_base/json/JsonValue.ts';
+import type { JsonValue } from '#/state_base/json/JsonValue.ts';
 
 /**
  * The JSON text of a value, without spaces; reals keep their fraction (5.0 is written

@@ -1,10 +1,10 @@
 import { debugLog } from '#/platform/debugLog.ts';
 import type { ApiRequestHandler } from './ApiRequestHandler.ts';
-import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from './AsyncValue.ts';
+import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '../container/AsyncValue.ts';
 import type { EndpointKey } from './EndpointKey.ts';
-import { AsyncNotifier } from './Notifier.ts';
-import type { Listenable } from './Provider.ts';
-import type { Ref } from './Ref.ts';
+import { AsyncNotifier } from '../container/Notifier.ts';
+import type { Listenable } from '../container/Provider.ts';
+import type { Ref } from '../container/Ref.ts';
 import { RequestCancelled } from './TransportFailure.ts';
 
 /**

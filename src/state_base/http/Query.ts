@@ -1,4 +1,4 @@
-import type { AsyncValue } from './AsyncValue.ts';
+import type { AsyncValue } from '../container/AsyncValue.ts';
 
 /**
  * An endpoint's asynchronous value as a component sees it.

@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { asyncValuesEqual, type AsyncValue, isAsyncValue } from './AsyncValue.ts';
-import { ChangeNotifier } from './ChangeNotifier.ts';
-import type { Listenable } from './Provider.ts';
-import { useContainer, useStableListenable } from './ProviderScope.tsx';
+import { asyncValuesEqual, type AsyncValue, isAsyncValue } from '../container/AsyncValue.ts';
+import { ChangeNotifier } from '../container/ChangeNotifier.ts';
+import type { Listenable } from '../container/Provider.ts';
+import { useContainer, useStableListenable } from '../container/ProviderScope.tsx';
 import { Query } from './Query.ts';
-import { hasValueEquality } from './stableKey.ts';
+import { hasValueEquality } from '../container/stableKey.ts';
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;

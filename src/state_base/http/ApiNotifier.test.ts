@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '#/platform/debugLog.ts';
 import { ApiFailure } from './ApiFailure.ts';
 import type { ApiRequest, ApiRequestHandler } from './ApiRequestHandler.ts';
-import { AsyncData, AsyncError, type AsyncValue } from './AsyncValue.ts';
+import { AsyncData, AsyncError, type AsyncValue } from '../container/AsyncValue.ts';
 import { endpointProvider } from './endpointProvider.ts';
-import { provider, stateProvider } from './Provider.ts';
-import { createContainer, type ProviderContainer } from './ProviderContainer.ts';
+import { provider, stateProvider } from '../container/Provider.ts';
+import { createContainer, type ProviderContainer } from '../container/ProviderContainer.ts';
 import { ConnectionFailure, RequestCancelled } from './TransportFailure.ts';
 
 type Reply = (request: ApiRequest<unknown>) => Promise<AsyncData<unknown> | AsyncError<unknown>>;

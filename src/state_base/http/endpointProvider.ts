@@ -1,7 +1,11 @@
 import type { ApiRequestHandler } from './ApiRequestHandler.ts';
 import { ApiNotifier, type BuildQueryParameters } from './ApiNotifier.ts';
 import { EndpointKey } from './EndpointKey.ts';
-import { asyncNotifierProvider, type AsyncNotifierProvider, type Listenable } from './Provider.ts';
+import {
+  asyncNotifierProvider,
+  type AsyncNotifierProvider,
+  type Listenable,
+} from '../container/Provider.ts';
 
 export type EndpointProvider<T> = AsyncNotifierProvider<ApiNotifier<T>, T>;
 

@@ -1,4 +1,4 @@
-import type { AsyncData, AsyncError } from './AsyncValue.ts';
+import type { AsyncData, AsyncError } from '../container/AsyncValue.ts';
 
 /** What the endpoint notifier hands the request handler for one request. */
 export interface ApiRequest<T> {

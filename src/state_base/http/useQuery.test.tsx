@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from './AsyncValue.ts';
-import { AsyncNotifier } from './Notifier.ts';
-import { asyncNotifierProvider } from './Provider.ts';
-import { createContainer, type ProviderContainer } from './ProviderContainer.ts';
-import { ProviderScope } from './ProviderScope.tsx';
+import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '../container/AsyncValue.ts';
+import { AsyncNotifier } from '../container/Notifier.ts';
+import { asyncNotifierProvider } from '../container/Provider.ts';
+import { createContainer, type ProviderContainer } from '../container/ProviderContainer.ts';
+import { ProviderScope } from '../container/ProviderScope.tsx';
 import { anyErrored, anyLoading, Query } from './Query.ts';
 import { useProvider, useQuery } from './useQuery.ts';
 

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { decodeJson } from '#/state_base/decodeJson.ts';
+import { decodeJson } from '#/state_base/json/decodeJson.ts';
 
 // A menu body as the menu endpoint sends it: sections of items, each with prices of three
 // price classes, a product with localised texts and two choice groups of three choices whose

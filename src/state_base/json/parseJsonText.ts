@@ -1,5 +1,5 @@
-import { JSON_REAL_KEY, jsonReal } from '#/state_base/JsonValue.ts';
-import type { JsonValue } from '#/state_base/JsonValue.ts';
+import { JSON_REAL_KEY, jsonReal } from '#/state_base/json/JsonValue.ts';
+import type { JsonValue } from '#/state_base/json/JsonValue.ts';
 
 // Key texts of the last objects, by a small hash of first char, length and last char; a hit
 // is checked against the text, so it saves the slice and the key's internalisation.

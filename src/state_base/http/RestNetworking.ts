@@ -5,10 +5,10 @@ import axios, {
   isAxiosError,
   isCancel,
 } from 'axios';
-import { AsyncData, AsyncError } from './AsyncValue.ts';
+import { AsyncData, AsyncError } from '../container/AsyncValue.ts';
 import { ApiError, ApiErrorFailure, ApiFailure } from './ApiFailure.ts';
-import { decodeJson } from './decodeJson.ts';
-import { isJsonObject, isJsonReal, realText } from './JsonValue.ts';
+import { decodeJson } from '../json/decodeJson.ts';
+import { isJsonObject, isJsonReal, realText } from '../json/JsonValue.ts';
 import type { ApiRequest, ApiRequestHandler } from './ApiRequestHandler.ts';
 import { requestReference } from './encodeQuery.ts';
 import { ConnectionFailure, RequestCancelled } from './TransportFailure.ts';
