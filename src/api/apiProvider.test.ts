@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
-import { LocaleNotifier, localeProvider } from '#/app/core/localeProvider.ts';
+import { LocaleNotifier, localeProvider } from '#/l10n/localeProvider.ts';
 import type { Locale } from '#/app/core/Locale.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';

@@ -1,7 +1,7 @@
 import { appBrandApiName } from '#/app/core/AppBrand.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
-import { localeProvider } from '#/app/core/localeProvider.ts';
+import { localeProvider } from '#/l10n/localeProvider.ts';
 import type { ApiRequestHandler } from '#/state_base/http/ApiRequestHandler.ts';
 import { provider } from '#/state_base/container/Provider.ts';
 import { RestNetworking } from '#/state_base/http/RestNetworking.ts';

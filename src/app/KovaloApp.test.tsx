@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
 import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
-import { deviceLocalesProvider } from '#/app/core/deviceLocalesProvider.ts';
+import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
 import {
   overscrollEffectProvider,
   screenMetricsProvider,

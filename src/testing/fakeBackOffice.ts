@@ -2,7 +2,7 @@ import { createFakeApi } from '../../fake-api/app.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
-import { LocaleNotifier, localeProvider } from '#/app/core/localeProvider.ts';
+import { LocaleNotifier, localeProvider } from '#/l10n/localeProvider.ts';
 import type { Locale } from '#/app/core/Locale.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';

@@ -1,7 +1,7 @@
 import Alert from '@mui/material/Alert';
 import { api } from '#/api/Api.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
-import { appStringsProvider } from '#/state/appStringsProvider.ts';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useQuery } from '#/state_base/http/useQuery.ts';
 import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';

@@ -1,6 +1,6 @@
 import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
 import { type Locale } from '#/app/core/Locale.ts';
-import { localeProvider } from '#/app/core/localeProvider.ts';
+import { localeProvider } from '#/l10n/localeProvider.ts';
 import {
   type AppLocalizationDelegate,
   appLocalizationDelegate,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { deviceLocalesProvider } from '#/app/core/deviceLocalesProvider.ts';
+import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
 import {
   appStringsProvider,
   interfaceLocaleProvider,
   textDelegateProvider,
-} from '#/state/appStringsProvider.ts';
+} from '#/l10n/appStringsProvider.ts';
 import type { AppLocalizationDelegate } from '#/l10n/appLocalizationDelegate.ts';
 import type { AppStrings } from '#/l10n/AppStrings.ts';
 import { createContainer } from '#/state_base/container/ProviderContainer.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deviceLocalesProvider } from '#/app/core/deviceLocalesProvider.ts';
-import { localeProvider, resolveDeviceLocale } from '#/app/core/localeProvider.ts';
+import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
+import { localeProvider, resolveDeviceLocale } from '#/l10n/localeProvider.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
 import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 

@@ -1,11 +1,8 @@
-import { deviceLocalesProvider } from '#/app/core/deviceLocalesProvider.ts';
-import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
 import { type Locale, localeFromLanguageTag } from '#/app/core/Locale.ts';
+import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
+import { isSupportedLocale } from '#/l10n/supportedLocales.ts';
 import { Notifier } from '#/state_base/container/Notifier.ts';
 import { notifierProvider } from '#/state_base/container/Provider.ts';
-
-// The languages the app's texts exist in (the text delegate's support test).
-const textLanguages = new Set(['en', 'fi']);
 
 /**
  * The first of the device's locales whose language the app speaks, taken whole; English when none.
@@ -16,7 +13,7 @@ const textLanguages = new Set(['en', 'fi']);
 export function resolveDeviceLocale(tags: readonly string[]): Locale {
   for (const tag of tags) {
     const locale = localeFromLanguageTag(tag);
-    if (textLanguages.has(canonicalLanguageCode(locale.languageCode))) return locale;
+    if (isSupportedLocale(locale)) return locale;
   }
   return { languageCode: 'en' };
 }
