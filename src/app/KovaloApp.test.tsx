@@ -25,7 +25,7 @@ import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.
 import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
 import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
-import { arvelaThemeBuilder } from '#/themes/arvelaThemeBuilder.ts';
+import { arvelaThemeBuilder } from '#/apps/arvela/arvelaThemeBuilder.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 
 vi.mock('#/app/core/isTestEnvironment.ts', () => ({ isTestEnvironment: () => false }));
