@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '#/platform/debugLog.ts';
 import { ApiFailure } from './ApiFailure.ts';
+import { apiFailureOf } from './apiFailureOf.ts';
 import type { ApiRequest, ApiRequestHandler } from './ApiRequestHandler.ts';
 import { AsyncData, AsyncError, type AsyncValue } from '../container/AsyncValue.ts';
 import { endpointProvider } from './endpointProvider.ts';
@@ -231,5 +232,38 @@ describe('endpointProvider', () => {
     await vi.runAllTimersAsync();
     expect(container.exists(endpoint)).toBe(true);
     expect(describeState(container.read(endpoint))).toBe('data(kept)');
+  });
+});
+
+describe('apiFailureOf', () => {
+  it('finds the failure in each shape of an endpoint error, and none without one', async () => {
+    const failure = new ApiFailure(503, 'unknown');
+    const connection = new ConnectionFailure('timeout', '/p');
+    const bug = new TypeError('no such field');
+    let reply: () => Promise<AsyncData<unknown> | AsyncError<unknown>> = async () =>
+      new AsyncData('shown');
+    const { handlerProvider } = setup(() => reply());
+    const endpoint = endpointProvider(handlerProvider, String, uniquePath('p'), {
+      automaticGet: false,
+    });
+    container.listen(endpoint, () => undefined);
+    const notifier = container.read(endpoint.notifier);
+    expect(apiFailureOf(container.read(endpoint))).toBeUndefined(); // loading
+    expect(apiFailureOf(await notifier.get())).toBeUndefined();
+
+    reply = async () => new AsyncError(failure);
+    const answer = await notifier.get();
+    expect(apiFailureOf(answer)).toBe(failure);
+    expect(apiFailureOf(container.read(endpoint))).toBe(failure);
+
+    reply = () => Promise.reject(connection);
+    await notifier.get();
+    expect(apiFailureOf(container.read(endpoint))).toBe(connection);
+
+    reply = () => Promise.reject(bug);
+    await notifier.get();
+    const wrapped = apiFailureOf(container.read(endpoint));
+    expect(wrapped).toBeInstanceOf(ApiFailure);
+    expect((wrapped as ApiFailure).exception).toBe(bug);
   });
 });
