@@ -4,7 +4,7 @@ import { ApiFailure } from './ApiFailure.ts';
 import { apiFailureOf } from './apiFailureOf.ts';
 import type { ApiRequest, ApiRequestHandler } from './ApiRequestHandler.ts';
 import { AsyncData, AsyncError, type AsyncValue } from '../container/AsyncValue.ts';
-import { endpointProvider } from './endpointProvider.ts';
+import { type EndpointProvider, endpointProvider } from './endpointProvider.ts';
 import { provider, stateProvider } from '../container/Provider.ts';
 import { createContainer, type ProviderContainer } from '../container/ProviderContainer.ts';
 import { ConnectionFailure, RequestCancelled } from './TransportFailure.ts';
@@ -68,22 +68,34 @@ let pathSeq = 0;
 const uniquePath = (name: string) => `/${name}/${++pathSeq}`;
 
 describe('endpointProvider', () => {
-  it('gives one provider per handler provider, path and keys', () => {
+  it('gives one provider per handler provider, path and keys, in each container its own', () => {
     const { handlerProvider } = setup(ok(1));
     const other = provider(() => new ScriptedHandler(ok(1)));
     const path = uniquePath('sites');
-    const a = endpointProvider(handlerProvider, Number, path, {
-      keys: ['kelo', 2],
-      buildQueryParameters: () => ({ a: '1' }),
-    });
-    expect(
+    const notifierOf = (endpoint: EndpointProvider<number>, inside = container) =>
+      inside.read(endpoint.notifier);
+    const a = notifierOf(
       endpointProvider(handlerProvider, Number, path, {
         keys: ['kelo', 2],
-        buildQueryParameters: () => ({ b: '2' }),
+        buildQueryParameters: () => ({ a: '1' }),
       }),
+    );
+    expect(
+      notifierOf(
+        endpointProvider(handlerProvider, Number, path, {
+          keys: ['kelo', 2],
+          buildQueryParameters: () => ({ b: '2' }),
+        }),
+      ),
     ).toBe(a);
-    expect(endpointProvider(handlerProvider, Number, path, { keys: [2, 'kelo'] })).not.toBe(a);
-    expect(endpointProvider(other, Number, path, { keys: ['kelo', 2] })).not.toBe(a);
+    expect(
+      notifierOf(endpointProvider(handlerProvider, Number, path, { keys: [2, 'kelo'] })),
+    ).not.toBe(a);
+    expect(notifierOf(endpointProvider(other, Number, path, { keys: ['kelo', 2] }))).not.toBe(a);
+    const second = createContainer();
+    const endpoint = endpointProvider(handlerProvider, Number, path, { keys: ['kelo', 2] });
+    expect(notifierOf(endpoint, second)).not.toBe(a);
+    second.dispose();
   });
 
   it('fetches an automatic endpoint when first watched', async () => {
