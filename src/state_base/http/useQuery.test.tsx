@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '../container/AsyncValue.ts';
+import { type Clock, systemClock, type TimerHandle } from '../container/Clock.ts';
 import { AsyncNotifier } from '../container/Notifier.ts';
 import { asyncNotifierProvider } from '../container/Provider.ts';
 import { createContainer, type ProviderContainer } from '../container/ProviderContainer.ts';
@@ -99,6 +100,36 @@ describe('useProvider', () => {
     expect(text('provider')).toBe('data one');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(text('provider')).toBe('loading one');
+  });
+
+  it("waits for the container's clock, not the global timers, to apply a reload", async () => {
+    const pending: (() => void)[] = [];
+    const clock: Clock = {
+      ...systemClock,
+      setTimeout: (callback) => {
+        pending.push(callback);
+        return pending.length as unknown as TimerHandle;
+      },
+      clearTimeout: () => undefined,
+    };
+    container.dispose();
+    container = createContainer({ clock });
+    vi.useFakeTimers();
+    render(
+      <ProviderScope container={container}>
+        <ProviderView />
+      </ProviderScope>,
+    );
+    await change(endpointA, new AsyncData('one'));
+    await change(endpointA, new AsyncLoading());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(text('provider')).toBe('data one');
+    await act(async () => {
+      for (const callback of pending.splice(0)) callback();
     });
     expect(text('provider')).toBe('loading one');
   });

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { asyncValuesEqual, type AsyncValue, isAsyncValue } from '../container/AsyncValue.ts';
 import { ChangeNotifier } from '../container/ChangeNotifier.ts';
+import type { TimerHandle } from '../container/Clock.ts';
 import type { Listenable } from '../container/Provider.ts';
 import { useContainer, useStableListenable } from '../container/ProviderScope.tsx';
 import { Query } from './Query.ts';
@@ -16,8 +17,9 @@ const isReload = (value: unknown) => isAsyncValue(value) && value.isLoading && v
 
 /**
  * Follows any provider's value. A reload (loading that still carries the previous value) is
- * applied after the current frame, so quick reloads do not flash; a `ChangeNotifier` value
- * re-renders the component on each of its notifications.
+ * applied after the current frame, on a timer of the container's clock, so quick reloads do not
+ * flash; a `ChangeNotifier` value re-renders the component on each of its notifications. Where
+ * neither matters, `useWatch` is the plainer choice.
  *
  * @example
  * const keystore = useProvider(AppKeystore.provider);
@@ -30,11 +32,12 @@ export function useProvider<V>(listenable: Listenable<V>): V {
   const subscribedOnce = useRef(false);
 
   useEffect(() => {
-    let frame: ReturnType<typeof setTimeout> | undefined;
+    const clock = container.clock;
+    let frame: TimerHandle | undefined;
     const apply = (value: V) => setHeld((current) => (sameValue(current, value) ? current : value));
     const subscription = container.listen(stable, (_previous, next) => {
       if (isReload(next)) {
-        frame ??= setTimeout(() => {
+        frame ??= clock.setTimeout(() => {
           frame = undefined;
           apply(container.read(stable));
         }, 0);
@@ -47,7 +50,7 @@ export function useProvider<V>(listenable: Listenable<V>): V {
     subscribedOnce.current = true;
     return () => {
       subscription.close();
-      if (frame !== undefined) clearTimeout(frame);
+      if (frame !== undefined) clock.clearTimeout(frame);
     };
   }, [container, stable]);
 
