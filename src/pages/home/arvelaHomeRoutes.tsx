@@ -2,7 +2,7 @@ import { type RouteObject, useParams, useSearchParams } from 'react-router';
 import { routePaths } from '#/app/core/routePaths.ts';
 import { SiteId } from '#/models/site/SiteId.ts';
 import { ViewEventAction, ViewSiteAction } from '#/state/InitialPageAction.ts';
-import { NotFoundView } from '#/widgets/NotFoundView.tsx';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
 import { ArvelaHomePage } from './ArvelaHomePage.tsx';
 
 function SiteRoute() {

@@ -1,7 +1,7 @@
 import { type RouteObject, useParams } from 'react-router';
 import { routePaths } from '#/app/core/routePaths.ts';
 import { SiteId } from '#/models/site/SiteId.ts';
-import { NotFoundView } from '#/widgets/NotFoundView.tsx';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
 import { MenuPage } from './MenuPage.tsx';
 
 function MenuRoute() {

@@ -1,7 +1,7 @@
 import { type RouteObject, useParams, useSearchParams } from 'react-router';
 import { routePaths } from '#/app/core/routePaths.ts';
 import { AdyenWebRedirectResult } from '#/models/payment/AdyenWebRedirectResult.ts';
-import { NotFoundView } from '#/widgets/NotFoundView.tsx';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
 import { PaymentRedirectPage } from './PaymentRedirectPage.tsx';
 
 function CheckPaymentRoute() {

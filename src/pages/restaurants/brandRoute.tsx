@@ -2,7 +2,7 @@ import { type RouteObject, useParams, useSearchParams } from 'react-router';
 import { routePaths } from '#/app/core/routePaths.ts';
 import { SiteId } from '#/models/site/SiteId.ts';
 import { ViewSiteAction } from '#/state/InitialPageAction.ts';
-import { NotFoundView } from '#/widgets/NotFoundView.tsx';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
 import { RestaurantListPage } from './RestaurantListPage.tsx';
 
 function BrandRoute() {

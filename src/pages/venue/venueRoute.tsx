@@ -1,6 +1,6 @@
 import { type RouteObject, useParams } from 'react-router';
 import { routePaths } from '#/app/core/routePaths.ts';
-import { NotFoundView } from '#/widgets/NotFoundView.tsx';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
 import { VenuePage } from './VenuePage.tsx';
 
 function VenueRoute() {

@@ -6,7 +6,10 @@ import { MediaQuery } from '#/app/core/MediaQuery.tsx';
 import { MemoryScreenMetrics } from '#/platform/ScreenMetrics.ts';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { standInThemePair } from '#/themes/standInThemePair.tsx';
-import { AdaptiveSheetHost, useShowAdaptiveBottomSheet } from '#/widgets/AdaptiveSheetHost.tsx';
+import {
+  AdaptiveSheetHost,
+  useShowAdaptiveBottomSheet,
+} from '#/widgets/sheets/AdaptiveSheetHost.tsx';
 
 vi.mock('#/app/core/isTestEnvironment.ts', () => ({ isTestEnvironment: () => false }));
 

@@ -4,7 +4,7 @@ import {
   currentPageIndex,
   goToPage,
   type PageController,
-} from '#/widgets/pageControllerHelpers.ts';
+} from '#/widgets/animation/pageControllerHelpers.ts';
 
 function controller(page: number | undefined, hasClients = true): PageController {
   return { hasClients, page, jumpToPage: vi.fn(), animateToPage: vi.fn(() => Promise.resolve()) };

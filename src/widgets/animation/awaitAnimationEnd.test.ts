@@ -3,7 +3,7 @@ import {
   type AnimationStatus,
   awaitAnimationEnd,
   type AnimationStatusSource,
-} from '#/widgets/awaitAnimationEnd.ts';
+} from '#/widgets/animation/awaitAnimationEnd.ts';
 
 class FakeAnimation implements AnimationStatusSource {
   readonly listeners = new Set<(status: AnimationStatus) => void>();

@@ -5,7 +5,7 @@ import { screenBrightnessProvider } from '#/app/core/platformServiceProviders.ts
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
-import { ScreenFullBrightness } from '#/widgets/ScreenFullBrightness.tsx';
+import { ScreenFullBrightness } from '#/widgets/display/ScreenFullBrightness.tsx';
 
 describe('ScreenFullBrightness', () => {
   it('raises the brightness while shown, gives it back after, and only reports failures', async () => {
