@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
 import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
@@ -15,6 +15,7 @@ import { KovaloApp } from '#/app/KovaloApp.tsx';
 import { createNavigatorKey } from '#/app/NavigatorKey.ts';
 import { fixedAndroidInfo } from '#/platform/AndroidInfo.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
+import { loadMessages } from '#/l10n/messagesAll.ts';
 import { MemoryOverscrollEffect } from '#/platform/OverscrollEffect.ts';
 import { MemoryScreenMetrics } from '#/platform/ScreenMetrics.ts';
 import { MemorySystemChrome } from '#/platform/SystemChrome.ts';
@@ -71,6 +72,9 @@ function start({
 }
 
 const portrait = ['portraitUp', 'portraitDown'];
+
+// as start-up does before the first frame
+beforeAll(() => loadMessages('fi'));
 
 describe('KovaloApp', () => {
   it('locks a phone to portrait and leaves a wider screen free', async () => {

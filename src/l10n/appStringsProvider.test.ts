@@ -17,10 +17,13 @@ describe('appStringsProvider', () => {
     const delegate: AppLocalizationDelegate = {
       supportedLocales: [{ languageCode: 'en' }, { languageCode: 'fi' }],
       isSupportedLocale: () => true,
+      isLoaded: () => true,
+      fetch: () => Promise.resolve(),
       load: (locale) => (
         loads.push(locale.languageCode),
         { errorUnknown: locale.languageCode } as unknown as AppStrings
       ),
+      current: () => ({ errorUnknown: 'current' }) as unknown as AppStrings,
       shouldReload: () => false,
     };
     const container = createContainer({
@@ -40,10 +43,54 @@ describe('appStringsProvider', () => {
     expect(loads).toEqual(['en', 'fi']);
   });
 
-  it('gives the real texts of the interface language', () => {
+  it('keeps the language shown so far until the catalogue of the new one has arrived', async () => {
+    const device = new MemoryDeviceLocales(['en']);
+    const fetched = new Set(['en']);
+    const arrivals: (() => void)[] = [];
+    let shown = 'en';
+    const delegate: AppLocalizationDelegate = {
+      supportedLocales: [{ languageCode: 'en' }, { languageCode: 'fi' }],
+      isSupportedLocale: () => true,
+      isLoaded: (locale) => fetched.has(locale.languageCode),
+      fetch: (locale) =>
+        new Promise((resolve) =>
+          arrivals.push(() => {
+            fetched.add(locale.languageCode);
+            resolve();
+          }),
+        ),
+      load: (locale) => (
+        (shown = locale.languageCode),
+        { errorUnknown: shown } as unknown as AppStrings
+      ),
+      current: () => ({ errorUnknown: shown }) as unknown as AppStrings,
+      shouldReload: () => false,
+    };
+    const container = createContainer({
+      overrides: [
+        deviceLocalesProvider.overrideWithValue(device),
+        textDelegateProvider.overrideWithValue(delegate),
+      ],
+    });
+    const seen: string[] = [];
+    container.listen(appStringsProvider, (_, next) => seen.push(next.errorUnknown), {
+      fireImmediately: true,
+    });
+    device.set(['fi-FI']);
+    await container.pump();
+    expect(seen).toEqual(['en', 'en']);
+    arrivals.forEach((arrive) => arrive());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await container.pump();
+    expect(seen).toEqual(['en', 'en', 'fi']);
+    expect(arrivals).toHaveLength(1);
+  });
+
+  it('gives the real texts of the interface language once its catalogue is fetched', async () => {
     const container = createContainer({
       overrides: [deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(['fi-FI']))],
     });
+    await container.read(textDelegateProvider).fetch(container.read(interfaceLocaleProvider));
     expect(container.read(appStringsProvider).bottomNavItemHome).not.toBe('Home');
     const english = createContainer({
       overrides: [deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(['de']))],

@@ -34,12 +34,24 @@ export const interfaceLocaleProvider = provider<Locale>(
 
 /**
  * The texts of the interface locale; screens read them with `useWatch(appStringsProvider)`.
+ * Start-up fetches the catalogue of the first locale before the first frame; after a change of
+ * language the texts stay in the language shown so far until the new catalogue has arrived.
  *
  * @example
  * const strings = useWatch(appStringsProvider);
  * <Button>{strings.bottomNavItemHome}</Button>
  */
 export const appStringsProvider = provider<AppStrings>(
-  (ref) => ref.watch(textDelegateProvider).load(ref.watch(interfaceLocaleProvider)),
+  (ref) => {
+    const delegate = ref.watch(textDelegateProvider);
+    const locale = ref.watch(interfaceLocaleProvider);
+    if (delegate.isLoaded(locale)) return delegate.load(locale);
+    const { signal } = ref;
+    void delegate.fetch(locale).then(
+      () => signal.aborted || ref.invalidateSelf(),
+      () => undefined, // a catalogue that cannot be fetched leaves the language shown so far
+    );
+    return delegate.current();
+  },
   { name: 'appStringsProvider' },
 );

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadMessages } from '#/l10n/messagesAll.ts';
 import { AppStrings } from '#/l10n/AppStrings.ts';
 import { messagesEn } from '#/l10n/catalogues/messagesEn.ts';
 import { messagesFi } from '#/l10n/catalogues/messagesFi.ts';
 import type { FixedTextKey, MessageLookup, ParametricKey } from '#/l10n/MessageLookup.ts';
 import { loadAppStrings } from '#/l10n/loadAppStrings.ts';
+
+// the Finnish catalogue is fetched when its language is first asked for
+beforeAll(() => loadMessages('fi'));
 
 const words = (text: string): string[] => text.trim().split(/\s+/);
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppStrings } from '#/l10n/AppStrings.ts';
 import { appLocalizationDelegate } from '#/l10n/appLocalizationDelegate.ts';
 import { interfaceLocale } from '#/l10n/appStringsProvider.ts';
@@ -6,9 +6,11 @@ import type { Locale } from '#/app/core/Locale.ts';
 import { localeFromLanguageTag } from '#/app/core/Locale.ts';
 import { loadAppStrings } from '#/l10n/loadAppStrings.ts';
 import { resolveDeviceLocale } from '#/l10n/localeProvider.ts';
-import { initializeMessages } from '#/l10n/messagesAll.ts';
+import { initializeMessages, loadMessages } from '#/l10n/messagesAll.ts';
 import { getCurrentLocale, registeredLocaleNames } from '#/l10n/messageLibrary.ts';
 import { isSupportedLocale, supportedLocales } from '#/l10n/supportedLocales.ts';
+
+beforeAll(() => loadMessages('fi'));
 
 // The language the texts speak for the device's locales: the locale provider's pick, then the
 // interface locale of it.
@@ -122,10 +124,24 @@ describe('the message library before the first load', () => {
     expect(library.getCurrentLocale()).toBe('en_US');
   });
 
+  it('fetches a catalogue other than English only when its language is asked for', async () => {
+    vi.resetModules();
+    const { appLocalizationDelegate: fresh } = await import('#/l10n/appLocalizationDelegate.ts');
+    const finnish = { languageCode: 'fi' };
+    expect(fresh.isLoaded({ languageCode: 'en' })).toBe(true);
+    expect(fresh.isLoaded(finnish)).toBe(false);
+    expect(fresh.load(finnish).buttonClose).toBe('Close');
+    await fresh.fetch(finnish);
+    expect(fresh.isLoaded(finnish)).toBe(true);
+    expect(fresh.load(finnish).buttonClose).toBe('Sulje');
+    expect(fresh.load(finnish).itemsCount(1)).toBe('1 tuote');
+  });
+
   it('registers a catalogue under its name and canonical form at the first load', async () => {
     vi.resetModules();
     const { loadAppStrings: freshLoad } = await import('#/l10n/loadAppStrings.ts');
     const library = await import('#/l10n/messageLibrary.ts');
+    await (await import('#/l10n/messagesAll.ts')).loadMessages('fi');
     freshLoad({ languageCode: 'fi', countryCode: 'FI' });
     expect(library.registeredLocaleNames()).toEqual(['fi']);
     freshLoad({ languageCode: 'en', countryCode: 'US' });

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadMessages } from '#/l10n/messagesAll.ts';
 import type { AppStrings } from '#/l10n/AppStrings.ts';
 import { loadAppStrings } from '#/l10n/loadAppStrings.ts';
 import type { DayOfWeekName, OrderTypeName, PaymentStateName } from '#/l10n/SelectionChoices.ts';
+
+// the Finnish catalogue is fetched when its language is first asked for
+beforeAll(() => loadMessages('fi'));
 
 const en = (): AppStrings => loadAppStrings({ languageCode: 'en' });
 const fi = (): AppStrings => loadAppStrings({ languageCode: 'fi' });

@@ -3,6 +3,7 @@ import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
 import { LocaleNotifier, localeProvider } from '#/l10n/localeProvider.ts';
+import { interfaceLocaleProvider, textDelegateProvider } from '#/l10n/appStringsProvider.ts';
 import type { Locale } from '#/app/core/Locale.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
@@ -86,5 +87,8 @@ export async function backOfficeContainer(
   options: { flavor?: Flavor; overrides?: readonly Override[] } = {},
 ): Promise<{ container: ProviderContainer } & Awaited<ReturnType<typeof fakeBackOfficeTransport>>> {
   const transport = await fakeBackOfficeTransport();
-  return { container: apiTestContainer(transport.adapter, options), ...transport };
+  const container = apiTestContainer(transport.adapter, options);
+  // as start-up does: the texts of the interface language are there for the first frame
+  await container.read(textDelegateProvider).fetch(container.read(interfaceLocaleProvider));
+  return { container, ...transport };
 }
