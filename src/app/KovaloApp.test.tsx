@@ -119,7 +119,7 @@ describe('KovaloApp', () => {
       container.read(appUpgradeProvider.notifier).state = { upgradeRequired: true };
       await container.pump();
     });
-    expect(screen.getByTestId('app-upgrade-page')).toBeTruthy();
+    expect(await screen.findByTestId('app-upgrade-page')).toBeTruthy();
     expect(screen.queryByTestId('home-page')).toBeNull();
   });
 

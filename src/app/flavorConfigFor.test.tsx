@@ -7,6 +7,7 @@ import { getMaviKovaloTheme } from '#/apps/mavi/getMaviKovaloTheme.ts';
 import { getPomraKovaloTheme } from '#/apps/pomra/getPomraKovaloTheme.ts';
 import { arvelaThemeBuilder } from '#/apps/arvela/arvelaThemeBuilder.ts';
 import { getKeloKovaloTheme } from '#/apps/kelo/getKeloKovaloTheme.ts';
+import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
 
 const placeholders = readBuildSettings({});
 
@@ -169,7 +170,7 @@ describe('flavorConfigFor', () => {
 
   it.each(constants)(
     '%s: flavor %s, %s, brand %s',
-    (
+    async (
       flavor,
       flavorField,
       homePage,
@@ -182,7 +183,7 @@ describe('flavorConfigFor', () => {
     ) => {
       const config = flavorConfigFor(flavor, placeholders);
       expect(config.flavor).toBe(flavorField);
-      expect((config.homePage.type as { name: string }).name).toBe(homePage);
+      expect(((await preloadPage(config.homePage)) as { name: string }).name).toBe(homePage);
       expect(config.themeBuilder).toBe(themeBuilder);
       expect(config.appBrand).toBe(appBrand);
       expect(config.ilvoId).toBe(ilvoId);

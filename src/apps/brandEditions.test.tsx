@@ -12,6 +12,7 @@ import { flavorEdition } from '#/app/core/flavorConstants.ts';
 import { brandEditions } from '#/apps/brandEditions.ts';
 import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+import { Suspense } from 'react';
 
 afterEach(cleanup);
 
@@ -31,7 +32,7 @@ describe('brandEditions', () => {
     ['lumora', 'pomra', 'lumora-app', ['lumora', 'lumoraTest'], 'LumoraHomeTabScaffoldPage'],
   ])(
     '%s: back-office id %s, analytics name %s, flavours %j, home %s, a theme on every device',
-    (brand, ilvoId, analyticsAppName, flavors, homePage) => {
+    async (brand, ilvoId, analyticsAppName, flavors, homePage) => {
       const edition = brandEditions[brand];
       expect(edition.constants).toMatchObject({ appBrand: brand, ilvoId, analyticsAppName });
       expect(flavorValues.filter((flavor) => flavorEdition(flavor) === brand)).toEqual(flavors);
@@ -39,10 +40,10 @@ describe('brandEditions', () => {
       const config = makeAppConfig({ flavor: flavors[0] });
       render(
         <ProviderScope overrides={[appConfigProvider.overrideWithValue(config)]}>
-          {edition.homePage}
+          <Suspense>{edition.homePage}</Suspense>
         </ProviderScope>,
       );
-      expect(screen.getByTestId('home-page').dataset['page']).toBe(homePage);
+      expect((await screen.findByTestId('home-page')).dataset['page']).toBe(homePage);
 
       for (const device of deviceTypeValues) {
         const pair = edition.themeBuilder(undefined, device);

@@ -1,6 +1,10 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
-import { ArvelaHomePage } from '#/pages/home/ArvelaHomePage.tsx';
+import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { arvelaThemeBuilder } from './arvelaThemeBuilder.ts';
+
+const ArvelaHomePage = lazyPage(
+  async () => (await import('#/pages/home/ArvelaHomePage.tsx')).ArvelaHomePage,
+);
 
 /** The event-venue edition: events and their food stands. */
 export const arvelaEdition: BrandEdition = {

@@ -1,7 +1,11 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
+import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { getKeloKovaloTheme } from './getKeloKovaloTheme.ts';
-import { KeloHomeTabScaffoldPage } from './KeloHomeTabScaffoldPage.tsx';
+
+const KeloHomeTabScaffoldPage = lazyPage(
+  async () => (await import('./KeloHomeTabScaffoldPage.tsx')).KeloHomeTabScaffoldPage,
+);
 
 /** The Kelo edition. */
 export const keloEdition: BrandEdition = {

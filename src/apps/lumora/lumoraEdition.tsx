@@ -1,7 +1,11 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
+import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { getLumoraKovaloTheme } from './getLumoraKovaloTheme.ts';
-import { LumoraHomeTabScaffoldPage } from './LumoraHomeTabScaffoldPage.tsx';
+
+const LumoraHomeTabScaffoldPage = lazyPage(
+  async () => (await import('./LumoraHomeTabScaffoldPage.tsx')).LumoraHomeTabScaffoldPage,
+);
 
 /** The Lumora edition, which lists several brands. */
 export const lumoraEdition: BrandEdition = {

@@ -1,7 +1,11 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
+import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { getMaviKovaloTheme } from './getMaviKovaloTheme.ts';
-import { MaviHomeTabScaffoldPage } from './MaviHomeTabScaffoldPage.tsx';
+
+const MaviHomeTabScaffoldPage = lazyPage(
+  async () => (await import('./MaviHomeTabScaffoldPage.tsx')).MaviHomeTabScaffoldPage,
+);
 
 /** The Mavi edition. */
 export const maviEdition: BrandEdition = {

@@ -1,7 +1,11 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
+import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { getPomraKovaloTheme } from './getPomraKovaloTheme.ts';
-import { PomraHomeTabScaffoldPage } from './PomraHomeTabScaffoldPage.tsx';
+
+const PomraHomeTabScaffoldPage = lazyPage(
+  async () => (await import('./PomraHomeTabScaffoldPage.tsx')).PomraHomeTabScaffoldPage,
+);
 
 /** The Pomra edition; its switches are Mavi's. */
 export const pomraEdition: BrandEdition = {

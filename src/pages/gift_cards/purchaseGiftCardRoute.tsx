@@ -1,9 +1,8 @@
-import type { RouteObject } from 'react-router';
 import { routePaths } from '#/app/core/routePaths.ts';
-import { PurchaseGiftCardPage } from './PurchaseGiftCardPage.tsx';
+import { lazyPageRoute } from '#/widgets/scaffold/lazyPageRoute.ts';
 
 /** The gift-card purchase. */
-export const purchaseGiftCardRoute = {
-  path: routePaths.purchaseGiftCard,
-  element: <PurchaseGiftCardPage />,
-} satisfies RouteObject;
+export const purchaseGiftCardRoute = lazyPageRoute(
+  routePaths.purchaseGiftCard,
+  async () => (await import('./PurchaseGiftCardPage.tsx')).PurchaseGiftCardPage,
+);

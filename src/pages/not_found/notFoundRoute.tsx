@@ -1,5 +1,7 @@
-import type { RouteObject } from 'react-router';
-import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
+import { lazyPageRoute } from '#/widgets/scaffold/lazyPageRoute.ts';
 
 /** Every address that no other route takes. */
-export const notFoundRoute = { path: '*', element: <NotFoundView /> } satisfies RouteObject;
+export const notFoundRoute = lazyPageRoute(
+  '*',
+  async () => (await import('#/widgets/scaffold/NotFoundView.tsx')).NotFoundView,
+);

@@ -1,8 +1,8 @@
-import Dialog from '@mui/material/Dialog';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import {
   createContext,
+  lazy,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useMemo,
@@ -11,14 +11,15 @@ import {
 } from 'react';
 import { deviceType } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
-import { KovaloThemeScope, useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
+import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 
 /** Builds a sheet's content; `close` ends the sheet with a result. */
 export type SheetBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
-interface OpenSheet {
+/** A sheet the host shows, until its closing transition has ended. */
+export interface OpenSheet {
   readonly id: number;
   readonly asDialog: boolean;
   readonly topPadding: number;
@@ -33,8 +34,9 @@ type Show = (sheet: Omit<OpenSheet, 'id' | 'open'>) => void;
 
 const HostContext = createContext<Show | undefined>(undefined);
 
-/** Barrier of the dialog form: black at 54 %. */
-const dialogBarrier = 'rgba(0, 0, 0, 0.54)';
+const AdaptiveSheetLayer = lazy(async () => ({
+  default: (await import('./AdaptiveSheetLayer.tsx')).AdaptiveSheetLayer,
+}));
 
 /** Shows the sheets and dialogs opened below it, above everything else (the root navigator's place). */
 export function AdaptiveSheetHost({ children }: { children?: ReactNode }) {
@@ -53,44 +55,11 @@ export function AdaptiveSheetHost({ children }: { children?: ReactNode }) {
   return (
     <HostContext.Provider value={show}>
       {children}
-      {sheets.map((sheet) => {
-        const content = (
-          <KovaloThemeScope pair={sheet.pair} data={sheet.data}>
-            {sheet.builder((result) => close(sheet, result))}
-          </KovaloThemeScope>
-        );
-        return sheet.asDialog ? (
-          <Dialog
-            key={sheet.id}
-            open={sheet.open}
-            onClose={() => close(sheet, undefined)}
-            slotProps={{
-              backdrop: { sx: { backgroundColor: dialogBarrier } },
-              transition: { onExited: () => remove(sheet) },
-            }}
-          >
-            {content}
-          </Dialog>
-        ) : (
-          <SwipeableDrawer
-            key={sheet.id}
-            anchor="bottom"
-            open={sheet.open}
-            onOpen={() => undefined}
-            onClose={() => close(sheet, undefined)}
-            disableSwipeToOpen
-            slotProps={{
-              backdrop: sheet.data.bottomSheetTheme.modalBarrierColor
-                ? { sx: { backgroundColor: sheet.data.bottomSheetTheme.modalBarrierColor } }
-                : {},
-              paper: { sx: { maxHeight: '100%' } },
-              transition: { onExited: () => remove(sheet) },
-            }}
-          >
-            <div style={{ paddingTop: sheet.topPadding + 16 }}>{content}</div>
-          </SwipeableDrawer>
-        );
-      })}
+      {sheets.length > 0 && (
+        <Suspense fallback={null}>
+          <AdaptiveSheetLayer sheets={sheets} close={close} remove={remove} />
+        </Suspense>
+      )}
     </HostContext.Provider>
   );
 }

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import type { RouteObject } from 'react-router';
+import { PageLoadingView } from './PageLoadingView.tsx';
+
+/**
+ * A route whose component the router loads the first time it is opened. Until then an open page
+ * stays on screen; when it is the first page of the run, the loading view takes its place.
+ *
+ * @example
+ * export const menuRoute = lazyPageRoute(routePaths.menu, async () =>
+ *   (await import('./MenuRouteView.tsx')).MenuRouteView);
+ */
+export function lazyPageRoute(path: string, load: () => Promise<ComponentType>): RouteObject {
+  return { path, HydrateFallback: PageLoadingView, lazy: { Component: load } };
+}
