@@ -41,6 +41,8 @@ function ThemedRoot({ children }: { children?: ReactNode }) {
     <div
       data-testid="app-root"
       style={{
+        // its own formatting context: a page's first margin stays inside instead of moving it
+        display: 'flow-root',
         minHeight: '100dvh',
         backgroundColor: theme.scaffoldBackgroundColor,
         color: theme.foregroundColor,

@@ -11,7 +11,7 @@ import {
   systemChromeProvider,
 } from '#/app/core/platformServiceProviders.ts';
 import { flavorConfigFor } from '#/app/flavorConfigFor.tsx';
-import { KovaloApp } from '#/app/KovaloApp.tsx';
+import { KovaloApp, loadAppWideEndpoints } from '#/app/KovaloApp.tsx';
 import { createNavigatorKey } from '#/app/NavigatorKey.ts';
 import { fixedAndroidInfo } from '#/platform/AndroidInfo.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
@@ -73,8 +73,9 @@ function start({
 
 const portrait = ['portraitUp', 'portraitDown'];
 
-// as start-up does before the first frame
-beforeAll(() => loadMessages('fi'));
+// as start-up does: the texts before the first frame, then the request pipeline (so that a
+// test's waits do not include compiling it)
+beforeAll(() => Promise.all([loadMessages('fi'), loadAppWideEndpoints()]));
 
 describe('KovaloApp', () => {
   it('locks a phone to portrait and leaves a wider screen free', async () => {

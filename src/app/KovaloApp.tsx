@@ -2,14 +2,13 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { appRoutes } from '#/app/routes.tsx';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
-import { KeepAppWideEndpoints } from '#/app/KeepAppWideEndpoints.tsx';
 import { MediaQueryFromSource } from '#/app/core/MediaQuery.tsx';
 import { screenMetricsProvider } from '#/app/core/platformServiceProviders.ts';
 import type { NavigatorKey } from '#/app/NavigatorKey.ts';
 import { UnfocusOnTap } from '#/app/UnfocusOnTap.tsx';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import { interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
-import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 
 export interface KovaloAppProps {
@@ -18,6 +17,21 @@ export interface KovaloAppProps {
   readonly themeBuilder: ThemeBuilder;
   /** Filled with the root router. */
   readonly navigatorKey: NavigatorKey;
+}
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The code of the app-wide server state, asked for once the first frame is on screen so that it
+ * does not hold that frame: the HTTP client, the date-time library, then the endpoints with their
+ * records, each evaluated in a task of its own so that none holds the page long.
+ */
+export async function loadAppWideEndpoints() {
+  await import('#/state_base/http/RestNetworking.ts');
+  await nextTask();
+  await import('#/app/core/DateTime.ts');
+  await nextTask();
+  return import('#/app/keepAppWideEndpoints.ts');
 }
 
 const basename = import.meta.env.BASE_URL.replace(/\/$/, '') || '/';
@@ -30,6 +44,23 @@ export function KovaloApp({ homePage, themeBuilder, navigatorKey }: KovaloAppPro
   const { title } = useWatch(flavorConfigProvider);
   const { languageCode } = useWatch(interfaceLocaleProvider);
   const screen = useWatch(screenMetricsProvider);
+  const container = useContainer();
+
+  // effects run once the first frame is on screen
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let unmounted = false;
+    loadAppWideEndpoints().then(
+      ({ keepAppWideEndpoints }) => {
+        if (!unmounted) stop = keepAppWideEndpoints(container);
+      },
+      (error: unknown) => ErrorReporting.logException(error),
+    );
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
+  }, [container]);
 
   useEffect(() => {
     navigatorKey.attach(router);
@@ -44,7 +75,6 @@ export function KovaloApp({ homePage, themeBuilder, navigatorKey }: KovaloAppPro
 
   return (
     <MediaQueryFromSource source={screen}>
-      <KeepAppWideEndpoints />
       <UnfocusOnTap>
         <RouterProvider router={router} />
       </UnfocusOnTap>

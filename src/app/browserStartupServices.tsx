@@ -6,6 +6,7 @@ import type { StartupServices } from '#/app/main.tsx';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import { initializePushAndAnalyticsService } from '#/integrations/pushAndAnalyticsService.ts';
 import { browserAndroidInfo } from '#/platform/AndroidInfo.ts';
+import { browserDeviceLocales } from '#/platform/DeviceLocales.ts';
 import { browserSecureStore } from '#/platform/browserSecureStore.ts';
 import { localStorageLegacySecureStore } from '#/platform/LegacySecureStore.ts';
 import { buildPackageInfoSource } from '#/platform/packageInfo.ts';
@@ -26,6 +27,7 @@ export function browserStartupServices(): StartupServices {
     secureStore: browserSecureStore(),
     legacyStore: localStorageLegacySecureStore,
     packageInfo: buildPackageInfoSource(settings.buildNumber),
+    deviceLocales: browserDeviceLocales,
     initializePushAndAnalytics: initializePushAndAnalyticsService,
     errorReporting: ErrorReporting,
     runApp(root) {

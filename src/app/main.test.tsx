@@ -7,9 +7,11 @@ import { InvalidFlavorException } from '#/app/core/InvalidFlavorException.ts';
 import { main, type StartupServices } from '#/app/main.tsx';
 import { MemoryLegacySecureStore } from '#/platform/LegacySecureStore.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
-import type { Override } from '#/state_base/container/Provider.ts';
-import { createContainer } from '#/state_base/container/ProviderContainer.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
+import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
+import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
 
 interface Run {
   order: string[];
@@ -18,7 +20,14 @@ interface Run {
 }
 
 function services(
-  options: { flavor?: string; sdkInt?: number; env?: Record<string, string> } = {},
+  options: {
+    flavor?: string;
+    sdkInt?: number;
+    env?: Record<string, string>;
+    locales?: string[];
+    preload?: () => Promise<void>;
+    storeWrites?: Promise<void>;
+  } = {},
 ) {
   const run: Run = { order: [], root: undefined, store: new MemorySecureKeyValueStore() };
   const log = (step: string): void => void run.order.push(step);
@@ -41,12 +50,18 @@ function services(
         options.sdkInt === undefined ? undefined : { sdkInt: options.sdkInt }
       ),
     },
-    vectorImages: { preload: async (paths) => log(`preload ${paths.length}`) },
+    vectorImages: {
+      preload: (paths) => (log(`preload ${paths.length}`), (options.preload ?? (async () => {}))()),
+    },
     secureStore: {
       get: (key) => (log(`store get ${key}`), store.get(key)),
-      put: (key, value) => (log(`store put ${key}`), store.put(key, value)),
+      put: async (key, value) => {
+        await options.storeWrites;
+        log(`store put ${key}`);
+        return store.put(key, value);
+      },
       clear: () => store.clear(),
-      getInstallationValue: (key) => store.getInstallationValue(key),
+      getInstallationValue: (key) => (log(`device id ${key}`), store.getInstallationValue(key)),
       putInstallationValue: (key, value) => store.putInstallationValue(key, value),
     },
     legacyStore: new MemoryLegacySecureStore(),
@@ -56,13 +71,14 @@ function services(
         { appName: 'Kovalo', packageName: 'fi.kovalo.kelo', version: '2.3.0', buildNumber: '145' }
       ),
     },
+    deviceLocales: new MemoryDeviceLocales(options.locales ?? ['en-US']),
     initializePushAndAnalytics: async (o) => log(`push and analytics ${o.projectId}`),
     errorReporting: {
       setTag: (key, value) => log(`tag ${key}=${String(value)}`),
       logException: (error) => log(`report ${String(error)}`),
       start: async (start, runner) => {
         log(`error reporting ${start.dsn ?? 'off'}`);
-        runner();
+        await runner();
       },
     },
     runApp: (root) => {
@@ -73,29 +89,71 @@ function services(
   return { s, run };
 }
 
+function containerOf(root: ReactElement | undefined): ProviderContainer {
+  return (root?.props as { container: ProviderContainer }).container;
+}
+
 function configOf(root: ReactElement | undefined): AppConfig {
-  const overrides = (root?.props as { overrides: Override[] }).overrides;
-  return createContainer({ overrides }).read(appConfigProvider);
+  return containerOf(root).read(appConfigProvider);
+}
+
+/** Whether each step was recorded, each before the next. */
+function inOrder(order: readonly string[], ...steps: string[]): boolean {
+  const at = steps.map((step) => order.indexOf(step));
+  return at.every((i, n) => i >= 0 && (n === 0 || i > (at[n - 1] as number)));
 }
 
 describe('main', () => {
-  it('runs the start-up steps in their order', async () => {
+  it('runs the steps that depend on each other in their order, the root view last', async () => {
     const { s, run } = services({ sdkInt: 30 });
     await main(s);
-    expect(run.order).toEqual([
+    expect(run.order.slice(0, 2)).toEqual([
       'flavor',
       'system bars {"systemNavigationBarColor":"transparent","systemNavigationBarContrastEnforced":false,"statusBarIconBrightness":"dark"}',
-      'android info',
-      'edge to edge',
-      'preload 16',
-      'store get hasMigratedKeychain',
-      'store put hasMigratedKeychain',
-      'package info',
-      'tag appAnalyticsName=kelo-app',
-      'tag appBrand=kelo',
-      'error reporting off',
-      'run app',
     ]);
+    expect(inOrder(run.order, 'android info', 'edge to edge', 'run app')).toBe(true);
+    expect(
+      inOrder(
+        run.order,
+        'store get hasMigratedKeychain',
+        'store put hasMigratedKeychain',
+        'device id deviceId',
+        'run app',
+      ),
+    ).toBe(true);
+    expect(
+      inOrder(
+        run.order,
+        'tag appAnalyticsName=kelo-app',
+        'tag appBrand=kelo',
+        'error reporting off',
+        'run app',
+      ),
+    ).toBe(true);
+    expect(inOrder(run.order, 'package info', 'run app')).toBe(true);
+  });
+
+  it('pre-loads the vector images once the root view is handed over, without waiting for them', async () => {
+    const { s, run } = services({ preload: () => new Promise(() => undefined) });
+    await main(s);
+    expect(run.order.slice(-2)).toEqual(['run app', 'preload 16']);
+  });
+
+  it('holds the root view until the store is migrated, then with the device id and the texts known', async () => {
+    let release!: () => void;
+    const storeWrites = new Promise<void>((resolve) => (release = resolve));
+    const { s, run } = services({ locales: ['fi-FI'], storeWrites });
+    const started = main(s);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(run.order).not.toContain('run app');
+    release();
+    await started;
+    const container = containerOf(run.root);
+    expect(container.read(deviceIdProvider)).toMatchObject({
+      kind: 'data',
+      value: expect.any(String),
+    });
+    expect(container.read(appStringsProvider).buttonClose).toBe('Sulje');
   });
 
   it.each([
@@ -120,14 +178,14 @@ describe('main', () => {
       },
     });
     await main(s);
-    expect(run.order.slice(-6)).toEqual([
-      'package info',
-      'push and analytics kovalo-project',
-      'tag appAnalyticsName=events',
-      'tag appBrand=events',
-      'error reporting https://key@errors.example.invalid/1',
-      'run app',
-    ]);
+    expect(
+      inOrder(
+        run.order,
+        'push and analytics kovalo-project',
+        'error reporting https://key@errors.example.invalid/1',
+        'run app',
+      ),
+    ).toBe(true);
     expect(run.order).toContain('preload 7');
   });
 

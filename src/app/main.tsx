@@ -13,7 +13,8 @@ import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
 import { KovaloApp } from '#/app/KovaloApp.tsx';
 import { createNavigatorKey } from '#/app/NavigatorKey.ts';
 import { vectorAssetsFor } from '#/app/vectorAssets.ts';
-import { ErrorReporting, type ErrorReportingStart } from '#/integrations/ErrorReporting.ts';
+import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
+import type { ErrorReportingStart } from '#/integrations/ErrorReporting.ts';
 import { migrateLegacyStorage } from '#/integrations/migrateLegacyStorage.ts';
 import type { AndroidInfoSource } from '#/platform/AndroidInfo.ts';
 import type { LegacySecureStore } from '#/platform/LegacySecureStore.ts';
@@ -22,6 +23,11 @@ import type { SecureKeyValueStore } from '#/platform/SecureKeyValueStore.ts';
 import type { SystemChrome } from '#/platform/SystemChrome.ts';
 import type { VectorImageCache } from '#/platform/VectorImageCache.ts';
 import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
+import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
+import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
+import { interfaceLocaleProvider, textDelegateProvider } from '#/l10n/appStringsProvider.ts';
+import type { DeviceLocales } from '#/platform/DeviceLocales.ts';
 
 /** What start-up uses of the platform and the integrations; tests give fakes. */
 export interface StartupServices {
@@ -36,11 +42,13 @@ export interface StartupServices {
   readonly secureStore: SecureKeyValueStore;
   readonly legacyStore: LegacySecureStore;
   readonly packageInfo: PackageInfoSource;
+  /** The device's preferred languages, which choose the texts loaded before the first frame. */
+  readonly deviceLocales: DeviceLocales;
   readonly initializePushAndAnalytics: (options: FirebaseOptions) => Promise<void>;
   readonly errorReporting: {
     setTag(key: string, value: unknown): void;
     logException(error: unknown, details: { reason?: string; stack?: string }): void;
-    start(start: ErrorReportingStart, appRunner: () => void): Promise<void>;
+    start(start: ErrorReportingStart, appRunner: () => Promise<void>): Promise<void>;
   };
   /** Hands the root view to the toolkit. */
   readonly runApp: (root: ReactElement) => void;
@@ -49,7 +57,9 @@ export interface StartupServices {
 /**
  * Starts the app: flavour, system bars, caches, the legacy-store migration, configuration,
  * push and analytics service, error reporting, then the root view inside the provider container.
- * Each step waits for the one before; it returns once the root view has been handed over.
+ * Steps that do not need each other run side by side; the root view waits only for what its
+ * first frame shows (the migrated store, the device id for its first requests, the texts), not
+ * for the vector images. It returns once the root view has been handed over.
  */
 export async function main(services: StartupServices): Promise<void> {
   const flavor = services.appFlavor();
@@ -60,52 +70,83 @@ export async function main(services: StartupServices): Promise<void> {
     systemNavigationBarContrastEnforced: false,
     statusBarIconBrightness: flavorConfig.statusBarIconBrightness,
   });
-  const androidInfo = await services.androidInfo.read();
-  if (androidInfo !== undefined && androidInfo.sdkInt > 29)
-    await services.systemChrome.enableEdgeToEdge();
-  await services.vectorImages.preload(vectorAssetsFor(flavorConfig.appBrand));
-  await migrateLegacyStorage(services.secureStore, services.legacyStore, (error, details) =>
-    services.errorReporting.logException(error, details),
+  // the first page's code, which its first frame shows; should it fail, the page tries again
+  const homePageReady = preloadPage(flavorConfig.homePage).catch(() => undefined);
+  const systemReady = (async () => {
+    const androidInfo = await services.androidInfo.read();
+    if (androidInfo !== undefined && androidInfo.sdkInt > 29)
+      await services.systemChrome.enableEdgeToEdge();
+  })();
+  const storeReady = migrateLegacyStorage(services.secureStore, services.legacyStore, (error, d) =>
+    services.errorReporting.logException(error, d),
   );
-
-  const paymentSettings = createPaymentSettings(
-    flavorConfig.paymentReturnUrl,
-    services.buildSettings,
+  const serviceReady = flavorConfig.firebaseOptions
+    ? services.initializePushAndAnalytics(flavorConfig.firebaseOptions)
+    : Promise.resolve();
+  const configReady = services.packageInfo.read().then(
+    (packageInfo) =>
+      new AppConfig({
+        host: services.buildSettings.apiHost ?? services.pageHost,
+        buildType: 'production',
+        sessionCookieName,
+        paymentSettings: createPaymentSettings(
+          flavorConfig.paymentReturnUrl,
+          services.buildSettings,
+        ),
+        flavorConfig,
+        apiVersion: '1',
+        packageInfo,
+      }),
   );
-  const packageInfo = await services.packageInfo.read();
-  const config = new AppConfig({
-    host: services.buildSettings.apiHost ?? services.pageHost,
-    buildType: 'production',
-    sessionCookieName,
-    paymentSettings,
-    flavorConfig,
-    apiVersion: '1',
-    packageInfo,
-  });
-
-  if (flavorConfig.firebaseOptions)
-    await services.initializePushAndAnalytics(flavorConfig.firebaseOptions);
+  const containerReady = configReady.then((config) =>
+    createContainer({
+      overrides: [
+        appConfigProvider.overrideWithValue(config),
+        secureKeyValueStoreProvider.overrideWithValue(services.secureStore),
+        androidInfoSourceProvider.overrideWithValue(services.androidInfo),
+        deviceLocalesProvider.overrideWithValue(services.deviceLocales),
+      ],
+    }),
+  );
+  // only the interface language's catalogue, so that the first frame has its texts
+  const textsReady = containerReady.then((c) =>
+    c.read(textDelegateProvider).fetch(c.read(interfaceLocaleProvider)),
+  );
+  // read once the store is migrated, so that the first requests carry it; a failure sends none
+  const deviceIdReady = Promise.all([containerReady, storeReady]).then(([c]) =>
+    c.read(deviceIdProvider.future).then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  const ready = Promise.all([
+    systemReady,
+    storeReady,
+    serviceReady,
+    textsReady,
+    deviceIdReady,
+    homePageReady,
+  ]);
+  ready.catch(() => undefined); // awaited below, after error reporting has been handed its tags
 
   services.errorReporting.setTag('appAnalyticsName', flavorConfig.analyticsAppName);
   services.errorReporting.setTag('appBrand', appBrandApiName(flavorConfig.appBrand));
-  const dsn = services.buildSettings.sentryDsn;
-  const integrations = dsn ? [ErrorReporting.routerNavigationIntegration()] : [];
-  await services.errorReporting.start({ dsn, integrations }, () =>
-    services.runApp(
-      <ProviderScope
-        key={buildTypeText(config.buildType)}
-        overrides={[
-          appConfigProvider.overrideWithValue(config),
-          secureKeyValueStoreProvider.overrideWithValue(services.secureStore),
-          androidInfoSourceProvider.overrideWithValue(services.androidInfo),
-        ]}
-      >
-        <KovaloApp
-          homePage={flavorConfig.homePage}
-          themeBuilder={flavorConfig.themeBuilder}
-          navigatorKey={createNavigatorKey()}
-        />
-      </ProviderScope>,
-    ),
+  await services.errorReporting.start(
+    { dsn: services.buildSettings.sentryDsn, routerNavigation: true },
+    async () => {
+      await ready;
+      const config = await configReady;
+      services.runApp(
+        <ProviderScope key={buildTypeText(config.buildType)} container={await containerReady}>
+          <KovaloApp
+            homePage={flavorConfig.homePage}
+            themeBuilder={flavorConfig.themeBuilder}
+            navigatorKey={createNavigatorKey()}
+          />
+        </ProviderScope>,
+      );
+      // after the first frame, not before it; a failed image counts as loaded, so this never fails
+      void services.vectorImages.preload(vectorAssetsFor(flavorConfig.appBrand));
+    },
   );
 }

@@ -1,21 +1,11 @@
-import * as Sentry from '@sentry/react';
-import { useEffect } from 'react';
-import {
-  createBrowserRouter,
-  createRoutesFromChildren,
-  matchRoutes,
-  useLocation,
-  useNavigationType,
-} from 'react-router';
+import type * as Sentry from '@sentry/react';
+import { createBrowserRouter } from 'react-router';
 import { debugLog } from '#/platform/debugLog.ts';
+import type { ErrorReportingClient } from './sentryClient.ts';
 
 type SentryEvent = Sentry.ErrorEvent;
 type SentryTransaction = Parameters<NonNullable<Sentry.BrowserOptions['beforeSendTransaction']>>[0];
 type Breadcrumb = Sentry.Breadcrumb;
-type Integration = Exclude<
-  Sentry.BrowserOptions['integrations'],
-  ((...args: never[]) => unknown) | undefined
->[number];
 
 /** How the error-reporting client is started. */
 export interface ErrorReportingStart {
@@ -23,11 +13,27 @@ export interface ErrorReportingStart {
   readonly dsn: string | undefined;
   /** Replaces the network transport (tests). */
   readonly transport?: Sentry.BrowserOptions['transport'];
-  /** Added to the client's default integrations (router navigation). */
-  readonly integrations?: readonly Integration[];
+  /** Adds the client's observer of router navigations. */
+  readonly routerNavigation?: boolean;
 }
 
 const CONSENT_TAG = 'consentGiven';
+
+// Until start-up has decided, calls wait here for the client; like the client's own breadcrumb
+// buffer this keeps the latest hundred.
+const QUEUE_LIMIT = 100;
+let client: ErrorReportingClient | undefined;
+let queue: ((client: ErrorReportingClient) => void)[] | undefined = [];
+
+/** Hands a call to the client, or keeps it until the client has loaded; none without a client. */
+function withClient(call: (client: ErrorReportingClient) => void): void {
+  if (client) {
+    call(client);
+  } else if (queue) {
+    queue.push(call);
+    if (queue.length > QUEUE_LIMIT) queue.shift();
+  }
+}
 
 /** The path of an address, without host, query or fragment (which may carry tokens). */
 function pathOf(url: unknown): unknown {
@@ -120,29 +126,31 @@ export const ErrorReporting = {
         ? Object.assign(new Error(String(exception)), { stack })
         : undefined;
     if (reason === undefined && synthetic === undefined) {
-      Sentry.captureException(exception);
+      withClient((c) => c.captureException(exception));
       return;
     }
-    Sentry.captureException(exception, {
+    const hint: Sentry.EventHint = {
       ...(reason === undefined ? {} : { data: { reason } }),
       ...(synthetic === undefined ? {} : { syntheticException: synthetic }),
-    });
+    };
+    withClient((c) => c.captureException(exception, hint));
   },
 
   /** Writes the message to the debug log and adds it to the scope's breadcrumbs. */
   logBreadcrumb(message: string): void {
     debugLog(message);
-    Sentry.addBreadcrumb({ message });
+    withClient((c) => c.addBreadcrumb({ message }));
   },
 
   /** Sets a tag to the value's text form (a true flag becomes "true"). */
   setTag(key: string, value: unknown): void {
-    Sentry.setTag(key, String(value));
+    const text = String(value);
+    withClient((c) => c.setTag(key, text));
   },
 
   removeConsentTag(): void {
     // the scope has no removal; an unset value counts as absent in the filter
-    Sentry.setTag(CONSENT_TAG, undefined);
+    withClient((c) => c.setTag(CONSENT_TAG, undefined));
   },
 
   /** The client's filter: events with the consent tag go without it, all others are dropped. */
@@ -183,47 +191,49 @@ export const ErrorReporting = {
       beforeSend: (event, hint) => ErrorReporting.beforeSendFn(event, hint),
       beforeSendTransaction: (event) => ErrorReporting.beforeSendTransaction(event),
       beforeBreadcrumb: (breadcrumb) => ErrorReporting.beforeBreadcrumb(breadcrumb),
-      integrations: (defaults) => [...defaults, ...(start.integrations ?? [])],
       ...(start.transport ? { transport: start.transport } : {}),
     };
   },
 
   /**
-   * Starts the client (when a project address is configured), then runs the app; uncaught errors
-   * of the running app reach the same filter.
+   * Starts the client when a project address is configured, then runs the app; uncaught errors
+   * of the running app reach the same filter. The client's code is loaded only then: what was
+   * reported before goes to it once it runs, and without an address it is dropped.
    */
   async start<T>(start: ErrorReportingStart, appRunner: () => T | Promise<T>): Promise<T> {
-    if (start.dsn) Sentry.init(ErrorReporting.options({ ...start, dsn: start.dsn }));
+    if (start.dsn) {
+      const { startSentryClient } = await import('./sentryClient.ts');
+      const started = startSentryClient(ErrorReporting.options({ ...start, dsn: start.dsn }), {
+        routerNavigation: start.routerNavigation ?? false,
+      });
+      for (const call of queue ?? []) call(started);
+      client = started;
+    }
+    queue = undefined;
     return appRunner();
   },
 
-  /** The client's observer of page navigations: traces named by the route pattern, never by the address. */
-  routerNavigationIntegration(): Integration {
-    return Sentry.reactRouterBrowserTracingIntegration({
-      useEffect,
-      useLocation,
-      useNavigationType,
-      createRoutesFromChildren,
-      matchRoutes,
-      stripBasename: true,
-    });
-  },
-
   /**
-   * `createBrowserRouter` under the navigation observer; a plain router while the client is not
-   * started (the wrapper can only be made once the observer is set up).
+   * `createBrowserRouter` under the client's navigation observer; a plain router while no client
+   * runs (the wrapper can only be made once the observer is set up).
    */
   createBrowserRouter(
     ...args: Parameters<typeof createBrowserRouter>
   ): ReturnType<typeof createBrowserRouter> {
-    return Sentry.wrapCreateBrowserRouter(createBrowserRouter)(...args);
+    return (client ? client.wrapCreateBrowserRouter(createBrowserRouter) : createBrowserRouter)(
+      ...args,
+    );
   },
 
   /** The error handlers of the React root: errors are captured, and still shown in the console. */
-  rootErrorHandlers() {
+  rootErrorHandlers(): {
+    onUncaughtError?: (error: unknown, info: { componentStack?: string }) => void;
+    onCaughtError?: (error: unknown, info: { componentStack?: string }) => void;
+  } {
+    if (!client) return {};
     return {
-      onUncaughtError: Sentry.reactErrorHandler((error: unknown) => console.error(error)),
-      onCaughtError: Sentry.reactErrorHandler(),
+      onUncaughtError: client.reactErrorHandler((error: unknown) => console.error(error)),
+      onCaughtError: client.reactErrorHandler(),
     };
   },
 };
