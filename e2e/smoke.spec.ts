@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { resetBackOffice } from './fakeBackOffice.ts';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/api/__test/reset');
+  await resetBackOffice(request);
 });
 
 test('the app starts and shows the home page of the default flavour', async ({ page }) => {

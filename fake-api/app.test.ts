@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi } from './app.ts';
+import { demoPasswords } from './fixtures/accounts.ts';
+import { userFixture } from './fixtures/users.ts';
+import { MASKED, TEST_CLIENT_HEADER } from './middleware/testControls.ts';
 import { fakeData, resetFakeData } from './store.ts';
+
+const hook = { [TEST_CLIENT_HEADER]: 'unit' };
 
 describe('fake back-office', () => {
   beforeEach(() => resetFakeData());
@@ -19,15 +24,29 @@ describe('fake back-office', () => {
 
   it('puts changed data back on reset', async () => {
     fakeData().config.enabled_feature_flags = [];
-    const res = await createFakeApi().request('/api/__test/reset', { method: 'POST' });
+    const res = await createFakeApi().request('/api/__test/reset', {
+      method: 'POST',
+      headers: hook,
+    });
     expect(res.status).toBe(204);
     expect(fakeData().config.enabled_feature_flags.length).toBeGreaterThan(0);
+  });
+
+  it('serves the pictures its fixtures name, drawn by itself, and no others', async () => {
+    const app = createFakeApi();
+    const logo = fakeData().brands[0]?.images.find((i) => i.url.endsWith('logo.svg'))?.url;
+    expect(logo).toMatch(/^\/api\/pictures\//);
+    const res = await app.request(logo ?? '');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toMatch(/^<svg [^>]*>.*<text [^>]*>logo<\/text><\/svg>$/);
+    expect((await app.request('/api/pictures/brands/kelo/other.svg')).status).toBe(404);
   });
 });
 
 describe('fake back-office session and test controls', () => {
   beforeEach(async () => {
-    await createFakeApi().request('/api/__test/reset', { method: 'POST' });
+    await createFakeApi().request('/api/__test/reset', { method: 'POST', headers: hook });
   });
 
   it('gives a session cookie (HttpOnly) and a CSRF cookie, and checks the CSRF cookie on writes', async () => {
@@ -53,11 +72,14 @@ describe('fake back-office session and test controls', () => {
     const app = createFakeApi();
     await app.request('/api/__test/fault', {
       method: 'POST',
+      headers: hook,
       body: JSON.stringify({ path: '/config', status: 426 }),
     });
     const res = await app.request('/api/config', { headers: { 'X-App-API-Version': '1' } });
     expect(res.status).toBe(426);
-    const recent = (await (await app.request('/api/__test/requests')).json()) as {
+    const recent = (await (
+      await app.request('/api/__test/requests', { headers: hook })
+    ).json()) as {
       path: string;
       headers: Record<string, string>;
     }[];
@@ -65,5 +87,74 @@ describe('fake back-office session and test controls', () => {
       path: '/api/config',
       headers: { 'x-app-api-version': '1' },
     });
+  });
+
+  it.each([
+    ['GET', '/api/__test/requests'],
+    ['POST', '/api/__test/fault'],
+    ['POST', '/api/__test/reset'],
+  ])('answers %s %s only to a request with the test-client header', async (method, path) => {
+    const res = await createFakeApi().request(path, {
+      method,
+      body: method === 'GET' ? null : '{}',
+    });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ errors: [{ detail: 'Not found', code: 404 }] });
+  });
+
+  it('hands back no cookie value, password or token of a recorded request', async () => {
+    const app = createFakeApi();
+    const first = await app.request('/api/config');
+    const jar = first.headers
+      .getSetCookie()
+      .map((c) => c.split(';')[0])
+      .join('; ');
+    const password = demoPasswords[userFixture.email] ?? '';
+    const signIn = await app.request('/api/users/sign_in', {
+      method: 'POST',
+      headers: { cookie: jar, 'content-type': 'application/json', authorization: 'Bearer b-1' },
+      body: JSON.stringify({ user: { email: userFixture.email, password } }),
+    });
+    expect(signIn.status).toBe(200);
+    await app.request('/api/users/auth/google_id_token/callback?id_token=g-secret-1&app=kelo', {
+      method: 'POST',
+      headers: { cookie: jar },
+    });
+    const text = await (await app.request('/api/__test/requests', { headers: hook })).text();
+    const recent = JSON.parse(text) as { headers: Record<string, string>; body: string }[];
+    for (const secret of [...jar.split('; ').map((pair) => pair.split('=')[1]), password])
+      expect(text).not.toContain(secret);
+    expect(text).not.toContain('b-1');
+    expect(text).not.toContain('g-secret-1');
+    const signInRecord = recent.at(-2);
+    expect(signInRecord?.headers.cookie).toBe(
+      `_nnbyfz_xt_ymqutzrsay=${MASKED}; CSRF-TOKEN=${MASKED}`,
+    );
+    expect(JSON.parse(signInRecord?.body ?? '')).toEqual({
+      user: { email: userFixture.email, password: MASKED },
+    });
+  });
+
+  it('answers a signed-in session with Cache-Control: no-store, a guest without it', async () => {
+    const app = createFakeApi();
+    const first = await app.request('/api/config');
+    expect(first.headers.get('cache-control')).toBeNull();
+    const jar = first.headers
+      .getSetCookie()
+      .map((c) => c.split(';')[0])
+      .join('; ');
+    const headers = { cookie: jar, 'content-type': 'application/json' };
+    const signIn = await app.request('/api/users/sign_in', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        user: { email: userFixture.email, password: demoPasswords[userFixture.email] },
+      }),
+    });
+    expect(signIn.headers.get('cache-control')).toBe('no-store');
+    for (const path of ['/api/profile', '/api/orders?app=kelo', '/api/giftcards'])
+      expect((await app.request(path, { headers })).headers.get('cache-control'), path).toBe(
+        'no-store',
+      );
   });
 });

@@ -1,6 +1,9 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { HTTPException } from 'hono/http-exception';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { errorBody } from './errors.ts';
-import { session } from './middleware/session.ts';
+import { session, sessionUserId } from './middleware/session.ts';
 import { resetTestControls, testControls, testRoutes } from './middleware/testControls.ts';
 import { resetFakeData } from './store.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -10,13 +13,28 @@ import { orderRoutes } from './routes/orders.ts';
 import { orderingRoutes } from './routes/ordering.ts';
 import { giftCardRoutes } from './routes/giftCards.ts';
 import { inboxRoutes } from './routes/inbox.ts';
+import { pictureRoutes } from './routes/pictures.ts';
 import { siteRoutes } from './routes/sites.ts';
+
+/** The largest request body it reads. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 /** Builds the fake back-office: a Hono app that answers the API under /api. */
 export function createFakeApi(): Hono {
   const app = new Hono().basePath('/api');
+  app.use(
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => errorBody(c, 413, 'The request body is larger than 1 MiB'),
+    }),
+  );
   app.use(testControls());
   app.use(session());
+  // what a signed-in user reads is kept by no cache
+  app.use(async (c, next) => {
+    await next();
+    if (sessionUserId(c) !== undefined) c.header('Cache-Control', 'no-store');
+  });
 
   for (const routes of [
     siteRoutes(),
@@ -27,19 +45,27 @@ export function createFakeApi(): Hono {
     eventRoutes(),
     orderRoutes(),
     orderingRoutes(),
+    pictureRoutes(),
   ])
     app.route('/', routes);
 
   // test hooks: the end-to-end tests put the data back before each test, read what was sent,
   // and make a path fail or answer slowly
-  app.post('/__test/reset', (c) => {
-    // sessions stay: each belongs to one browser context, and tests beside this one use theirs
-    resetFakeData();
-    resetTestControls();
-    return c.body(null, 204);
-  });
-  app.route('/__test', testRoutes());
+  app.route(
+    '/__test',
+    testRoutes(() => {
+      // sessions stay: each belongs to one browser context, and tests beside this one use theirs
+      resetFakeData();
+      resetTestControls();
+    }),
+  );
 
   app.notFound((c) => errorBody(c, 404, 'Not found'));
+  app.onError((error, c) => {
+    if (error instanceof HTTPException)
+      return errorBody(c, error.status as ContentfulStatusCode, error.message);
+    console.error(error);
+    return errorBody(c, 500, 'Internal error');
+  });
   return app;
 }

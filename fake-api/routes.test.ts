@@ -1,17 +1,27 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi } from './app.ts';
 import { demoPasswords } from './fixtures/accounts.ts';
+import { MAX_BODY_BYTES } from './app.ts';
+import { TEST_CLIENT_HEADER } from './middleware/testControls.ts';
 import { userFixture } from './fixtures/users.ts';
 
 const app = createFakeApi();
 let cookies = '';
 
-/** A client that keeps the cookies the fake sets, as a browser would. */
-async function call(path: string, init: { method?: string; body?: unknown } = {}) {
+/** A client that keeps the cookies the fake sets, as a browser would; `raw` is sent as it is. */
+async function call(
+  path: string,
+  init: { method?: string; body?: unknown; raw?: string; hook?: boolean } = {},
+) {
   const res = await app.request(`/api${path}`, {
     method: init.method ?? 'GET',
-    headers: { cookie: cookies, 'content-type': 'application/json' },
+    headers: {
+      cookie: cookies,
+      'content-type': 'application/json',
+      ...(init.hook ? { [TEST_CLIENT_HEADER]: 'unit' } : {}),
+    },
     ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
+    ...(init.raw === undefined ? {} : { body: init.raw }),
   });
   const set = res.headers.getSetCookie().map((c) => c.split(';')[0]);
   if (set.length > 0) cookies = set.join('; ');
@@ -44,7 +54,10 @@ const order = {
 
 beforeEach(async () => {
   cookies = '';
-  await app.request('/api/__test/reset', { method: 'POST' });
+  await app.request('/api/__test/reset', {
+    method: 'POST',
+    headers: { [TEST_CLIENT_HEADER]: 'unit' },
+  });
 });
 
 describe('fake back-office routes', () => {
@@ -100,13 +113,16 @@ describe('fake back-office routes', () => {
   });
 
   it('records the query, body and status of what it received', async () => {
-    await call('/push_tokens', { method: 'POST', body: { push_token: 't-1' } });
-    const recent = (await call('/__test/requests')).json as Record<string, unknown>[];
+    await call('/feedback?app=kelo', { method: 'POST', body: { feedback: { feedback: 'Hyvä' } } });
+    const recent = (await call('/__test/requests', { hook: true })).json as Record<
+      string,
+      unknown
+    >[];
     expect(recent.at(-1)).toMatchObject({
       method: 'POST',
-      path: '/api/push_tokens',
-      query: '',
-      body: '{"push_token":"t-1"}',
+      path: '/api/feedback',
+      query: 'app=kelo',
+      body: '{"feedback":{"feedback":"Hyvä"}}',
       status: 200,
     });
   });
@@ -158,5 +174,170 @@ describe('fake back-office routes', () => {
       delivery_response: null,
       home_delivery_product: null,
     });
+  });
+});
+
+// an order whose items nest their extras `depth` levels deep
+const deepOrder = (depth: number) => {
+  let extras: unknown[] = [];
+  for (let i = 0; i < depth; i++)
+    extras = [{ product_code: 'x', product_name: 'x', quantity: 1, extras }];
+  return { order: { ...order.order, items: [{ ...order.order.items[0], extras }] } };
+};
+
+describe('fake back-office refusing bad input', () => {
+  const signedIn = async () => {
+    await call('/config');
+    await signIn();
+  };
+  const guest = async () => void (await call('/config'));
+
+  it.each<[string, () => Promise<void>, () => ReturnType<typeof call>, number]>([
+    [
+      'a body over 1 MiB',
+      guest,
+      () => call('/feedback', { method: 'POST', raw: `"${'x'.repeat(MAX_BODY_BYTES)}"` }),
+      413,
+    ],
+    ['the site id "constructor"', guest, () => call('/sites/constructor'), 404],
+    ['the site id "__proto__"', guest, () => call('/sites/__proto__'), 404],
+    ['the menu id "toString"', guest, () => call('/menus/toString'), 404],
+    ['the order id "constructor"', signedIn, () => call('/orders/constructor?app=kelo'), 404],
+    ['the event id "__proto__"', guest, () => call('/events/__proto__'), 404],
+    ['the voucher id "toString"', guest, () => call('/vouchers/toString'), 404],
+    ['the gift card id "constructor"', signedIn, () => call('/giftcards/constructor'), 404],
+    ['the loyalty brand "constructor"', signedIn, () => call('/loyalty?brand_id=constructor'), 404],
+    ['the loyalty brand "__proto__"', signedIn, () => call('/loyalty?brand_id=__proto__'), 404],
+    [
+      'the delivery site "constructor"',
+      guest,
+      () =>
+        call(
+          '/home_delivery/availability?site_id=constructor&address=A&zipcode=00100&delivery_date_time=2027-01-15T18:30:00',
+        ),
+      404,
+    ],
+    [
+      'a sign-in as "constructor"',
+      guest,
+      () =>
+        call('/users/sign_in', {
+          method: 'POST',
+          body: { user: { email: 'constructor', password: 'function' } },
+        }),
+      401,
+    ],
+    [
+      'an order nested deeper than the app sends',
+      guest,
+      () => call('/orders/mobile', { method: 'POST', body: deepOrder(40) }),
+      400,
+    ],
+    [
+      'a body nested ten thousand deep',
+      guest,
+      () =>
+        call('/feedback', { method: 'POST', raw: `${'['.repeat(10_000)}${']'.repeat(10_000)}` }),
+      400,
+    ],
+    [
+      'a fault request that is no JSON',
+      guest,
+      () => call('/__test/fault', { method: 'POST', raw: '{', hook: true }),
+      400,
+    ],
+    [
+      'a fault request without a path',
+      guest,
+      () => call('/__test/fault', { method: 'POST', body: { status: 500 }, hook: true }),
+      400,
+    ],
+    [
+      'a fault request without a status or delay',
+      guest,
+      () => call('/__test/fault', { method: 'POST', body: { path: '/config' }, hook: true }),
+      400,
+    ],
+    [
+      'a fault request with a status of 200',
+      guest,
+      () =>
+        call('/__test/fault', {
+          method: 'POST',
+          body: { path: '/config', status: 200 },
+          hook: true,
+        }),
+      400,
+    ],
+    [
+      'a fault request with a text status',
+      guest,
+      () =>
+        call('/__test/fault', {
+          method: 'POST',
+          body: { path: '/config', status: '500' },
+          hook: true,
+        }),
+      400,
+    ],
+    ['per_page 0', signedIn, () => call('/orders?app=kelo&per_page=0'), 422],
+    ['per_page 101', signedIn, () => call('/orders?app=kelo&per_page=101'), 422],
+    ['per_page -1', signedIn, () => call('/orders?app=kelo&per_page=-1'), 422],
+    ['per_page "abc"', signedIn, () => call('/orders?app=kelo&per_page=abc'), 422],
+    ['per_page 2.5', signedIn, () => call('/orders?app=kelo&per_page=2.5'), 422],
+    ['per_page 0 of the events', guest, () => call('/events?per_page=0'), 422],
+    ['per_page 1001 of the events', guest, () => call('/events?per_page=1001'), 422],
+  ])('answers %s with its status and the error body', async (_name, before, send, status) => {
+    await before();
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    expect(answer.json).toEqual({ errors: [{ detail: expect.any(String), code: status }] });
+  });
+
+  it('takes the deepest order the app sends, and the page sizes the app asks for', async () => {
+    await signIn();
+    const placed = await call('/orders/mobile', {
+      method: 'POST',
+      body: { ...deepOrder(8), customer: { email: 'vieras@example.fi' } },
+    });
+    expect(placed.status).toBe(200);
+    expect((await call('/orders?app=kelo&per_page=1')).json).toMatchObject({
+      items: [expect.anything()],
+    });
+    expect((await call('/orders?app=kelo&per_page=100')).status).toBe(200);
+    expect((await call('/events?per_page=1000')).status).toBe(200);
+  });
+
+  // Every route with every kind of bad body: none may fail inside (500).
+  const bodies = [
+    '',
+    'null',
+    '[]',
+    '"text"',
+    '12345678901234567890',
+    '{"a":',
+    '{"__proto__":{"x":1},"constructor":{"prototype":{}}}',
+    '{"order":null,"user":[],"giftcard":"x","feedback":5,"orderId":{},"paymentMethod":[]}',
+    '{"order":{"items":[null,1,{"extras":[null,{"extras":"x"}]}],"site_id":{},"order_type":5}}',
+    '{"path":"/config","status":{"x":1}}',
+    `${'{"a":'.repeat(2000)}1${'}'.repeat(2000)}`,
+  ];
+
+  it('never answers 500, whatever the body or the ids', async () => {
+    await signIn();
+    const routes = app.routes
+      .filter((r) => r.method !== 'ALL')
+      .map((r) => ({ method: r.method, path: r.path.replace(/:[a-z]+/g, 'constructor') }));
+    expect(routes.length).toBeGreaterThan(30);
+    for (const { method, path } of routes) {
+      for (const raw of method === 'GET' ? [undefined] : bodies) {
+        const answer = await app.request(`${path.replace(/\*$/, 'x.svg')}?app=kelo&per_page=x`, {
+          method,
+          headers: { cookie: cookies, [TEST_CLIENT_HEADER]: 'unit' },
+          ...(raw === undefined ? {} : { body: raw }),
+        });
+        expect(answer.status, `${method} ${path} ${raw?.slice(0, 40) ?? ''}`).toBeLessThan(500);
+      }
+    }
   });
 });

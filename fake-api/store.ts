@@ -43,7 +43,7 @@ function seeded() {
     // what the app wrote
     registeredUsers: [] as AccountJson[],
     /** e-mail to password of the accounts registered in this run */
-    registeredPasswords: {} as Record<string, string>,
+    registeredPasswords: new Map<string, string>(),
     deletedUserIds: [] as string[],
     redeemableGiftCards: [redeemableGiftCardFixture],
     usedVoucherIds: [] as string[],
@@ -52,9 +52,9 @@ function seeded() {
     analytics: [] as { event: string; body: unknown }[],
     jackpotEntries: [] as object[],
     /** order id to who placed it; the fixture orders are the demo user's */
-    orderOwners: {} as Record<string, { userId: string | null; sessionId: string | null }>,
+    orderOwners: new Map<string, { userId: string | null; sessionId: string | null }>(),
     /** session id to the order whose payment waits for its additional details */
-    awaitingDetails: {} as Record<string, string>,
+    awaitingDetails: new Map<string, string>(),
   };
 }
 

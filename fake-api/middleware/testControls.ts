@@ -1,19 +1,25 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { errorBody } from '../errors.ts';
+import { jsonDepth, MAX_BODY_DEPTH } from '../routes/common.ts';
 
 /**
  * The header by which an end-to-end test marks its page's requests, so that its recordings and
- * faults stay apart from those of the tests running beside it.
+ * faults stay apart from those of the tests running beside it. The test routes answer only
+ * requests that carry it: a page of another site cannot send it without the API's consent.
  */
 export const TEST_CLIENT_HEADER = 'x-test-client';
+
+/** What the recorder writes in place of a secret. */
+export const MASKED = '<masked>';
 
 export interface RecordedRequest {
   method: string;
   path: string;
-  /** the query as sent, without "?"; empty when there is none */
+  /** the query as sent, without "?", secrets masked; empty when there is none */
   query: string;
+  /** the headers, with the values of cookies and credentials masked */
   headers: Record<string, string>;
-  /** the body text; empty when there is none */
+  /** the body text with secrets masked; empty when there is none */
   body: string;
   /** the status of the answer */
   status?: number;
@@ -30,6 +36,60 @@ const faults = new Map<string, Fault>();
 const KEEP = 100;
 
 const faultKey = (client: string, path: string) => `${client}\u0000${path}`;
+
+// Masked where they are recorded, so that no hook can hand them out: session and CSRF cookies,
+// credentials, passwords, PINs and tokens (the Google id token travels in the query).
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'x-csrf-token']);
+const SECRET_KEY = /password|passwd|secret|token|pin$|^pin|cvc|cvv|encrypted|card_number/i;
+
+function maskCookies(header: string): string {
+  return header
+    .split(';')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0 ? pair : `${pair.slice(0, at)}=${MASKED}`;
+    })
+    .join(';');
+}
+
+function maskHeaders(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of headers) {
+    out[name] = name === 'cookie' ? maskCookies(value) : SECRET_HEADERS.has(name) ? MASKED : value;
+  }
+  return out;
+}
+
+function maskQuery(search: URLSearchParams): string {
+  const masked = new URLSearchParams();
+  for (const [key, value] of search) masked.append(key, SECRET_KEY.test(key) ? MASKED : value);
+  return masked.toString();
+}
+
+// Walks the decoded body without recursion; a body that is no JSON, or nested deeper than any
+// route takes, is kept only as its length.
+function maskBody(text: string): string {
+  if (text === '') return '';
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return `${MASKED} (${text.length} characters, not JSON)`;
+  }
+  // writing it again would take a stack frame per level; no route takes it anyway
+  if (jsonDepth(body, MAX_BODY_DEPTH) > MAX_BODY_DEPTH)
+    return `${MASKED} (${text.length} characters, nested too deeply)`;
+  const pending: unknown[] = [body];
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (typeof node !== 'object' || node === null) continue;
+    const entries = node as Record<string, unknown>;
+    for (const key of Object.keys(entries)) {
+      if (SECRET_KEY.test(key) && entries[key] !== null) entries[key] = MASKED;
+      else pending.push(entries[key]);
+    }
+  }
+  return JSON.stringify(body);
+}
 
 /** Forgets the requests and faults of no client; a client's own stay with it. */
 export function resetTestControls(): void {
@@ -50,9 +110,9 @@ export function testControls(): MiddlewareHandler {
     const record: RecordedRequest = {
       method: c.req.method,
       path: c.req.path,
-      query: url.search.slice(1),
-      headers: Object.fromEntries(c.req.raw.headers),
-      body,
+      query: maskQuery(url.searchParams),
+      headers: maskHeaders(c.req.raw.headers),
+      body: maskBody(body),
     };
     const list = recent.get(client) ?? [];
     list.push(record);
@@ -74,21 +134,64 @@ export function testControls(): MiddlewareHandler {
   };
 }
 
+const MAX_DELAY_MS = 60_000;
+
+/** A fault request's fields when they are whole and sound, else undefined. */
+function faultOf(body: unknown): { path: string; client: string; fault: Fault } | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const { path, status, delayMs, client } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || !path.startsWith('/')) return undefined;
+  if (client !== undefined && typeof client !== 'string') return undefined;
+  const validStatus =
+    status === undefined ||
+    (Number.isInteger(status) && Number(status) >= 400 && Number(status) <= 599);
+  const validDelay =
+    delayMs === undefined ||
+    (Number.isInteger(delayMs) && Number(delayMs) >= 0 && Number(delayMs) <= MAX_DELAY_MS);
+  if (!validStatus || !validDelay || (status === undefined && delayMs === undefined))
+    return undefined;
+  return {
+    path: path.startsWith('/api/') ? path : `/api${path}`,
+    client: client ?? '',
+    fault: {
+      ...(status === undefined ? {} : { status: Number(status) }),
+      ...(delayMs === undefined ? {} : { delayMs: Number(delayMs) }),
+    },
+  };
+}
+
 /**
- * Routes for tests only: read recent requests (`?client=` for one test client's), set a fault
- * for a path (with `client` for one test client's requests only).
+ * Routes for tests only, answered only with the test-client header: read recent requests
+ * (`?client=` for one test client's), set a fault for a path (with `client` for one test
+ * client's requests only), put the data back (`reset`, given as a step of its own).
  */
-export function testRoutes(): Hono {
+export function testRoutes(reset: () => void): Hono {
   const routes = new Hono();
+  routes.use(async (c, next) => {
+    if (c.req.header(TEST_CLIENT_HEADER) === undefined) return errorBody(c, 404, 'Not found');
+    await next();
+    return undefined;
+  });
   routes.get('/requests', (c) => c.json(recent.get(c.req.query('client') ?? '') ?? []));
   routes.post('/fault', async (c) => {
-    const { path, status, delayMs, client } = await c.req.json<
-      { path: string; client?: string } & Fault
-    >();
-    faults.set(faultKey(client ?? '', path.startsWith('/api') ? path : `/api${path}`), {
-      ...(status ? { status } : {}),
-      ...(delayMs ? { delayMs } : {}),
-    });
+    let body: unknown;
+    try {
+      body = JSON.parse(await c.req.text());
+    } catch {
+      return errorBody(c, 400, 'A fault needs a JSON body');
+    }
+    const request = faultOf(body);
+    if (!request)
+      return errorBody(
+        c,
+        400,
+        'A fault needs a path and a status from 400 to 599, a delay in milliseconds, or both',
+      );
+    faults.set(faultKey(request.client, request.path), request.fault);
+    return c.body(null, 204);
+  });
+  routes.post('/reset', (c) => {
+    reset();
     return c.body(null, 204);
   });
   return routes;

@@ -13,6 +13,7 @@ import {
   notFound,
   notSignedIn,
   objectAt,
+  ownEntry,
   textAt,
 } from './common.ts';
 import { newUserFixture } from '../fixtures/users.ts';
@@ -57,7 +58,7 @@ const accountByEmail = (email: string) =>
   accounts().find((u) => u.email.toLowerCase() === email.toLowerCase());
 
 function passwordOf(email: string): string | undefined {
-  return fakeData().registeredPasswords[email.toLowerCase()] ?? demoPasswords[email];
+  return fakeData().registeredPasswords.get(email.toLowerCase()) ?? ownEntry(demoPasswords, email);
 }
 
 function addressOf(body: Record<string, unknown>, id: string) {
@@ -90,7 +91,7 @@ export function accountRoutes(): Hono {
     if (!user) return notSignedIn(c);
     const changes = objectAt(await jsonObjectBody(c), 'user');
     if (!changes) return invalidBody(c);
-    for (const key of PATCHABLE) if (key in changes) user[key] = changes[key];
+    for (const key of PATCHABLE) if (Object.hasOwn(changes, key)) user[key] = changes[key];
     // a new address waits for its confirmation
     const email = textAt(changes, 'email');
     if (email !== undefined && email !== user.email) user['unconfirmed_email'] = email;
@@ -128,7 +129,7 @@ export function accountRoutes(): Hono {
       sms_marketing_permission: fields['sms_marketing_permission'] === true,
       push_marketing_permission: fields['push_marketing_permission'] === true,
     });
-    fakeData().registeredPasswords[email.toLowerCase()] = password;
+    fakeData().registeredPasswords.set(email.toLowerCase(), password);
     signInSession(c, user.id);
     return c.json(user);
   });

@@ -2,7 +2,15 @@
 import { Hono } from 'hono';
 import { errorBody } from '../errors.ts';
 import { fakeData } from '../store.ts';
-import { currentUser, done, invalidBody, jsonObjectBody, notFound, notSignedIn } from './common.ts';
+import {
+  currentUser,
+  done,
+  invalidBody,
+  jsonObjectBody,
+  notFound,
+  notSignedIn,
+  ownEntry,
+} from './common.ts';
 
 export function couponRoutes(): Hono {
   const routes = new Hono();
@@ -31,7 +39,7 @@ export function couponRoutes(): Hono {
 
   routes.get('/loyalty', (c) => {
     if (!currentUser(c)) return notSignedIn(c);
-    const scheme = fakeData().loyalty[c.req.query('brand_id') ?? ''];
+    const scheme = ownEntry(fakeData().loyalty, c.req.query('brand_id') ?? '');
     return scheme ? c.json(scheme) : notFound(c);
   });
 

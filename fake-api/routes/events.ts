@@ -1,14 +1,15 @@
 // The events of the venues.
 import { Hono } from 'hono';
 import { fakeData } from '../store.ts';
-import { notFound } from './common.ts';
+import { MAX_EVENTS_PER_PAGE, notFound, perPageOf, perPageRefused } from './common.ts';
 
 export function eventRoutes(): Hono {
   const routes = new Hono();
 
   routes.get('/events', (c) => {
     const events = fakeData().events;
-    const perPage = Number(c.req.query('per_page') ?? 25) || 25;
+    const perPage = perPageOf(c, 25, MAX_EVENTS_PER_PAGE);
+    if (perPage === undefined) return perPageRefused(c, MAX_EVENTS_PER_PAGE);
     return c.json({ ...events, items: events.items.slice(0, perPage) });
   });
 

@@ -8,7 +8,7 @@ import {
   recommendationsFixture,
 } from '../fixtures/ordering.ts';
 import { fakeData } from '../store.ts';
-import { notFound } from './common.ts';
+import { notFound, ownEntry } from './common.ts';
 
 const DATE_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:?\d\d)?$/;
 const MINUTE = 60_000;
@@ -45,7 +45,7 @@ export function orderingRoutes(): Hono {
       return errorBody(c, 422, 'The delivery check needs a site, an address and a time');
     const site = fakeData().sites.items.find((s) => s.id === site_id);
     if (!site) return notFound(c);
-    const fee = deliveryFeeCents[site_id];
+    const fee = ownEntry(deliveryFeeCents, site_id);
     // a courier serves the site's own postal area
     const served =
       fee !== undefined && zipcode.slice(0, 2) === site.address.postal_code.slice(0, 2);

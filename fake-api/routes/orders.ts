@@ -7,19 +7,26 @@ import { paymentResponseFixtures } from '../fixtures/payments.ts';
 import { sessionIdOf, sessionUserId } from '../middleware/session.ts';
 import { fakeData } from '../store.ts';
 import { appOf } from './appQuery.ts';
-import { invalidBody, jsonObjectBody, notFound, objectAt, textAt } from './common.ts';
+import {
+  invalidBody,
+  jsonObjectBody,
+  notFound,
+  objectAt,
+  perPageOf,
+  perPageRefused,
+  textAt,
+} from './common.ts';
 
 type OrderJson = ReturnType<typeof fakeData>['orders']['items'][number];
 
 // the fixture orders belong to the demo user
 const FIXTURE_OWNER = { userId: 'u-1042', sessionId: null };
 const CANCELLABLE = new Set(['new', 'open']);
-const MAX_PER_PAGE = 100;
 
 let nextNumber = 9100;
 
 function ownerOf(orderId: string) {
-  return fakeData().orderOwners[orderId] ?? FIXTURE_OWNER;
+  return fakeData().orderOwners.get(orderId) ?? FIXTURE_OWNER;
 }
 
 /** Whether the request's user (or, for a guest, its session) placed the order. */
@@ -77,7 +84,7 @@ function addOrder(c: Context, fields: Record<string, unknown>): OrderJson {
     ...fields,
   } as OrderJson;
   fakeData().orders.items.unshift(order);
-  fakeData().orderOwners[id] = { userId: sessionUserId(c) ?? null, sessionId: sessionIdOf(c) };
+  fakeData().orderOwners.set(id, { userId: sessionUserId(c) ?? null, sessionId: sessionIdOf(c) });
   return order;
 }
 
@@ -143,7 +150,8 @@ export function orderRoutes(): Hono {
   routes.get('/orders', (c) => {
     const app = appOf(c);
     if ('error' in app) return app.error;
-    const perPage = Math.min(Number(c.req.query('per_page') ?? 20) || 20, MAX_PER_PAGE);
+    const perPage = perPageOf(c, 20);
+    if (perPage === undefined) return perPageRefused(c);
     const items = fakeData()
       .orders.items.filter((o) => mayRead(c, o.id))
       .slice(0, perPage);
@@ -192,7 +200,7 @@ export function orderRoutes(): Hono {
     if (!findOrder(c, orderId)) return notFound(c);
     // an online bank leaves the app and comes back with the additional details
     if (method === 'ebanking_FI') {
-      fakeData().awaitingDetails[sessionIdOf(c)] = orderId;
+      fakeData().awaitingDetails.set(sessionIdOf(c), orderId);
       return c.json(paymentResponseFixtures.redirect);
     }
     markPaid(orderId);
@@ -202,9 +210,9 @@ export function orderRoutes(): Hono {
   routes.post('/payments/mobile/adyen/additional', async (c) => {
     const body = await jsonObjectBody(c);
     if (!body) return invalidBody(c);
-    const orderId = textAt(body, 'orderId') ?? fakeData().awaitingDetails[sessionIdOf(c)];
+    const orderId = textAt(body, 'orderId') ?? fakeData().awaitingDetails.get(sessionIdOf(c));
     if (!orderId || !findOrder(c, orderId)) return notFound(c);
-    delete fakeData().awaitingDetails[sessionIdOf(c)];
+    fakeData().awaitingDetails.delete(sessionIdOf(c));
     markPaid(orderId);
     return c.json({ ...paymentResponseFixtures.authorised, merchantReference: orderId });
   });

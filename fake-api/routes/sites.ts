@@ -1,7 +1,7 @@
 // The configuration, brands, sites and menus: what every guest reads.
 import { Hono } from 'hono';
 import { fakeData } from '../store.ts';
-import { notFound } from './common.ts';
+import { notFound, ownEntry } from './common.ts';
 import { appOf } from './appQuery.ts';
 
 export function siteRoutes(): Hono {
@@ -23,12 +23,12 @@ export function siteRoutes(): Hono {
   });
 
   routes.get('/sites/:id', (c) => {
-    const site = fakeData().siteDetails[c.req.param('id')];
+    const site = ownEntry(fakeData().siteDetails, c.req.param('id'));
     return site ? c.json(site) : notFound(c);
   });
 
   routes.get('/menus/:id', (c) => {
-    const menu = fakeData().menus[c.req.param('id')];
+    const menu = ownEntry(fakeData().menus, c.req.param('id'));
     return menu ? c.json(menu) : notFound(c);
   });
 

@@ -103,6 +103,7 @@ describe('pushNotificationsProvider', () => {
     const { state, controller, backOffice } = await setup('notDetermined');
     await backOffice.app.request('/api/__test/fault', {
       method: 'POST',
+      headers: { 'x-test-client': 'unit' },
       body: JSON.stringify({ path: '/push_tokens', status: 500 }),
     });
     const before = state();

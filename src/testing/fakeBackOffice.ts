@@ -1,4 +1,5 @@
 import { createFakeApi } from '../../fake-api/app.ts';
+import { TEST_CLIENT_HEADER } from '../../fake-api/middleware/testControls.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
@@ -35,7 +36,10 @@ class FinnishLocale extends LocaleNotifier {
  */
 export async function fakeBackOfficeTransport() {
   const app = createFakeApi();
-  await app.request('/api/__test/reset', { method: 'POST' });
+  await app.request('/api/__test/reset', {
+    method: 'POST',
+    headers: { [TEST_CLIENT_HEADER]: 'unit' },
+  });
   const transport = fakeTransport(async (request) => {
     const url = new URL(request.url);
     const res = await app.request(`${url.pathname}${url.search}`, {
