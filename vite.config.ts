@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { fakeApiPlugin } from './fake-api/vitePlugin.ts';
 import { flavorOfBuild, packageNameOf } from './scripts/flavorOfBuild.ts';
+import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const { version } = JSON.parse(
@@ -13,7 +14,11 @@ const { version } = JSON.parse(
 export default defineConfig(({ mode, command }) => {
   const { value, flavor } = flavorOfBuild(mode, process.env.APP_FLAVOR);
   return {
-    plugins: [react(), fakeApiPlugin()],
+    plugins: [
+      react(),
+      securityHeadersPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+      fakeApiPlugin(),
+    ],
     resolve: { alias: { '#': src } },
     define: {
       'import.meta.env.APP_FLAVOR': JSON.stringify(value),

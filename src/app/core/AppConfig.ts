@@ -5,6 +5,7 @@ import { canonicalLanguageCode } from '#/app/core/canonicalCodes.ts';
 import { type Locale, sameLocale } from '#/app/core/Locale.ts';
 import type { PaymentSettings } from '#/app/core/PaymentSettings.ts';
 import type { PackageInfo } from '#/platform/packageInfo.ts';
+import { hostScheme } from '#/app/core/hostScheme.ts';
 
 /** The server's session cookie, and the key under which the session token is stored. */
 export const sessionCookieName = '_nnbyfz_xt_ymqutzrsay';
@@ -25,18 +26,6 @@ export interface AppConfigFields {
   /** Sent as the API version header. */
   readonly apiVersion: string;
   readonly packageInfo: PackageInfo;
-}
-
-// Loopback hosts serve the app and the fake back-office over plain HTTP in development and tests;
-// every other host is reached over HTTPS only.
-function schemeOf(host: string): 'http' | 'https' {
-  const name = host.replace(/:\d+$/, '').toLowerCase();
-  const loopback =
-    name === 'localhost' ||
-    name.endsWith('.localhost') ||
-    name === '[::1]' ||
-    /^127(?:\.\d{1,3}){3}$/.test(name);
-  return loopback ? 'http' : 'https';
 }
 
 /**
@@ -67,7 +56,7 @@ export class AppConfig implements AppConfigFields {
 
   /** The base address of the REST API, e.g. "https://host:8443/api". Throws for a host that is no address authority. */
   get apiBaseUri(): string {
-    const url = new URL(`${schemeOf(this.host)}://${this.host}`);
+    const url = new URL(`${hostScheme(this.host)}://${this.host}`);
     if (
       url.pathname !== '/' ||
       url.username !== '' ||
@@ -84,7 +73,7 @@ export class AppConfig implements AppConfigFields {
   webPageUrl(locale: Locale, page: string): string {
     const brand = this.flavorConfig.appBrand;
     const segment = brand === 'lumora' ? '' : `${appBrandApiName(brand)}/`;
-    return `${schemeOf(this.host)}://${this.host}/${segment}${page}?lang=${pageLanguage(locale)}`;
+    return `${hostScheme(this.host)}://${this.host}/${segment}${page}?lang=${pageLanguage(locale)}`;
   }
 
   privacyPolicyUrl(locale: Locale): string {

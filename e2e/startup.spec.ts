@@ -1,0 +1,63 @@
+// A cold start in Chromium: what it asks the back-office, and the security policy it runs under.
+import { expect, test } from '@playwright/test';
+import { asClient, recorded } from './fakeBackOffice.ts';
+
+test('a cold start asks for the configuration, the profile and the brands once each, with the device id', async ({
+  page,
+  request,
+}, testInfo) => {
+  const client = testInfo.testId;
+  await asClient(page, client);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const startRequests = async () =>
+    (await recorded(request, client))
+      .filter((r) => ['/api/config', '/api/profile', '/api/brands'].includes(r.path))
+      .map((r) => `${r.path} ${r.headers['x-device-id'] ? 'with' : 'without'} device id`)
+      .sort();
+  await expect
+    .poll(startRequests, { timeout: 15_000 })
+    .toEqual([
+      '/api/brands with device id',
+      '/api/config with device id',
+      '/api/profile with device id',
+    ]);
+  // nothing asked again a moment later
+  await page.waitForTimeout(1000);
+  expect(await startRequests()).toHaveLength(3);
+});
+
+test('the app runs under its content security policy without a violation', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  const answer = await page.goto('/');
+  const headers = answer?.headers() ?? {};
+  expect(headers['content-security-policy']).toContain("default-src 'self'");
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // a page whose code loads later, and a picture of the back-office
+  await page.goto('/menu/kelo-kamppi');
+  await expect(page.locator('main[data-page="MenuPage"]')).toBeVisible();
+  const picture = await page.evaluate(async () => {
+    const brands = (await (await fetch('/api/brands?app=kelo')).json()) as {
+      images: { url: string }[];
+    }[];
+    const url = brands[0]?.images[0]?.url ?? '';
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return { url, width: image.naturalWidth };
+  });
+  expect(picture.url).toMatch(/^\/api\/pictures\//);
+  expect(picture.width).toBeGreaterThan(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+  ).toEqual([]);
+});

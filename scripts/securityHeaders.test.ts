@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, securityHeaders, securitySettingsOf } from './securityHeaders.ts';
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]),
+  );
+
+describe('contentSecurityPolicy', () => {
+  it('keeps everything on its own origin without settings', () => {
+    expect(contentSecurityPolicy(securitySettingsOf({}))).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self'; " +
+        "connect-src 'self'; frame-src 'none'; object-src 'none'; base-uri 'none'; " +
+        "form-action 'self'; frame-ancestors 'none'",
+    );
+  });
+
+  it.each<[Record<string, string>, Record<string, string>]>([
+    [
+      { VITE_API_HOST: 'api.kovalo.fi', VITE_IMAGE_HOSTS: 'kuvat.kovalo.fi, cdn.kovalo.fi:8443' },
+      {
+        'connect-src': "'self' https://api.kovalo.fi",
+        'img-src': "'self' https://kuvat.kovalo.fi https://cdn.kovalo.fi:8443",
+        'script-src': "'self'",
+        'frame-src': "'none'",
+      },
+    ],
+    [{ VITE_API_HOST: 'localhost:4173' }, { 'connect-src': "'self' http://localhost:4173" }],
+    [
+      { VITE_PAYMENT_CLIENT_KEY: 'live_0123' },
+      {
+        'script-src': "'self' https://checkoutshopper-live.adyen.com",
+        'frame-src': 'https://checkoutshopper-live.adyen.com',
+        'connect-src': "'self' https://checkoutshopper-live.adyen.com",
+      },
+    ],
+  ])('adds the configured hosts of %j', (env, expected) => {
+    expect(directives(contentSecurityPolicy(securitySettingsOf(env)))).toMatchObject(expected);
+  });
+
+  it.each(['api.kovalo.fi; script-src *', 'api.kovalo.fi/path', "'unsafe-eval'", 'a b'])(
+    'refuses the host %j, which would change the policy',
+    (host) => {
+      expect(() => contentSecurityPolicy(securitySettingsOf({ VITE_API_HOST: host }))).toThrow(
+        /no host name/,
+      );
+      expect(() => contentSecurityPolicy(securitySettingsOf({ VITE_IMAGE_HOSTS: host }))).toThrow(
+        /no host name/,
+      );
+    },
+  );
+
+  it('leaves frame-ancestors out of the <meta> form, which browsers take from a header only', () => {
+    const meta = contentSecurityPolicy(securitySettingsOf({}), 'meta');
+    expect(meta).not.toContain('frame-ancestors');
+    expect(meta).toContain("object-src 'none'");
+  });
+
+  it('comes with nosniff and the referrer policy', () => {
+    expect(securityHeaders(securitySettingsOf({}))).toMatchObject({
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+    });
+  });
+});

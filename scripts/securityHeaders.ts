@@ -1,0 +1,111 @@
+// The security headers of the built app, made from the build's settings: the preview server sends
+// them with every answer, and the page carries the policy in a <meta> tag for static hosts.
+import type { Plugin } from 'vite';
+import { hostScheme } from '../src/app/core/hostScheme.ts';
+
+/** What the policy depends on, from the build's `VITE_…` settings. */
+export interface SecuritySettings {
+  /** The API host with an optional port; absent: the app's own origin serves the API. */
+  readonly apiHost: string | undefined;
+  /** The hosts the API's pictures come from (`VITE_IMAGE_HOSTS`, separated by commas). */
+  readonly imageHosts: readonly string[];
+  /** Whether the build has a real payment key, so that the payment provider's code may run. */
+  readonly paymentKeySet: boolean;
+}
+
+/** Where the payment provider's drop-in loads its code, frames and calls in the live environment. */
+export const PAYMENT_PROVIDER_ORIGINS = ['https://checkoutshopper-live.adyen.com'];
+
+// a host name with an optional port: anything else could add sources or directives to the policy
+const HOST =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?::\d{1,5})?$/i;
+
+function originOf(host: string, setting: string): string {
+  if (!HOST.test(host)) throw new Error(`${setting} is no host name: ${JSON.stringify(host)}`);
+  return `${hostScheme(host)}://${host.toLowerCase()}`;
+}
+
+const setting = (env: Record<string, string | undefined>, key: string) =>
+  env[key]?.trim() ? env[key]?.trim() : undefined;
+
+/** The settings the policy is made from. */
+export function securitySettingsOf(env: Record<string, string | undefined>): SecuritySettings {
+  return {
+    apiHost: setting(env, 'VITE_API_HOST'),
+    imageHosts: (setting(env, 'VITE_IMAGE_HOSTS') ?? '')
+      .split(',')
+      .map((host) => host.trim())
+      .filter(Boolean),
+    paymentKeySet: setting(env, 'VITE_PAYMENT_CLIENT_KEY') !== undefined,
+  };
+}
+
+/**
+ * The content security policy. The `<meta>` form leaves out `frame-ancestors`, which browsers
+ * take from a header only. Styles may be inline: the style engine writes them at run time.
+ *
+ * @example
+ * contentSecurityPolicy({ apiHost: 'api.kovalo.fi', imageHosts: [], paymentKeySet: false });
+ * // "default-src 'self'; …; connect-src 'self' https://api.kovalo.fi; …"
+ */
+export function contentSecurityPolicy(
+  settings: SecuritySettings,
+  form: 'header' | 'meta' = 'header',
+): string {
+  const api = settings.apiHost ? [originOf(settings.apiHost, 'VITE_API_HOST')] : [];
+  const images = settings.imageHosts.map((host) => originOf(host, 'VITE_IMAGE_HOSTS'));
+  const payment = settings.paymentKeySet ? PAYMENT_PROVIDER_ORIGINS : [];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", ...payment]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", ...images]],
+    ['connect-src', ["'self'", ...api, ...payment]],
+    ['frame-src', payment.length > 0 ? payment : ["'none'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'self'"]],
+    ...(form === 'header' ? ([['frame-ancestors', ["'none'"]]] as [string, string[]][]) : []),
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** The headers every answer of the built app carries. */
+export function securityHeaders(settings: SecuritySettings): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(settings, 'header'),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** Sends the headers from the preview server and writes the policy into the built page. */
+export function securityHeadersPlugin(env: Record<string, string | undefined>): Plugin {
+  const settings = securitySettingsOf(env);
+  return {
+    name: 'kovalo-security-headers',
+    configurePreviewServer(server) {
+      const headers = securityHeaders(settings);
+      server.middlewares.use((_req, res, next) => {
+        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+        next();
+      });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (_html, context) =>
+        context.server
+          ? []
+          : [
+              {
+                tag: 'meta',
+                attrs: {
+                  'http-equiv': 'Content-Security-Policy',
+                  content: contentSecurityPolicy(settings, 'meta'),
+                },
+                injectTo: 'head-prepend',
+              },
+            ],
+    },
+  };
+}
