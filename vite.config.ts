@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { fakeApiPlugin } from './fake-api/vitePlugin.ts';
 import { flavorOfBuild, packageNameOf } from './scripts/flavorOfBuild.ts';
+import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -18,6 +19,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       securityHeadersPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
       fakeApiPlugin(),
+      bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ],
     resolve: { alias: { '#': src } },
     define: {

@@ -1,5 +1,5 @@
-// Everything CI needs, in order: type-check, lint, formatting, unit tests, production build,
-// end-to-end tests. Ends with one line "N passed, N failed" over every test run;
+// Everything CI needs, in order: type-check, lint, formatting, unit tests, production build, its
+// JavaScript budgets, end-to-end tests. Ends with one line "N passed, N failed" over every test run;
 // a failed check or build counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
@@ -69,6 +69,17 @@ const built = run('build', bin('vite'), ['build', '--mode', flavor.toLowerCase()
   FAKE_BACK_OFFICE: '1',
 });
 if (!built) failed++;
+// the JavaScript budgets of that build (first screen, ordering road, heavy libraries on demand)
+if (
+  built &&
+  !run('budgets', process.execPath, [
+    join(root, 'scripts/checkBudgets.mjs'),
+    'dist',
+    '--flavor',
+    flavor,
+  ])
+)
+  failed++;
 
 if (built) {
   const e2eJson = join(out, 'e2e.json');

@@ -1,0 +1,24 @@
+export interface ChunkStats {
+  readonly file: string;
+  readonly isEntry: boolean;
+  readonly isDynamicEntry: boolean;
+  readonly facade: string | null;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  readonly modules: readonly string[];
+}
+
+export interface BundleStats {
+  readonly chunks: readonly ChunkStats[];
+  readonly dynamicImportsOf: Readonly<Record<string, readonly string[]>>;
+}
+
+export const BUDGETS: { readonly firstScreen: number; readonly orderingRoad: number };
+export const ORDERING_ROAD: readonly string[];
+export const HEAVY_LIBRARIES: readonly string[];
+export function editionOf(flavor: string): string;
+export function checkBudgets(
+  stats: BundleStats,
+  gzipSize: (file: string) => number,
+  options: { flavor: string },
+): { lines: string[]; failures: string[] };

@@ -1,0 +1,145 @@
+// The JavaScript budgets of a production build, checked on its gzip sizes:
+// - the first screen: the entry chunk and its static imports (what the page loads before any
+//   code of its own asks for more) at most 170 KiB;
+// - the ordering road: the first screen, the home page of the built flavour and every page of
+//   ORDERING_ROAD below, each with its static imports, at most 350 KiB;
+// - the heavy libraries of HEAVY_LIBRARIES never in the first screen: they load on demand.
+// Run after `vite build`: node scripts/checkBudgets.mjs [outDir] [--flavor <flavor>]
+// (reads the stats that scripts/bundleStats.ts writes beside the build folder).
+import { readFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const KIB = 1024;
+
+export const BUDGETS = { firstScreen: 170 * KIB, orderingRoad: 350 * KIB };
+
+/**
+ * The pages of the ordering road, by their source module (a route's view or the code a page
+ * loads on demand), or by a folder prefix ending in "/" for every page module under it. Add
+ * each new screen of the road here: the cart, the checkout, the order status.
+ */
+export const ORDERING_ROAD = [
+  'src/pages/restaurants/BrandRouteView.tsx', // "/brand/:brandId", the restaurant list
+  'src/pages/home/ArvelaHomeRouteViews.tsx', // "/site" and "/events", the venue home's tabs
+  'src/pages/venue/VenueRouteView.tsx', // "/venue/:brandId"
+  'src/pages/menu/MenuRouteView.tsx', // "/menu/:siteId", the menu and product sheet
+  'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
+  'src/widgets/sheets/AdaptiveSheetLayer.tsx', // the order-type and product sheets' layer
+  'src/state_base/http/RestNetworking.ts', // the request pipeline,
+  'src/app/core/DateTime.ts', // the date-time library,
+  'src/app/keepAppWideEndpoints.ts', // and the endpoints, loaded after the first frame
+];
+
+/** Packages (or prefixes) that must load on demand, never with the first screen. */
+export const HEAVY_LIBRARIES = [
+  '@sentry/', // error reporting
+  '@adyen/', // the payment drop-in
+  'pdf-lib', // receipts
+  'leaflet',
+  'react-leaflet', // maps
+  'qrcode', // QR codes
+  'motion',
+  'framer-motion',
+  'lottie-react',
+  'lottie-web', // animations
+];
+
+const packageOf = (module) => {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module);
+  return match ? match[1] : undefined;
+};
+
+const isHeavy = (name) =>
+  HEAVY_LIBRARIES.some((heavy) => (heavy.endsWith('/') ? name.startsWith(heavy) : name === heavy));
+
+/** The edition a flavour builds: its name without "Test". */
+export const editionOf = (flavor) => flavor.replace(/Test$/, '');
+
+/**
+ * Checks the budgets of one build.
+ *
+ * @param {{ chunks: { file: string, isEntry: boolean, isDynamicEntry: boolean, facade: string | null, imports: string[], dynamicImports: string[], modules: string[] }[], dynamicImportsOf: Record<string, string[]> }} stats
+ * @param {(file: string) => number} gzipSize
+ * @param {{ flavor: string }} options
+ * @returns {{ lines: string[], failures: string[] }}
+ */
+export function checkBudgets(stats, gzipSize, { flavor }) {
+  const byFile = new Map(stats.chunks.map((chunk) => [chunk.file, chunk]));
+  const withStaticImports = (files) => {
+    const seen = new Set();
+    const pending = [...files];
+    for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+      if (seen.has(file)) continue;
+      seen.add(file);
+      pending.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return seen;
+  };
+  const sum = (files) => [...files].reduce((total, file) => total + gzipSize(file), 0);
+  const kib = (bytes) => `${(bytes / KIB).toFixed(1)} KiB`;
+  const lines = [];
+  const failures = [];
+
+  const entries = stats.chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.file);
+  const firstScreen = withStaticImports(entries);
+  const firstScreenBytes = sum(firstScreen);
+  lines.push(`first screen: ${kib(firstScreenBytes)} of ${kib(BUDGETS.firstScreen)}`);
+  for (const file of firstScreen) lines.push(`  ${file} ${kib(gzipSize(file))}`);
+  if (firstScreenBytes > BUDGETS.firstScreen)
+    failures.push(`the first screen is ${kib(firstScreenBytes)}, over ${kib(BUDGETS.firstScreen)}`);
+
+  const edition = editionOf(flavor);
+  const homePages = stats.dynamicImportsOf[`src/apps/${edition}/${edition}Edition.tsx`] ?? [];
+  const roadModules = [...homePages, ...ORDERING_ROAD];
+  const holds = (chunk, module) =>
+    chunk.modules.some((m) => (module.endsWith('/') ? m.startsWith(module) : m === module));
+  const roadEntries = stats.chunks
+    .filter((chunk) => roadModules.some((module) => holds(chunk, module)))
+    .map((chunk) => chunk.file);
+  // a page renamed or moved must not drop out of the road unnoticed
+  for (const module of roadModules)
+    if (!stats.chunks.some((chunk) => holds(chunk, module)))
+      failures.push(`${module} of the ordering road is in no chunk of this build`);
+  const road = withStaticImports([...firstScreen, ...roadEntries]);
+  const roadBytes = sum(road);
+  lines.push(
+    `ordering road: ${kib(roadBytes)} of ${kib(BUDGETS.orderingRoad)} (${road.size} files)`,
+  );
+  if (roadBytes > BUDGETS.orderingRoad)
+    failures.push(`the ordering road is ${kib(roadBytes)}, over ${kib(BUDGETS.orderingRoad)}`);
+
+  for (const chunk of stats.chunks) {
+    const heavy = [...new Set(chunk.modules.map(packageOf).filter((p) => p && isHeavy(p)))];
+    if (heavy.length === 0) continue;
+    const where = firstScreen.has(chunk.file) ? 'the first screen' : 'on demand';
+    lines.push(`heavy: ${heavy.join(', ')} in ${chunk.file} (${where})`);
+    if (firstScreen.has(chunk.file))
+      failures.push(`${heavy.join(', ')} must load on demand, not with the first screen`);
+  }
+  return { lines, failures };
+}
+
+const bundleStatsFile = (outDir) => join(dirname(outDir), `${basename(outDir)}.bundle-stats.json`);
+
+function main(args) {
+  const flavorAt = args.indexOf('--flavor');
+  const flavor = flavorAt >= 0 ? args[flavorAt + 1] : (process.env.APP_FLAVOR ?? 'arvela');
+  const outDir = resolve(
+    args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--flavor') ?? 'dist',
+  );
+  const stats = JSON.parse(readFileSync(bundleStatsFile(outDir), 'utf8'));
+  const sizes = new Map();
+  const gzipSize = (file) => {
+    if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(outDir, file))).length);
+    return sizes.get(file);
+  };
+  const { lines, failures } = checkBudgets(stats, gzipSize, { flavor });
+  for (const line of lines) console.log(line);
+  for (const failure of failures) console.log(`BUDGET BROKEN: ${failure}`);
+  return failures.length === 0 ? 0 : 1;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  process.exit(main(process.argv.slice(2)));

@@ -1,0 +1,106 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { type ChunkStats, checkBudgets, ORDERING_ROAD } from './checkBudgets.mjs';
+
+const KIB = 1024;
+
+const chunk = (file: string, fields: Partial<ChunkStats> = {}): ChunkStats => ({
+  file,
+  isEntry: false,
+  isDynamicEntry: false,
+  facade: null,
+  imports: [],
+  dynamicImports: [],
+  modules: [],
+  ...fields,
+});
+
+// A small build: the entry with its shared runtime, the flavour's home page, one road page with
+// a shared chunk, and error reporting on demand.
+function build(sizes: Record<string, number>, entryModules: string[] = []) {
+  const stats = {
+    chunks: [
+      chunk('index.js', {
+        isEntry: true,
+        imports: ['runtime.js'],
+        modules: ['src/app/entry.ts', ...entryModules],
+      }),
+      chunk('runtime.js'),
+      chunk('home.js', { modules: ['src/pages/home/ArvelaHomePage.tsx'], imports: ['shared.js'] }),
+      chunk('menu.js', { modules: [ORDERING_ROAD[3] ?? ''], imports: ['shared.js'] }),
+      ...ORDERING_ROAD.filter((_, i) => i !== 3).map((module, i) =>
+        chunk(`road-${i}.js`, { modules: [module] }),
+      ),
+      chunk('shared.js'),
+      chunk('sentry.js', { modules: ['node_modules/@sentry/core/build/index.js'] }),
+    ],
+    dynamicImportsOf: {
+      'src/apps/arvela/arvelaEdition.tsx': ['src/pages/home/ArvelaHomePage.tsx'],
+    },
+  };
+  return checkBudgets(stats, (file) => sizes[file] ?? 1 * KIB, { flavor: 'arvelaTest' });
+}
+
+describe('checkBudgets', () => {
+  it('passes a build within its budgets, reporting the first screen and the road', () => {
+    const { lines, failures } = build({ 'index.js': 150 * KIB, 'home.js': 40 * KIB });
+    expect(failures).toEqual([]);
+    expect(lines[0]).toBe('first screen: 151.0 KiB of 170.0 KiB');
+    expect(lines).toContain(
+      `ordering road: ${(150 + 1 + 40 + 1 + 1 + ORDERING_ROAD.length - 1).toFixed(1)} KiB of 350.0 KiB (${ORDERING_ROAD.length + 4} files)`,
+    );
+    expect(lines).toContain('heavy: @sentry/core in sentry.js (on demand)');
+  });
+
+  it.each<[string, Record<string, number>, string[], RegExp]>([
+    ['a first screen over 170 KiB', { 'index.js': 170 * KIB }, [], /first screen is 171\.0 KiB/],
+    [
+      'a road over 350 KiB',
+      { 'menu.js': 250 * KIB, 'shared.js': 100 * KIB },
+      [],
+      /ordering road is/,
+    ],
+    [
+      'a heavy library in the first screen',
+      {},
+      ['node_modules/qrcode/lib/browser.js'],
+      /qrcode must load on demand/,
+    ],
+  ])('fails %s', (_name, sizes, entryModules, failure) => {
+    expect(build(sizes, entryModules).failures).toEqual([expect.stringMatching(failure)]);
+  });
+
+  it('fails when a page of the road is in no chunk, so that the list stays true', () => {
+    const { failures } = checkBudgets(
+      { chunks: [chunk('index.js', { isEntry: true })], dynamicImportsOf: {} },
+      () => KIB,
+      { flavor: 'kelo' },
+    );
+    expect(failures).toContain(
+      `${ORDERING_ROAD[0]} of the ordering road is in no chunk of this build`,
+    );
+  });
+
+  it('exits with an error for a build folder that breaks a budget', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'budget-'));
+    const out = join(dir, 'dist');
+    writeFileSync(
+      `${out}.bundle-stats.json`,
+      JSON.stringify({
+        chunks: [chunk('index.js', { isEntry: true, modules: ['src/app/entry.ts'] })],
+        dynamicImportsOf: {},
+      }),
+    );
+    mkdirSync(out);
+    writeFileSync(join(out, 'index.js'), randomBytes(200 * KIB)); // gzip cannot shrink it
+    const run = spawnSync(process.execPath, ['scripts/checkBudgets.mjs', out], {
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stdout).toMatch(/BUDGET BROKEN: the first screen is 200\.\d KiB, over 170\.0 KiB/);
+  });
+});
