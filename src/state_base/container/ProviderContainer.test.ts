@@ -112,6 +112,59 @@ describe('providers', () => {
   });
 });
 
+describe('dependency chains thousands deep', () => {
+  // each link watches the one below it; the ones in `withHooks` also register a dispose hook
+  function chain(depth: number) {
+    const base = stateProvider(() => 0);
+    const disposed: number[] = [];
+    let top: Provider<number> = base;
+    for (let i = 1; i <= depth; i++) {
+      const below = top;
+      top = provider((ref) => {
+        ref.onDispose(() => disposed.push(i));
+        return ref.watch(below) + 1;
+      });
+    }
+    return { base, top, disposed };
+  }
+
+  it.each([10_000, 50_000])(
+    'build, rebuild after a change at the bottom and notify a chain %i deep',
+    async (depth) => {
+      const { base, top } = chain(depth);
+      const container = createContainer();
+      expect(container.read(top)).toBe(depth);
+      const seen: number[] = [];
+      container.listen(top, (_, next) => seen.push(next));
+      container.read(base.notifier).state = 5;
+      await container.pump();
+      expect(seen).toEqual([depth + 5]);
+      expect(container.read(top)).toBe(depth + 5);
+    },
+  );
+
+  it('runs the dispose hooks of a rebuild once per link, as a shallow chain does', async () => {
+    const { base, top, disposed } = chain(1000);
+    const container = createContainer();
+    container.listen(top, () => undefined);
+    // builds unwound on the way to the bottom ran their hooks; only a change's rebuilds count
+    disposed.length = 0;
+    container.read(base.notifier).state = 1;
+    await container.pump();
+    expect(disposed).toHaveLength(1000);
+    expect(new Set(disposed).size).toBe(1000);
+  });
+
+  it('still refuses a chain that comes back to where it started', () => {
+    const links: Provider<number>[] = [];
+    for (let i = 0; i < 1000; i++)
+      links.push(provider((ref) => ref.watch(links[(i + 1) % 1000] as Provider<number>) + 1));
+    expect(() => createContainer().read(links[0] as Provider<number>)).toThrow(
+      CircularDependencyError,
+    );
+  });
+});
+
 describe('listen', () => {
   it('reports each change with the previous value, and at once when asked', () => {
     const count = stateProvider(() => 0);

@@ -33,6 +33,17 @@ export class CircularDependencyError extends Error {
   }
 }
 
+/**
+ * How deep builds and checks may nest on the stack before the rest of a dependency chain is
+ * brought up to date from the top instead (see `ensureFresh`).
+ */
+const MAX_NESTING = 128;
+
+/** Unwinds a build that would nest too deep, so that its dependency is built first. */
+class DeferredBuild {
+  constructor(readonly element: Element) {}
+}
+
 const CLEAN = 0;
 const CHECK = 1; // a dependency may have changed
 const DIRTY = 2; // must rebuild
@@ -290,6 +301,8 @@ export class ProviderContainer {
   private readonly overrides: readonly Override[];
   private readonly onError: (error: unknown) => void;
   private readonly flushQueue = new Set<Element>();
+  /** How deep `ensureFresh` runs inside itself now; 0 outside it. */
+  private nesting = 0;
   private readonly disposeQueue = new Set<Element>();
   private flushScheduled = false;
   private disposeTimer: ReturnType<Clock['setTimeout']> | undefined;
@@ -475,8 +488,44 @@ export class ProviderContainer {
     return el.readValue(pick);
   }
 
-  /** Brings an element up to date: builds it, or rebuilds it when a dependency changed. */
+  /**
+   * Brings an element up to date: builds it, or rebuilds it when a dependency changed. Builds
+   * and checks nest as deep as the dependency chain; past `MAX_NESTING` the nested work is
+   * unwound and the deepest element brought up to date first, from the top, so that chains
+   * thousands deep never run out of stack. A build unwound so is run again afterwards.
+   */
   private ensureFresh(el: Element): void {
+    if (this.nesting > 0) {
+      if (this.nesting >= MAX_NESTING && (!el.initialized || el.status !== CLEAN))
+        throw new DeferredBuild(el);
+      this.nesting++;
+      try {
+        this.freshen(el);
+      } finally {
+        this.nesting--;
+      }
+      return;
+    }
+    const waiting = [el];
+    while (waiting.length > 0) {
+      const next = waiting[waiting.length - 1] as Element;
+      this.nesting = 1;
+      try {
+        this.freshen(next);
+        waiting.pop();
+      } catch (error) {
+        if (!(error instanceof DeferredBuild)) throw error;
+        // what waits for its dependencies cannot be one of them
+        if (waiting.includes(error.element))
+          throw new CircularDependencyError(error.element.provider.toString());
+        waiting.push(error.element);
+      } finally {
+        this.nesting = 0;
+      }
+    }
+  }
+
+  private freshen(el: Element): void {
     if (el.building) throw new CircularDependencyError(el.provider.toString());
     if (!el.initialized) {
       this.build(el);
@@ -507,11 +556,18 @@ export class ProviderContainer {
     el.building = true;
     el.initialized = true;
     const generation = ++el.generation;
+    let unwound = false;
     try {
       this.runRecipe(el, generation, previous);
+    } catch (error) {
+      if (error instanceof DeferredBuild) {
+        unwound = true;
+        this.unwindBuild(el, first, previous, previousFailure, oldDeps);
+      }
+      throw error;
     } finally {
       el.building = false;
-      el.status = CLEAN;
+      el.status = unwound ? DIRTY : CLEAN;
     }
     for (const edge of oldDeps) {
       if (!el.deps.some((e) => e.element === edge.element)) {
@@ -532,6 +588,25 @@ export class ProviderContainer {
     else this.notifySubscribersOfParts(el);
   }
 
+  /** Puts an element back as it was before a build that had to be unwound; it stays dirty. */
+  private unwindBuild(
+    el: Element,
+    first: boolean,
+    previous: unknown,
+    previousFailure: { error: unknown } | undefined,
+    oldDeps: Edge[],
+  ): void {
+    el.runDisposeHooks();
+    el.keepAliveLinks.clear();
+    for (const edge of el.deps)
+      if (!oldDeps.some((e) => e.element === edge.element)) edge.element.dependents.delete(el);
+    el.deps = oldDeps;
+    el.state = previous;
+    el.failure = previousFailure;
+    el.initialized = !first;
+    el.generation++; // what the unwound build started never lands
+  }
+
   private runRecipe(el: Element, generation: number, previous: unknown): void {
     const recipe = el.recipe;
     const ref = el.ref as Ref<never>;
@@ -540,7 +615,8 @@ export class ProviderContainer {
         try {
           el.store(recipe.build(ref));
         } catch (error) {
-          if (error instanceof CircularDependencyError) throw error;
+          if (error instanceof CircularDependencyError || error instanceof DeferredBuild)
+            throw error;
           el.failure = { error };
         }
         return;
@@ -549,7 +625,8 @@ export class ProviderContainer {
         try {
           el.store((el.notifier as { build(): unknown }).build());
         } catch (error) {
-          if (error instanceof CircularDependencyError) throw error;
+          if (error instanceof CircularDependencyError || error instanceof DeferredBuild)
+            throw error;
           el.failure = { error };
         }
         return;
@@ -600,7 +677,7 @@ export class ProviderContainer {
     try {
       result = run();
     } catch (error) {
-      if (error instanceof CircularDependencyError) throw error;
+      if (error instanceof CircularDependencyError || error instanceof DeferredBuild) throw error;
       el.store(
         withPrevious(new AsyncError(error, stackOf(error)), el.state as AsyncValue<unknown>),
       );
@@ -636,6 +713,7 @@ export class ProviderContainer {
     try {
       source = build(el.ref as Ref<never>);
     } catch (error) {
+      if (error instanceof CircularDependencyError || error instanceof DeferredBuild) throw error;
       el.store(
         withPrevious(new AsyncError(error, stackOf(error)), el.state as AsyncValue<unknown>),
       );
@@ -728,12 +806,16 @@ export class ProviderContainer {
     }
   }
 
+  // without recursion: a chain of dependents can be thousands long
   private markDownstream(el: Element): void {
-    for (const d of el.dependents) {
-      if (d.status !== CLEAN) continue;
-      d.status = CHECK;
-      this.enqueue(d);
-      this.markDownstream(d);
+    const pending = [el];
+    for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+      for (const d of next.dependents) {
+        if (d.status !== CLEAN) continue;
+        d.status = CHECK;
+        this.enqueue(d);
+        pending.push(d);
+      }
     }
   }
 
