@@ -3,8 +3,9 @@ import { decodeJson } from '#/state_base/json/decodeJson.ts';
 
 // A menu body as the menu endpoint sends it: sections of items, each with prices of three
 // price classes, a product with localised texts and two choice groups of three choices whose
-// products nest one level further. Reals are integral ("vat_percent": 14.0), as the API writes.
-function menuBody(targetLength: number): string {
+// products nest one level further. Reals are integral ("vat_percent": 14.0), as the API writes;
+// with `realPrices` the prices and totals are reals too (12.5, not "12.50").
+function menuBody(targetLength: number, realPrices = false): string {
   let seed = 7;
   const random = (): number => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
   const hex = (n: number): string =>
@@ -24,13 +25,14 @@ function menuBody(targetLength: number): string {
   const texts = (fi: string) => ({ fi, en: `${fi} (en)`, sv: `${fi} (sv)` });
   const price = (priceClass: string) => {
     const text = (Math.floor(random() * 2000) / 100).toFixed(2);
+    const amount = realPrices ? `@${text}` : text;
     return {
-      price: text,
+      price: amount,
       default: priceClass === '1',
       site_id: uuid(),
       currency: 'EUR',
       price_class: priceClass,
-      total: text,
+      total: amount,
     };
   };
   const product = (depth: number): object => ({
@@ -110,53 +112,72 @@ function menuBody(targetLength: number): string {
     menus: sections,
     validity: null,
   };
-  return JSON.stringify(menu).replaceAll('"@14.0"', '14.0');
+  return JSON.stringify(menu).replace(/"@(\d+\.\d+)"/g, '$1');
 }
 
-const body = menuBody(2_000_000);
+// A list of numbers alone, half integers and half reals with two decimals.
+function numberList(targetLength: number): string {
+  let seed = 11;
+  const random = (): number => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+  const numerals: string[] = [];
+  let length = 0;
+  while (length < targetLength) {
+    const numeral =
+      numerals.length % 2 === 0
+        ? String(Math.floor(random() * 100_000))
+        : (Math.floor(random() * 200_000) / 100).toFixed(2);
+    numerals.push(numeral);
+    length += numeral.length + 1;
+  }
+  return `[${numerals.join(',')}]`;
+}
 
 // Each decoder's own clock over the measured runs, so that the output states the ratio of
-// the two means. The benches run in order, so the second one's teardown sees both.
-const spent = { parse: 0, parseRuns: 0, decode: 0, decodeRuns: 0 };
-let measuring = false;
-const options = {
-  time: 3000,
-  warmupTime: 1000,
-  setup: (_task: unknown, mode: string) => void (measuring = mode === 'run'),
-};
+// the two means. The benches of a body run in order, so the second one's teardown sees both.
+const options = { time: 3000, warmupTime: 1000 };
 
-describe(`decode a ${(body.length / 1e6).toFixed(1)} MB menu body`, () => {
-  bench(
-    'JSON.parse',
-    () => {
-      const t = performance.now();
-      JSON.parse(body);
-      if (measuring) {
-        spent.parse += performance.now() - t;
-        spent.parseRuns++;
-      }
-    },
-    options,
-  );
-  bench(
-    'decodeJson',
-    () => {
-      const t = performance.now();
-      decodeJson(body);
-      if (measuring) {
-        spent.decode += performance.now() - t;
-        spent.decodeRuns++;
-      }
-    },
-    {
-      ...options,
-      teardown: (_task, mode) => {
-        if (mode !== 'run') return;
-        const ratio = spent.decode / spent.decodeRuns / (spent.parse / spent.parseRuns);
-        console.log(
-          `decodeJson takes ${ratio.toFixed(2)}× the time of JSON.parse on this body (goal: at most 2×)`,
-        );
+function compare(name: string, body: string, goal: number): void {
+  const spent = { parse: 0, parseRuns: 0, decode: 0, decodeRuns: 0 };
+  let measuring = false;
+  const setup = (_task: unknown, mode: string) => void (measuring = mode === 'run');
+  describe(`decode ${name} (${(body.length / 1e6).toFixed(1)} MB)`, () => {
+    bench(
+      'JSON.parse',
+      () => {
+        const t = performance.now();
+        JSON.parse(body);
+        if (measuring) {
+          spent.parse += performance.now() - t;
+          spent.parseRuns++;
+        }
       },
-    },
-  );
-});
+      { ...options, setup },
+    );
+    bench(
+      'decodeJson',
+      () => {
+        const t = performance.now();
+        decodeJson(body);
+        if (measuring) {
+          spent.decode += performance.now() - t;
+          spent.decodeRuns++;
+        }
+      },
+      {
+        ...options,
+        setup,
+        teardown: (_task, mode) => {
+          if (mode !== 'run') return;
+          const ratio = spent.decode / spent.decodeRuns / (spent.parse / spent.parseRuns);
+          console.log(
+            `decodeJson takes ${ratio.toFixed(2)}× the time of JSON.parse on ${name} (goal: at most ${goal}×)`,
+          );
+        },
+      },
+    );
+  });
+}
+
+compare('a menu body with prices as texts', menuBody(2_000_000), 2);
+compare('a menu body with prices as reals', menuBody(2_000_000, true), 2);
+compare('a list of numbers alone', numberList(2_000_000), 3);

@@ -195,6 +195,19 @@ describe('decodeJson', () => {
     expect(v).toBe(12345678901234567890n);
   });
 
+  it('reads a text dense in reals, deep or flat, as the marking route does', () => {
+    const reals = Array.from({ length: 2000 }, (_, i) => `${i}.5`);
+    expect(decodeJson(`[${reals.join(',')}]`)).toStrictEqual(reals.map((r) => jsonReal(Number(r))));
+    const depth = 20_000;
+    const deep = `${'[1.5,'.repeat(depth)}2${']'.repeat(depth)}`;
+    let v: unknown = decodeJson(deep);
+    for (let i = 0; i < depth; i++) {
+      expect((v as unknown[])[0]).toStrictEqual(jsonReal(1.5));
+      v = (v as unknown[])[1];
+    }
+    expect(v).toBe(2);
+  });
+
   it('needs an object or a list where the reader says so', () => {
     expect(decodeJsonObject('{"a": 1}')).toEqual({ a: 1 });
     expect(decodeJsonList('[1.5]')).toStrictEqual([jsonReal(1.5)]);

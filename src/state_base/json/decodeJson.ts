@@ -15,6 +15,10 @@ const SKIP_TO_NUMBER =
 // put back as a bigint after. No key or string of the text can start with U+0000 when the
 // text holds no such escape (a raw U+0000 is no JSON).
 const MARK = '\\u0000';
+
+// Marking a numeral costs about as much as reading a few hundred characters: in a text with
+// more reals or big integers than one in so many characters, the own parser is the quicker one.
+const DENSE_NUMERALS = { after: 16, perCharacters: 256 };
 const REAL_OPEN = `{"${MARK}real":`;
 
 /**
@@ -25,7 +29,8 @@ const REAL_OPEN = `{"${MARK}real":`;
  *
  * The work beyond `JSON.parse` is done for numbers alone: one native scan finds the
  * numerals outside strings, and those whose kind or digits `JSON.parse` would lose (reals,
- * integers past 2^53) are rewritten so that `JSON.parse` builds their boxes.
+ * integers past 2^53) are rewritten so that `JSON.parse` builds their boxes. A text dense in
+ * such numerals is read by the own parser instead, which is quicker there.
  *
  * @example
  * decodeJson('{"vat_percent": 14.0, "position": 3}'); // { vat_percent: jsonReal(14), position: 3 }
@@ -37,6 +42,7 @@ export function decodeJson(text: string): JsonValue {
   const bigIntegers: bigint[] = [];
   let pos = 0;
   let copied = 0;
+  let marked = 0;
   for (;;) {
     SKIP_TO_NUMBER.lastIndex = pos;
     SKIP_TO_NUMBER.test(text);
@@ -49,6 +55,9 @@ export function decodeJson(text: string): JsonValue {
     pos = end;
     const kind = numeralKind(text, start, end);
     if (kind === 'kept') continue;
+    marked++;
+    if (marked >= DENSE_NUMERALS.after && marked * DENSE_NUMERALS.perCharacters > start)
+      return parseJsonText(text);
     if (kind === 'real') {
       pieces.push(text.slice(copied, start), REAL_OPEN, text.slice(start, end), '}');
     } else {

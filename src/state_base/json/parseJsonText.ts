@@ -1,13 +1,82 @@
-import { JSON_REAL_KEY, jsonReal } from '#/state_base/json/JsonValue.ts';
-import type { JsonValue } from '#/state_base/json/JsonValue.ts';
+import { JSON_REAL_KEY } from '#/state_base/json/JsonValue.ts';
+import type { JsonReal, JsonValue } from '#/state_base/json/JsonValue.ts';
 
 // Key texts of the last objects, by a small hash of first char, length and last char; a hit
 // is checked against the text, so it saves the slice and the key's internalisation.
 const KEY_SLOTS = 4096;
 
+// 10^0 … 10^15, each exact as a double
+const POWERS_OF_TEN = Array.from({ length: 16 }, (_, i) => 10 ** i);
+
+// a literal with the reserved key: the engine makes every box of one shape
+const realOf = (value: number): JsonReal => ({ '\u0000real': value }) as unknown as JsonReal;
+
+// A numeral from its first character: its value, and in `numberEnd` the position after it.
+// Apart from the parser, so that its loops keep the position in a local.
+let numberEnd = 0;
+function readNumber(text: string, start: number): JsonValue {
+  let pos = start;
+  let c = text.charCodeAt(pos);
+  const negative = c === 45;
+  if (negative) c = text.charCodeAt(++pos);
+  let n = 0;
+  let digits = 0;
+  if (c === 48) {
+    digits = 1;
+    c = text.charCodeAt(++pos);
+  } else if (c >= 49 && c <= 57) {
+    do {
+      n = n * 10 + (c - 48);
+      digits++;
+      c = text.charCodeAt(++pos);
+    } while (c >= 48 && c <= 57);
+  } else {
+    throw syntaxError(text, pos, 'No number after minus sign');
+  }
+  let fraction = -1; // digits after the point; -1 without one
+  if (c === 46) {
+    fraction = 0;
+    c = text.charCodeAt(++pos);
+    if (!(c >= 48 && c <= 57)) throw syntaxError(text, pos, 'Unterminated fractional number');
+    do {
+      n = n * 10 + (c - 48);
+      fraction++;
+      c = text.charCodeAt(++pos);
+    } while (c >= 48 && c <= 57);
+  }
+  numberEnd = pos;
+  if (c === 101 || c === 69) {
+    c = text.charCodeAt(++pos);
+    if (c === 43 || c === 45) c = text.charCodeAt(++pos);
+    if (!(c >= 48 && c <= 57)) throw syntaxError(text, pos, 'Exponent part is missing a number');
+    do c = text.charCodeAt(++pos);
+    while (c >= 48 && c <= 57);
+    numberEnd = pos;
+    return realOf(Number(text.slice(start, pos)));
+  }
+  if (fraction >= 0) {
+    // up to 15 digits the digits and the power of ten are exact, so one division gives the
+    // correctly rounded value, as Number() of the text does
+    if (digits + fraction > 15) return realOf(Number(text.slice(start, pos)));
+    const real = n / (POWERS_OF_TEN[fraction] as number);
+    return realOf(negative ? -real : real);
+  }
+  if (pos - start < 16) return negative ? -n : n; // up to 15 digits the running sum is exact
+  const numeral = text.slice(start, pos);
+  const whole = Number(numeral);
+  return Number.isSafeInteger(whole) ? whole : BigInt(numeral);
+}
+
+function syntaxError(text: string, pos: number, what: string): SyntaxError {
+  return new SyntaxError(
+    pos >= text.length ? `Unexpected end of JSON input` : `${what} in JSON at position ${pos}`,
+  );
+}
+
 /**
- * The complete JSON parser behind {@link decodeJson}, for the texts that its fast route over
- * `JSON.parse` cannot mark (those holding the escape \u0000). Same results: integers as
+ * The complete JSON parser behind {@link decodeJson}: for the texts that its route over
+ * `JSON.parse` cannot mark (those holding the escape \u0000), and for those so dense in reals
+ * that marking them costs more than reading the text here. Same results: integers as
  * `number` (`bigint` beyond ±2^53), reals as {@link JsonReal}; it refuses what `JSON.parse`
  * refuses, and an object key equal to the key reserved for reals, which would read as one.
  */
@@ -129,135 +198,107 @@ export function parseJsonText(text: string): JsonValue {
 
   const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
-  const readNumber = (): JsonValue => {
-    const start = pos;
-    let c = text.charCodeAt(pos);
-    const negative = c === 45;
-    if (negative) c = text.charCodeAt(++pos);
-    let n = 0;
-    if (c === 48) {
-      c = text.charCodeAt(++pos);
-    } else if (c >= 49 && c <= 57) {
-      do {
-        n = n * 10 + (c - 48);
-        c = text.charCodeAt(++pos);
-      } while (isDigit(c));
-    } else {
-      return fail('No number after minus sign');
-    }
-    let real = false;
-    if (c === 46) {
-      real = true;
-      c = text.charCodeAt(++pos);
-      if (!isDigit(c)) return fail('Unterminated fractional number');
-      do c = text.charCodeAt(++pos);
-      while (isDigit(c));
-    }
-    if (c === 101 || c === 69) {
-      real = true;
-      c = text.charCodeAt(++pos);
-      if (c === 43 || c === 45) c = text.charCodeAt(++pos);
-      if (!isDigit(c)) return fail('Exponent part is missing a number');
-      do c = text.charCodeAt(++pos);
-      while (isDigit(c));
-    }
-    if (real) return jsonReal(Number(text.slice(start, pos)));
-    // up to 15 digits the running sum is exact
-    if (pos - start < 16) return negative ? -n : n;
-    const digits = text.slice(start, pos);
-    const value = Number(digits);
-    return Number.isSafeInteger(value) ? value : BigInt(digits);
+  const readKeyAndColon = (): string => {
+    if (skipSpace() !== 34) return fail('Expected property name');
+    const key = readKey();
+    if (key === JSON_REAL_KEY) return fail('Reserved property name');
+    if (skipSpace() !== 58) return fail("Expected ':' after property name");
+    pos++;
+    return key;
   };
 
-  const readValue = (): JsonValue => {
-    const c = skipSpace();
-    switch (c) {
-      case 123: {
-        pos++;
-        const object: Record<string, JsonValue> = {};
-        let k = skipSpace();
-        if (k === 125) {
-          pos++;
-          return object;
-        }
-        for (;;) {
-          if (k !== 34) return fail('Expected property name');
-          const key = readKey();
-          if (key === JSON_REAL_KEY) return fail('Reserved property name');
-          if (skipSpace() !== 58) return fail("Expected ':' after property name");
-          pos++;
-          const value = readValue();
-          if (key === '__proto__') {
-            // a plain store would replace the prototype instead of adding the key
-            Object.defineProperty(object, key, {
-              value,
-              writable: true,
-              enumerable: true,
-              configurable: true,
-            });
-          } else {
-            object[key] = value;
-          }
-          const d = skipSpace();
-          if (d === 44) {
-            pos++;
-            k = skipSpace();
-          } else if (d === 125) {
-            pos++;
-            return object;
-          } else {
-            return fail("Expected ',' or '}' after property value");
-          }
-        }
-      }
-      case 91: {
-        pos++;
-        const list: JsonValue[] = [];
-        if (skipSpace() === 93) {
-          pos++;
-          return list;
-        }
-        for (;;) {
-          list.push(readValue());
-          const d = skipSpace();
-          if (d === 44) {
-            pos++;
-          } else if (d === 93) {
-            pos++;
-            return list;
-          } else {
-            return fail("Expected ',' or ']' after list element");
-          }
-        }
-      }
-      case 34:
-        return readString();
-      case 116:
-        if (text.startsWith('true', pos)) {
-          pos += 4;
-          return true;
-        }
-        break;
-      case 102:
-        if (text.startsWith('false', pos)) {
-          pos += 5;
-          return false;
-        }
-        break;
-      case 110:
-        if (text.startsWith('null', pos)) {
-          pos += 4;
-          return null;
-        }
-        break;
-      default:
-        if (c === 45 || isDigit(c)) return readNumber();
+  const readScalar = (c: number): JsonValue => {
+    if (c === 34) return readString();
+    if (c === 45 || isDigit(c)) {
+      const value = readNumber(text, pos);
+      pos = numberEnd;
+      return value;
+    }
+    if (c === 116 && text.startsWith('true', pos)) {
+      pos += 4;
+      return true;
+    }
+    if (c === 102 && text.startsWith('false', pos)) {
+      pos += 5;
+      return false;
+    }
+    if (c === 110 && text.startsWith('null', pos)) {
+      pos += 4;
+      return null;
     }
     return fail('Unexpected token');
   };
 
-  const value = readValue();
-  skipSpace();
-  if (pos < len) fail('Unexpected non-whitespace character after JSON');
-  return value;
+  // Without recursion: the open lists and objects wait on a stack, each object with the key of
+  // the member being read, so nesting as deep as JSON.parse takes never runs out of stack.
+  const open: (JsonValue[] | Record<string, JsonValue>)[] = [];
+  const openKeys: (string | undefined)[] = [];
+  for (;;) {
+    let value: JsonValue;
+    const c = skipSpace();
+    if (c === 123) {
+      pos++;
+      if (skipSpace() !== 125) {
+        open.push({});
+        openKeys.push(readKeyAndColon());
+        continue;
+      }
+      pos++;
+      value = {};
+    } else if (c === 91) {
+      pos++;
+      if (skipSpace() !== 93) {
+        open.push([]);
+        openKeys.push(undefined);
+        continue;
+      }
+      pos++;
+      value = [];
+    } else {
+      value = readScalar(c);
+    }
+
+    // hand the value to the innermost open container; close those that end here
+    for (;;) {
+      const depth = open.length;
+      if (depth === 0) {
+        skipSpace();
+        if (pos < len) fail('Unexpected non-whitespace character after JSON');
+        return value;
+      }
+      const container = open[depth - 1] as JsonValue[] | Record<string, JsonValue>;
+      const key = openKeys[depth - 1];
+      const d = skipSpace();
+      if (key === undefined) {
+        (container as JsonValue[]).push(value);
+        if (d === 44) {
+          pos++;
+          break;
+        }
+        if (d !== 93) return fail("Expected ',' or ']' after list element");
+      } else {
+        if (key === '__proto__') {
+          // a plain store would replace the prototype instead of adding the key
+          Object.defineProperty(container, key, {
+            value,
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          });
+        } else {
+          (container as Record<string, JsonValue>)[key] = value;
+        }
+        if (d === 44) {
+          pos++;
+          openKeys[depth - 1] = readKeyAndColon();
+          break;
+        }
+        if (d !== 125) return fail("Expected ',' or '}' after property value");
+      }
+      pos++;
+      open.pop();
+      openKeys.pop();
+      value = container;
+    }
+  }
 }
