@@ -29,14 +29,18 @@ export interface GoogleSignInClient {
 /** Makes a client for the given options (a model makes its own on first use). */
 export type GoogleSignInFactory = (options: GoogleSignInOptions) => GoogleSignInClient;
 
-/** A client that loads its implementation on first use. */
+/**
+ * A client that loads its implementation at the first sign-in. Before that nobody can have
+ * signed in through it, so asking or signing out loads nothing.
+ */
 export function lazyGoogleSignIn(load: () => Promise<GoogleSignInClient>): GoogleSignInClient {
   let loading: Promise<GoogleSignInClient> | undefined;
-  const client = () => (loading ??= load());
   return {
-    signIn: async () => (await client()).signIn(),
-    isSignedIn: async () => (await client()).isSignedIn(),
-    signOut: async () => (await client()).signOut(),
+    signIn: async () => (await (loading ??= load())).signIn(),
+    isSignedIn: async () => (loading ? (await loading).isSignedIn() : false),
+    signOut: async () => {
+      if (loading) await (await loading).signOut();
+    },
   };
 }
 
