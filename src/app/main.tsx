@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { AppConfig, sessionCookieName } from '#/app/core/AppConfig.ts';
 import { appBrandApiName } from '#/app/core/AppBrand.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
@@ -22,6 +22,10 @@ import type { SecureKeyValueStore } from '#/platform/SecureKeyValueStore.ts';
 import type { SystemChrome } from '#/platform/SystemChrome.ts';
 import type { VectorImageCache } from '#/platform/VectorImageCache.ts';
 import { ProviderScope } from '#/state_base/ProviderScope.tsx';
+
+// present only in the builds of the end-to-end tests
+const TestHooks =
+  import.meta.env.VITE_TEST_HOOKS === 'true' ? lazy(() => import('#/app/TestHooks.tsx')) : null;
 
 /** What start-up uses of the platform and the integrations; tests give fakes. */
 export interface StartupServices {
@@ -105,6 +109,11 @@ export async function main(services: StartupServices): Promise<void> {
           themeBuilder={flavorConfig.themeBuilder}
           navigatorKey={createNavigatorKey()}
         />
+        {TestHooks && (
+          <Suspense fallback={null}>
+            <TestHooks />
+          </Suspense>
+        )}
       </ProviderScope>,
     ),
   );
