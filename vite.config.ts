@@ -10,7 +10,7 @@ const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
 ) as { version: string };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const { value, flavor } = flavorOfBuild(mode, process.env.APP_FLAVOR);
   return {
     plugins: [react(), fakeApiPlugin()],
@@ -19,6 +19,10 @@ export default defineConfig(({ mode }) => {
       'import.meta.env.APP_FLAVOR': JSON.stringify(value),
       'import.meta.env.APP_VERSION': JSON.stringify(version),
       'import.meta.env.APP_PACKAGE_NAME': JSON.stringify(packageNameOf(flavor)),
+      // the dev server and the tests answer with the fake back-office; a build only when asked
+      'import.meta.env.FAKE_BACK_OFFICE': JSON.stringify(
+        command === 'serve' || process.env.FAKE_BACK_OFFICE === '1',
+      ),
     },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },

@@ -58,6 +58,35 @@ test.describe('the route map', () => {
   });
 });
 
+test.describe('crafted menu addresses', () => {
+  const uncaught = (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return errors;
+  };
+
+  test('/menu/%2E%2E is taken by the browser as a move up, to the home page', async ({ page }) => {
+    const errors = uncaught(page);
+    await page.goto('/menu/%2E%2E');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+  });
+
+  for (const [path, siteId] of [
+    ['/menu/%252E%252E', '%2E%2E'],
+    ['/menu/..%2F', '../'],
+  ] as const) {
+    test(`${path} shows the menu page's error state`, async ({ page }) => {
+      const errors = uncaught(page);
+      await page.goto(path);
+      expect(await parametersOf(page, 'MenuPage')).toEqual({ siteId });
+      await expect(page.getByTestId('menu-page-error')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test('a tap outside a text field takes the focus from it', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();

@@ -1,6 +1,6 @@
 // Signing in and out in Chromium against the fake back-office. The sign-in screens come later,
-// so the test drives the sign-in state through the hooks of the end-to-end build
-// (VITE_TEST_HOOKS; `npm test` builds with them).
+// so the test drives the sign-in state through the test hooks of a build served by the fake
+// back-office (FAKE_BACK_OFFICE=1, as `npm test` builds it).
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 const SESSION_COOKIE = '_nnbyfz_xt_ymqutzrsay';

@@ -62,10 +62,10 @@ if (unit) {
   if (!unitOk && !unit.numFailedTests) failed++;
 } else if (!unitOk) failed++;
 
-// the end-to-end build carries the test hooks (sign-in driven from the page)
+// the preview server answers this build's API with the fake back-office
 const built = run('build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], {
   APP_FLAVOR: flavor,
-  VITE_TEST_HOOKS: 'true',
+  FAKE_BACK_OFFICE: '1',
 });
 if (!built) failed++;
 

@@ -34,7 +34,7 @@ import { SiteWithMenu } from '#/models/SiteWithMenu.ts';
 import { User } from '#/models/User.ts';
 import { UserCouponPost } from '#/models/UserCouponPost.ts';
 import { captureDebugLog } from '#/platform/debugLog.ts';
-import type { ApiFailure } from '#/state_base/ApiFailure.ts';
+import { ApiFailure } from '#/state_base/ApiFailure.ts';
 import type { ApiNotifier } from '#/state_base/ApiNotifier.ts';
 import type { AsyncValue } from '#/state_base/AsyncValue.ts';
 import type { EndpointProvider } from '#/state_base/endpointProvider.ts';
@@ -693,9 +693,18 @@ describe('Api', () => {
     },
   );
 
-  it('refuses the ids that an address parser would take as a move up or in place', () => {
-    expect(() => api.voucher('..')).toThrow(RangeError);
-    expect(() => api.giftCard('.')).toThrow(RangeError);
+  it('refuses the ids that an address parser would take as a move up or in place, as an error value', async () => {
+    const { fromHere } = await setup({ signedIn: false });
+    const site = api.siteWithMenu(new SiteId('..'));
+    container?.listen(site, () => undefined);
+    await container?.read(site.future).catch(() => undefined);
+    // the state holds the error value, as for any failed answer
+    const failure = (container?.read(site).error as AsyncValue<unknown>).error;
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect((failure as ApiFailure).exception).toBeInstanceOf(RangeError);
+    const voucher = await container?.read(api.voucher('.').notifier).get();
+    expect(voucher?.error).toBeInstanceOf(ApiFailure);
+    expect(fromHere()).toEqual([]);
   });
 
   it('fetches the brand-dependent endpoints again when another brand is chosen, with the same app', async () => {

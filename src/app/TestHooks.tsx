@@ -1,5 +1,5 @@
-// Only in builds made for the end-to-end tests (VITE_TEST_HOOKS): lets a test drive the
-// sign-in state from the page before the sign-in screens exist.
+// Only where the fake back-office serves the API (FAKE_BACK_OFFICE): lets an end-to-end test
+// drive the sign-in state from the page before the sign-in screens exist.
 import { useEffect } from 'react';
 import { useContainer } from '#/state_base/ProviderScope.tsx';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';

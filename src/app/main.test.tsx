@@ -46,6 +46,8 @@ function services(
       get: (key) => (log(`store get ${key}`), store.get(key)),
       put: (key, value) => (log(`store put ${key}`), store.put(key, value)),
       clear: () => store.clear(),
+      getInstallationValue: (key) => store.getInstallationValue(key),
+      putInstallationValue: (key, value) => store.putInstallationValue(key, value),
     },
     legacyStore: new MemoryLegacySecureStore(),
     packageInfo: {

@@ -23,9 +23,10 @@ import type { SystemChrome } from '#/platform/SystemChrome.ts';
 import type { VectorImageCache } from '#/platform/VectorImageCache.ts';
 import { ProviderScope } from '#/state_base/ProviderScope.tsx';
 
-// present only in the builds of the end-to-end tests
-const TestHooks =
-  import.meta.env.VITE_TEST_HOOKS === 'true' ? lazy(() => import('#/app/TestHooks.tsx')) : null;
+// only where the fake back-office serves the API: the development server and the end-to-end build
+const fakeBackOffice =
+  import.meta.env.FAKE_BACK_OFFICE === true || import.meta.env.FAKE_BACK_OFFICE === 'true';
+const TestHooks = fakeBackOffice ? lazy(() => import('#/app/TestHooks.tsx')) : null;
 
 /** What start-up uses of the platform and the integrations; tests give fakes. */
 export interface StartupServices {

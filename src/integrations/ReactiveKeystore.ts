@@ -1,4 +1,5 @@
 import type { SecureKeyValueStore } from '#/platform/SecureKeyValueStore.ts';
+import { ChangeNotifier } from '#/state_base/ChangeNotifier.ts';
 
 /**
  * A memory cache and change notification in front of the secure store. The cache holds only
@@ -9,13 +10,14 @@ import type { SecureKeyValueStore } from '#/platform/SecureKeyValueStore.ts';
  * const off = keystore.addListener(() => rerender());
  * await keystore.write('key', 'value'); // store, then cache, then listeners
  */
-export class ReactiveKeystore {
+export class ReactiveKeystore extends ChangeNotifier {
   private readonly cache = new Map<string, string>();
-  private readonly listeners = new Set<() => void>();
   // Counts writes and clears, so that a read that overlapped one does not cache a stale value.
   private generation = 0;
 
-  constructor(protected readonly store: SecureKeyValueStore) {}
+  constructor(protected readonly store: SecureKeyValueStore) {
+    super();
+  }
 
   async read(key: string): Promise<string | undefined> {
     if (this.cache.has(key)) return this.cache.get(key);
@@ -39,16 +41,6 @@ export class ReactiveKeystore {
     await this.store.clear();
     this.cache.clear();
     this.notifyListeners();
-  }
-
-  /** Returns the function that removes the listener. */
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

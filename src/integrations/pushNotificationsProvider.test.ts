@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { servedByFakeBackOfficeProvider } from '#/app/core/servedByFakeBackOfficeProvider.ts';
 import { MemoryPushMessaging } from '#/platform/MemoryPushMessaging.ts';
 import type { PushAuthorizationStatus } from '#/platform/PushMessaging.ts';
 import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
@@ -123,4 +124,34 @@ describe('pushNotificationsProvider', () => {
       firebaseMessagingBackgroundHandler({ messageId: 'm', title: null, body: null, data: {} }),
     ).resolves.toBeUndefined();
   });
+});
+
+describe('pushNotificationsProvider in the browser', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a build without push options', false, []],
+    ['the fake back-office', true, [{ push_token: expect.stringMatching(/^web-demo-/) }]],
+  ])(
+    'with notification permission, against %s, registers only a demo token',
+    async (_name, fakeBackOffice, registered) => {
+      vi.stubGlobal('Notification', {
+        permission: 'granted',
+        requestPermission: () => Promise.resolve('granted'),
+      });
+      const backOffice = await backOfficeContainer({
+        overrides: [servedByFakeBackOfficeProvider.overrideWithValue(fakeBackOffice)],
+      });
+      container = backOffice.container;
+      container.listen(pushNotificationsProvider, () => undefined);
+      const posted = () =>
+        backOffice.sent
+          .filter((r) => r.url.endsWith('/push_tokens'))
+          .map((r) => JSON.parse(r.body as string) as unknown);
+      await vi.waitFor(() => expect(posted()).toHaveLength(registered.length));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(posted()).toEqual(registered);
+      expect(container.read(pushNotificationsProvider).token !== null).toBe(fakeBackOffice);
+    },
+  );
 });

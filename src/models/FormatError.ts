@@ -1,4 +1,4 @@
-/** A date or time text that does not match its pattern. */
+/** A text or number that does not match its pattern (a date, a time, an amount). */
 export class FormatError extends Error {
   constructor(message: string) {
     super(message);

@@ -133,6 +133,42 @@ describe('Order values', () => {
     expect(makeOrder({ gross_amount: '23.70' }).grossAmountCents).toBe(2370);
   });
 
+  it.each([
+    [1.5, '1.50', 150],
+    [23.7, '23.70', 2370],
+    [-0.3, '-0.30', -30],
+    ['12.50', '12.50', 1250],
+    // a JSON integer keeps its plain text, read as that many cents
+    [12, '12', 12],
+  ])('keeps the gross amount %j as the text %j, %i cents', (value, text, cents) => {
+    const order = makeOrder({ gross_amount: value });
+    expect([order.grossAmount, order.grossAmountCents]).toEqual([text, cents]);
+  });
+
+  it('keeps real amounts and price totals with two decimals, and fails on a real with more', () => {
+    const order = makeOrder({
+      net_amount: 1.1,
+      vat_amounts: [{ vat_percent: 14, vat_net: 1.1, vat_gross: 1.25, vat_amount: 0.15 }],
+      items: [orderItemJson({ quantity: 2, price: { price: null, total: 2.5 } })],
+    });
+    expect(order.netAmount).toBe('1.10');
+    expect(order.vatAmounts[0]).toMatchObject({
+      vatPercent: '14',
+      vatNet: '1.10',
+      vatGross: '1.25',
+      vatAmount: '0.15',
+    });
+    expect(order.items[0]?.totalCents).toBe(500);
+    for (const fields of [
+      { gross_amount: 1.505 },
+      { net_amount: 0.001 },
+      { vat_amounts: [{ vat_gross: 2.125 }] },
+      { items: [orderItemJson({ price: { total: 2.999 } })] },
+    ]) {
+      expect(() => makeOrder(fields), JSON.stringify(fields)).toThrow(FormatError);
+    }
+  });
+
   it('lists each extra followed by the nested extras that pass the test', () => {
     const item = makeOrderItem({
       extras: [

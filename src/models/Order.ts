@@ -18,6 +18,7 @@ import type { OrderType } from '#/models/OrderType.ts';
 import { parseDateTime } from '#/models/parseDateTime.ts';
 import { paymentStateOf } from '#/models/PaymentState.ts';
 import type { PaymentState } from '#/models/PaymentState.ts';
+import { parsePriceText, priceTextOrNull } from '#/models/priceText.ts';
 import { priceTextToCents } from '#/models/priceTextToCents.ts';
 import { Seat } from '#/models/Seat.ts';
 import { SitesItem } from '#/models/SitesItem.ts';
@@ -240,8 +241,8 @@ export class Order implements OrderFields {
       status: stringOrNull(map['status']),
       ilvoOrderNumber: stringOrNull(map['ilvo_order_number']),
       paymentKind: map['payment_kind'] ?? null,
-      grossAmount: parseString(map['gross_amount']),
-      netAmount: stringOrNull(map['net_amount']),
+      grossAmount: parsePriceText(map['gross_amount']),
+      netAmount: priceTextOrNull(map['net_amount']),
       table: intOrNull(map['table']),
       currency: stringOrNull(map['currency']),
       vatAmounts: recordListField(map['vat_amounts'], VatAmount.fromJson),

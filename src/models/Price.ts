@@ -3,6 +3,7 @@ import type { JsonObject } from '#/state_base/JsonValue.ts';
 import { fieldsText } from '#/models/debugText.ts';
 import { optionalBoolField } from '#/models/fieldReaders.ts';
 import { stringOrNull } from '#/models/jsonReaders.ts';
+import { priceTextOrNull } from '#/models/priceText.ts';
 import { normalizePrice } from '#/models/normalizePrice.ts';
 
 /** The fields of a price, in declared order. */
@@ -50,7 +51,7 @@ export class Price implements PriceFields {
       siteId: stringOrNull(map['site_id']),
       currency: stringOrNull(map['currency']),
       priceClass: stringOrNull(map['price_class']),
-      total: stringOrNull(map['total']),
+      total: priceTextOrNull(map['total']),
     });
   }
 

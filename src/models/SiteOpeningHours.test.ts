@@ -253,6 +253,19 @@ describe('hours for a date', () => {
     expect(kitchen.some((h) => h.isOpenAtTime(at('2024-12-25T01:00')))).toBe(false);
   });
 
+  it('does not open the night after a date closed by an exception with the weekly hours past midnight', () => {
+    // 24 December 2024 is a Tuesday, whose weekly hours run to 03:00 on Wednesday
+    const weeklyHours = [hours('tuesday', '17:00', '03:00'), hours('wednesday', '12:00', '14:00')];
+    const closedEve = [exception('closed', '2024-12-24', '2024-12-24')];
+    const shut = site(weeklyHours, closedEve);
+    expect(isOpenAt(shut, at('2024-12-24T18:00'))).toBe(false);
+    expect(isOpenAt(shut, at('2024-12-25T01:00'))).toBe(false);
+    expect(openingHoursForDate(shut, at('2024-12-25T13:00'))).toEqual([weeklyHours[1]]);
+    expect(hoursForDate(weeklyHours, closedEve, at('2024-12-25T01:00'))).toEqual([weeklyHours[1]]);
+    // a week later nothing is closed, and Tuesday's night runs on to 03:00
+    expect(isOpenAt(shut, at('2025-01-01T01:00'))).toBe(true);
+  });
+
   it('ignores an open exception without both times', () => {
     const vague = site(
       [hours('friday', '10:00', '14:00')],

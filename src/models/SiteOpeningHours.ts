@@ -77,7 +77,8 @@ function carriedPastMidnight(
  * The hours that apply on the date of x. Exceptions that cover the date replace its weekly
  * hours: a closed one empties the date; otherwise each open one, in list order, gives an
  * entry of its times on x's weekday. Without a covering exception, the weekly entries of
- * x's weekday and those of the day before that run past midnight, in list order.
+ * x's weekday and those of the day before that run past midnight, in list order; the latter
+ * are left out when a closed exception covers the day before, whose evening never opened.
  */
 export function hoursForDate(
   hours: readonly OpeningHours[],
@@ -91,7 +92,16 @@ export function hoursForDate(
   if (covering.some((e) => e.status === 'closed')) return [];
   const carried = options.exceptionsCarryPastMidnight ? carriedPastMidnight(exceptions, date) : [];
   if (covering.length > 0) return [...covering.map((e) => derived(e, day)), ...carried];
-  return [...hours.filter((h) => h.dayOfWeek === day || h.closingDayOfWeek() === day), ...carried];
+  const dayBefore = date.subtract({ days: 1 });
+  const dayBeforeClosed = exceptions.some(
+    (e) => e.status === 'closed' && covers(dayBefore, e.startDate, e.endDate),
+  );
+  return [
+    ...hours.filter(
+      (h) => h.dayOfWeek === day || (!dayBeforeClosed && h.closingDayOfWeek() === day),
+    ),
+    ...carried,
+  ];
 }
 
 /**

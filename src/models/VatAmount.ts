@@ -4,6 +4,7 @@ import { hashText } from '#/models/combineHashes.ts';
 import { fieldsText } from '#/models/debugText.ts';
 import { hashJson, jsonEquals } from '#/models/jsonEquality.ts';
 import { stringOrNull } from '#/models/jsonReaders.ts';
+import { priceTextOrNull } from '#/models/priceText.ts';
 
 /** The VAT of one rate in an order, as texts; equal by its written map. */
 export class VatAmount {
@@ -17,9 +18,9 @@ export class VatAmount {
   static fromJson(map: JsonObject): VatAmount {
     return new VatAmount(
       stringOrNull(map['vat_percent']),
-      stringOrNull(map['vat_net']),
-      stringOrNull(map['vat_gross']),
-      stringOrNull(map['vat_amount']),
+      priceTextOrNull(map['vat_net']),
+      priceTextOrNull(map['vat_gross']),
+      priceTextOrNull(map['vat_amount']),
     );
   }
 

@@ -3,6 +3,8 @@ import type { SealedRecord, SealedRecordStore } from '#/platform/SealedKeyValueS
 const KEYS = 'keys';
 const ENTRIES = 'entries';
 const SEALING_KEY = 'sealingKey';
+// Installation records sit beside the sealing key, where the clear of the entries never reaches.
+const installationKey = (key: string) => `installation/${key}`;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -80,5 +82,20 @@ export class IndexedDbSealedRecordStore implements SealedRecordStore {
 
   async clear(): Promise<void> {
     await this.run(ENTRIES, 'readwrite', (s) => s.clear());
+  }
+
+  getInstallationRecord(key: string): Promise<SealedRecord | undefined> {
+    return this.run(
+      KEYS,
+      'readonly',
+      (s) => s.get(installationKey(key)) as IDBRequest<SealedRecord | undefined>,
+    );
+  }
+
+  async putInstallationRecord(key: string, record: SealedRecord): Promise<void> {
+    const tx = (await this.open()).transaction([KEYS, ENTRIES], 'readwrite');
+    tx.objectStore(KEYS).put(record, installationKey(key));
+    tx.objectStore(ENTRIES).delete(key);
+    await done(tx);
   }
 }

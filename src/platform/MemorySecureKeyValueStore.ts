@@ -3,6 +3,7 @@ import type { SecureKeyValueStore } from '#/platform/SecureKeyValueStore.ts';
 /** A secure store in memory, for tests; `calls` counts the operations that reached it. */
 export class MemorySecureKeyValueStore implements SecureKeyValueStore {
   readonly entries: Map<string, string>;
+  readonly installationValues = new Map<string, string>();
   readonly calls = { get: 0, put: 0, clear: 0 };
 
   constructor(initial: Readonly<Record<string, string>> = {}) {
@@ -23,6 +24,16 @@ export class MemorySecureKeyValueStore implements SecureKeyValueStore {
   clear(): Promise<void> {
     this.calls.clear++;
     this.entries.clear();
+    return Promise.resolve();
+  }
+
+  getInstallationValue(key: string): Promise<string | undefined> {
+    return Promise.resolve(this.installationValues.get(key));
+  }
+
+  putInstallationValue(key: string, value: string): Promise<void> {
+    this.installationValues.set(key, value);
+    this.entries.delete(key);
     return Promise.resolve();
   }
 }

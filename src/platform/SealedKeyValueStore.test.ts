@@ -48,4 +48,20 @@ describe('SealedKeyValueStore', () => {
     await new SealedKeyValueStore(records).put('k', 'v');
     expect(await new SealedKeyValueStore(records).get('k')).toBe('v');
   });
+
+  it('keeps installation values through clear, sealed apart from the entries', async () => {
+    const records = new MemorySealedRecordStore();
+    const store = new SealedKeyValueStore(records);
+    await store.put('deviceId', 'earlier');
+    await store.putInstallationValue('deviceId', 'device-1');
+    expect(await store.get('deviceId')).toBeUndefined();
+    await store.clear();
+    expect(await new SealedKeyValueStore(records).getInstallationValue('deviceId')).toBe(
+      'device-1',
+    );
+    const record = records.installationRecords.get('deviceId');
+    if (!record) throw new Error('no record');
+    records.records.set('deviceId', record);
+    await expect(store.get('deviceId')).rejects.toThrow();
+  });
 });

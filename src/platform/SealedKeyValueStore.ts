@@ -13,7 +13,11 @@ export interface SealedRecordStore {
   loadKey(): Promise<CryptoKey | undefined>;
   get(key: string): Promise<SealedRecord | undefined>;
   put(key: string, record: SealedRecord): Promise<void>;
+  /** Removes every entry; the installation records stay. */
   clear(): Promise<void>;
+  getInstallationRecord(key: string): Promise<SealedRecord | undefined>;
+  /** Stores an installation record and removes the entry of the same key, in one step. */
+  putInstallationRecord(key: string, record: SealedRecord): Promise<void>;
 }
 
 const encoder = new TextEncoder();
@@ -54,37 +58,56 @@ export class SealedKeyValueStore implements SecureKeyValueStore {
     return this.records.keyOrStore(candidate);
   }
 
-  async get(key: string): Promise<string | undefined> {
-    const record = await this.records.get(key);
+  private async open(record: SealedRecord | undefined, binding: string) {
     if (!record) return undefined;
     const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: record.iv, additionalData: encoder.encode(key) },
+      { name: 'AES-GCM', iv: record.iv, additionalData: encoder.encode(binding) },
       await this.key(),
       record.data,
     );
     return decoder.decode(plain);
   }
 
-  async put(key: string, value: string): Promise<void> {
+  private async seal(value: string, binding: string): Promise<SealedRecord> {
     const cryptoKey = await this.key();
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
     const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(binding) },
       cryptoKey,
       encoder.encode(value),
     );
-    await this.records.put(key, { iv, data });
+    return { iv, data };
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    return this.open(await this.records.get(key), key);
+  }
+
+  async put(key: string, value: string): Promise<void> {
+    await this.records.put(key, await this.seal(value, key));
   }
 
   clear(): Promise<void> {
     return this.records.clear();
   }
+
+  // bound apart from the entries, so that a record moved between the two does not open
+  async getInstallationValue(key: string): Promise<string | undefined> {
+    return this.open(await this.records.getInstallationRecord(key), installationBinding(key));
+  }
+
+  async putInstallationValue(key: string, value: string): Promise<void> {
+    await this.records.putInstallationRecord(key, await this.seal(value, installationBinding(key)));
+  }
 }
+
+const installationBinding = (key: string) => `installation/${key}`;
 
 /** Sealed records in memory, for tests of the sealing. */
 export class MemorySealedRecordStore implements SealedRecordStore {
   cryptoKey: CryptoKey | undefined;
   readonly records = new Map<string, SealedRecord>();
+  readonly installationRecords = new Map<string, SealedRecord>();
 
   keyOrStore(candidate: CryptoKey): Promise<CryptoKey> {
     this.cryptoKey ??= candidate;
@@ -106,6 +129,16 @@ export class MemorySealedRecordStore implements SealedRecordStore {
 
   clear(): Promise<void> {
     this.records.clear();
+    return Promise.resolve();
+  }
+
+  getInstallationRecord(key: string): Promise<SealedRecord | undefined> {
+    return Promise.resolve(this.installationRecords.get(key));
+  }
+
+  putInstallationRecord(key: string, record: SealedRecord): Promise<void> {
+    this.installationRecords.set(key, record);
+    this.records.delete(key);
     return Promise.resolve();
   }
 }

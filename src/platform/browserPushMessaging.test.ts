@@ -28,8 +28,13 @@ describe('browserPushMessaging', () => {
     expect(await push.getToken()).toBeNull();
   });
 
-  it('gives a token only once granted, the same until it is deleted', async () => {
-    const push = browserPushMessaging(notifications('default', 'granted'));
+  it('has no token without a push service, even when granted', async () => {
+    const push = browserPushMessaging(notifications('granted', 'granted'));
+    expect(await push.getToken()).toBeNull();
+  });
+
+  it('gives a demo token only once granted, the same until it is deleted', async () => {
+    const push = browserPushMessaging(notifications('default', 'granted'), { demoToken: true });
     expect(await push.getToken()).toBeNull();
     expect((await push.requestPermission({} as never)).authorizationStatus).toBe('authorized');
     const token = await push.getToken();

@@ -26,11 +26,13 @@ const settings = (status: PushAuthorizationStatus): NotificationSettings =>
 
 /**
  * The push layer in a browser: permission comes from the Notification API (a browser without it
- * counts as denied). This build has no push service, so the token is a fake one made once per
- * run (and anew after `deleteToken`), and no message ever arrives.
+ * counts as denied). This build has no adapter for a push service, so there is no token and no
+ * message ever arrives; only with `demoToken` (where the fake back-office is the server) is a
+ * fake token made once per run (and anew after `deleteToken`).
  */
 export function browserPushMessaging(
   notification: NotificationPermissionSource | undefined = globalThis.Notification,
+  { demoToken = false }: { readonly demoToken?: boolean } = {},
 ): PushMessaging {
   let token: string | null = null;
   const current = () => settings(notification ? statusOf(notification.permission) : 'denied');
@@ -41,7 +43,8 @@ export function browserPushMessaging(
       return settings(statusOf(await notification.requestPermission()));
     },
     getToken() {
-      if (current().authorizationStatus !== 'authorized') return Promise.resolve(null);
+      if (!demoToken || current().authorizationStatus !== 'authorized')
+        return Promise.resolve(null);
       token ??= `web-demo-${crypto.randomUUID()}`;
       return Promise.resolve(token);
     },

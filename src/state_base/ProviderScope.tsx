@@ -1,8 +1,8 @@
 import {
   createContext,
   type ReactNode,
-  useCallback,
   useContext,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -77,8 +77,31 @@ export function useStableListenable<V>(listenable: Listenable<V>): Listenable<V>
   return listenable;
 }
 
+// A fresh snapshot per notification, so that a re-published object is a change too.
+function watchStore<V>(container: ProviderContainer, listenable: Listenable<V>) {
+  let snapshot: { readonly value: V } | undefined;
+  const changed = (onChange: () => void) => () => {
+    snapshot = undefined;
+    onChange();
+  };
+  return {
+    subscribe(onChange: () => void) {
+      const subscription = container.listen(listenable, changed(onChange), {
+        onError: changed(onChange),
+      });
+      return () => subscription.close();
+    },
+    getSnapshot() {
+      const value = container.read(listenable);
+      if (!snapshot || !Object.is(snapshot.value, value)) snapshot = { value };
+      return snapshot;
+    },
+  };
+}
+
 /**
- * Follows a provider's value: the component renders again whenever it changes.
+ * Follows a provider's value: the component renders again at each notification of the provider,
+ * also when it publishes the same object again (a key store after a write).
  *
  * @example
  * const cart = useWatch(cartProvider(siteId));
@@ -86,13 +109,6 @@ export function useStableListenable<V>(listenable: Listenable<V>): Listenable<V>
 export function useWatch<V>(listenable: Listenable<V>): V {
   const container = useContainer();
   const stable = useStableListenable(listenable);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = container.listen(stable, onChange, { onError: onChange });
-      return () => subscription.close();
-    },
-    [container, stable],
-  );
-  const getSnapshot = useCallback(() => container.read(stable), [container, stable]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const store = useMemo(() => watchStore(container, stable), [container, stable]);
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot).value;
 }

@@ -167,6 +167,40 @@ describe('request handler', () => {
     expect(failureOf(value).failureType).toBe('exception');
   });
 
+  it.each([
+    ['a text that is not JSON', 'x'],
+    ['the empty text', ''],
+    ['JSON with blanks around it', ' {"a": 1.50}\n'],
+    ['no body', undefined],
+  ])('hands the connection layer %s exactly as given', async (_name, body) => {
+    const { handler, transport } = handlerAnswering({ status: 200, body: '1' });
+    await handler.request({
+      path: '/x',
+      method: 'POST',
+      body,
+      fromJson: Number,
+      cancelToken: new AbortController().signal,
+    });
+    expect(transport.sent[0]?.body).toBe(body);
+  });
+
+  it.each(['/vouchers/..', '/giftcards/.', '/vouchers/../use_unique', '/x/%2e%2E', '/x/.%2E/y'])(
+    'answers a path with the segment in %s with a failure, sending nothing',
+    async (path) => {
+      const { handler, transport } = handlerAnswering({ status: 200, body: '1' });
+      const value = await handler.request({
+        path,
+        method: 'GET',
+        fromJson: Number,
+        cancelToken: new AbortController().signal,
+      });
+      const failure = failureOf(value);
+      expect(failure.failureType).toBe('exception');
+      expect(failure.exception).toBeInstanceOf(RangeError);
+      expect(transport.sent).toEqual([]);
+    },
+  );
+
   it('runs the interceptors in order on both sides, and sends their headers', async () => {
     const order: string[] = [];
     const step = (name: string): ApiInterceptor => ({

@@ -127,6 +127,14 @@ export function createErrorResult(decodeJson: JsonDecode): ErrorBuilder {
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
+// "." and ".." in any spelling an address parser accepts ("%2e", ".%2E", ...)
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** An address parser would move a path holding "." or ".." segments to another path. */
+function dotSegmentOf(path: string): string | undefined {
+  return path.split('/').find((segment) => DOT_SEGMENT.test(segment));
+}
+
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data instanceof ArrayBuffer) return utf8.decode(data);
@@ -152,7 +160,9 @@ export class RestNetworking implements ApiRequestHandler {
       baseURL: options.baseUrl,
       validateStatus: () => true,
       responseType: 'arraybuffer',
-      // the body is decoded by us, strictly, never by the client
+      // the body goes out as given and comes back as bytes we decode strictly: the client's
+      // transforms would re-encode a text that is not JSON and trim JSON texts
+      transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       withCredentials: options.withCredentials ?? false,
       ...(options.adapter ? { adapter: options.adapter } : {}),
@@ -195,6 +205,15 @@ export class RestNetworking implements ApiRequestHandler {
   }
 
   async request<T>(request: ApiRequest<T>): Promise<AsyncData<T> | AsyncError<T>> {
+    const dotSegment = dotSegmentOf(request.path);
+    if (dotSegment !== undefined) {
+      // never sent: the server would see another path than the one asked for
+      const refused = new RangeError(`'${dotSegment}' cannot be used as a path segment`);
+      return new AsyncError(
+        new ApiFailure(undefined, 'exception', refused, stackOf(refused)),
+        stackOf(refused),
+      );
+    }
     let response: AxiosResponse<unknown>;
     try {
       response = await this.client.request<unknown>({

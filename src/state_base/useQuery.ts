@@ -1,24 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { asyncValuesEqual, type AsyncValue, isAsyncValue } from './AsyncValue.ts';
+import { ChangeNotifier } from './ChangeNotifier.ts';
 import type { Listenable } from './Provider.ts';
 import { useContainer, useStableListenable } from './ProviderScope.tsx';
 import { Query } from './Query.ts';
 import { hasValueEquality } from './stableKey.ts';
-
-/** A value that notifies its own listeners (key stores, update models' fields). */
-interface ChangeNotifying {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
-
-function isChangeNotifying(value: unknown): value is ChangeNotifying {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<ChangeNotifying>).addListener === 'function' &&
-    typeof (value as Partial<ChangeNotifying>).removeListener === 'function'
-  );
-}
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -30,8 +16,8 @@ const isReload = (value: unknown) => isAsyncValue(value) && value.isLoading && v
 
 /**
  * Follows any provider's value. A reload (loading that still carries the previous value) is
- * applied after the current frame, so quick reloads do not flash; a value that notifies listeners
- * of its own re-renders the component on each notification.
+ * applied after the current frame, so quick reloads do not flash; a `ChangeNotifier` value
+ * re-renders the component on each of its notifications.
  *
  * @example
  * const keystore = useProvider(AppKeystore.provider);
@@ -66,9 +52,8 @@ export function useProvider<V>(listenable: Listenable<V>): V {
   }, [container, stable]);
 
   useEffect(() => {
-    if (!isChangeNotifying(held)) return undefined;
-    held.addListener(notified);
-    return () => held.removeListener(notified);
+    if (!(held instanceof ChangeNotifier)) return undefined;
+    return held.addListener(notified);
   }, [held]);
 
   return held;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { useWatch } from '#/state_base/ProviderScope.tsx';
 
@@ -5,16 +6,18 @@ export type PlaceholderParameters = Readonly<Record<string, string | number | un
 
 /**
  * A page whose screen is not built yet: its name and the parameters it was opened with, under
- * the flavour's title.
+ * the flavour's title, then what the page adds (its loading failure).
  */
 export function PlaceholderPage({
   name,
   parameters = {},
   testId,
+  children,
 }: {
   name: string;
   parameters?: PlaceholderParameters;
   testId?: string;
+  children?: ReactNode;
 }) {
   const { title } = useWatch(flavorConfigProvider);
   const entries = Object.entries(parameters).filter(([, value]) => value !== undefined);
@@ -32,6 +35,7 @@ export function PlaceholderPage({
           ))}
         </dl>
       )}
+      {children}
     </main>
   );
 }

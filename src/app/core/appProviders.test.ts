@@ -12,6 +12,7 @@ import { platformProvider } from '#/app/core/platformProvider.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { fixedAndroidInfo } from '#/platform/AndroidInfo.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
+import { MemorySealedRecordStore, SealedKeyValueStore } from '#/platform/SealedKeyValueStore.ts';
 import type { Override } from '#/state_base/Provider.ts';
 import { createContainer } from '#/state_base/ProviderContainer.ts';
 import { makeAppConfig, type AppConfigOverrides } from '#/testing/makeAppConfig.tsx';
@@ -67,17 +68,23 @@ describe('appBrandStateProvider', () => {
 });
 
 describe('device facts', () => {
-  it('make a device id once and keep it in the secure store', async () => {
+  it('make a device id once and keep it as an installation value', async () => {
     const store = new MemorySecureKeyValueStore();
-    const first = await containerFor({}, [
-      secureKeyValueStoreProvider.overrideWithValue(store),
-    ]).read(deviceIdProvider.future);
+    const run = () => containerFor({}, [secureKeyValueStoreProvider.overrideWithValue(store)]);
+    const first = await run().read(deviceIdProvider.future);
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
-    expect(store.entries.get('deviceId')).toBe(first);
-    const again = await containerFor({}, [
-      secureKeyValueStoreProvider.overrideWithValue(store),
-    ]).read(deviceIdProvider.future);
-    expect(again).toBe(first);
+    expect(store.installationValues.get('deviceId')).toBe(first);
+    expect(await run().read(deviceIdProvider.future)).toBe(first);
+  });
+
+  it('move a device id kept among the cleared entries out of them', async () => {
+    const store = new SealedKeyValueStore(new MemorySealedRecordStore());
+    await store.put('deviceId', 'earlier-device-id');
+    const run = () => containerFor({}, [secureKeyValueStoreProvider.overrideWithValue(store)]);
+    expect(await run().read(deviceIdProvider.future)).toBe('earlier-device-id');
+    expect(await store.get('deviceId')).toBeUndefined();
+    await store.clear();
+    expect(await run().read(deviceIdProvider.future)).toBe('earlier-device-id');
   });
 
   it('deliver a failing store as an error value', async () => {

@@ -1,4 +1,5 @@
 import { type BuildSettings, buildSettings } from '#/app/core/buildSettings.ts';
+import { servedByFakeBackOfficeProvider } from '#/app/core/servedByFakeBackOfficeProvider.ts';
 import { type AppleSignIn, unsupportedAppleSignIn } from '#/platform/AppleSignIn.ts';
 import { fakeAppleSignIn } from '#/platform/fakeAppleSignIn.ts';
 import { provider } from '#/state_base/Provider.ts';
@@ -14,10 +15,13 @@ function lazyAppleSignIn(load: () => Promise<AppleSignIn>): AppleSignIn {
 
 /**
  * Which Sign in with Apple a build uses: Apple's own when a service id is configured (its
- * script loads at first use), the demo provider where the fake back-office is the API (no API
- * host set), otherwise none.
+ * script loads at first use), the demo provider where the fake back-office is the API,
+ * otherwise none.
  */
-export function appleSignInFor(settings: BuildSettings): AppleSignIn {
+export function appleSignInFor(
+  settings: BuildSettings,
+  servedByFakeBackOffice: boolean,
+): AppleSignIn {
   const serviceId = settings.appleServiceId;
   if (serviceId !== undefined) {
     return lazyAppleSignIn(async () => {
@@ -25,10 +29,13 @@ export function appleSignInFor(settings: BuildSettings): AppleSignIn {
       return appleJsSignIn(serviceId);
     });
   }
-  return settings.apiHost === undefined ? fakeAppleSignIn() : unsupportedAppleSignIn;
+  return servedByFakeBackOffice ? fakeAppleSignIn() : unsupportedAppleSignIn;
 }
 
 /** Sign in with Apple of this build; tests override it. */
-export const appleSignInProvider = provider<AppleSignIn>(() => appleSignInFor(buildSettings()), {
-  name: 'appleSignInProvider',
-});
+export const appleSignInProvider = provider<AppleSignIn>(
+  (ref) => appleSignInFor(buildSettings(), ref.watch(servedByFakeBackOfficeProvider)),
+  {
+    name: 'appleSignInProvider',
+  },
+);

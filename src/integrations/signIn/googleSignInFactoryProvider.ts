@@ -1,4 +1,5 @@
 import { type BuildSettings, buildSettings } from '#/app/core/buildSettings.ts';
+import { servedByFakeBackOfficeProvider } from '#/app/core/servedByFakeBackOfficeProvider.ts';
 import { fakeGoogleSignIn, promptForFakeGoogleAccount } from '#/platform/fakeGoogleSignIn.ts';
 import {
   type GoogleSignInFactory,
@@ -9,10 +10,13 @@ import { provider } from '#/state_base/Provider.ts';
 
 /**
  * Which Google sign-in a build uses: Google's own when a client id is configured (its script
- * loads at the first sign-in), the demo provider where the fake back-office is the API (no API
- * host set), otherwise none.
+ * loads at the first sign-in), the demo provider where the fake back-office is the API,
+ * otherwise none.
  */
-export function googleSignInFactoryFor(settings: BuildSettings): GoogleSignInFactory {
+export function googleSignInFactoryFor(
+  settings: BuildSettings,
+  servedByFakeBackOffice: boolean,
+): GoogleSignInFactory {
   const clientId = settings.googleClientId;
   if (clientId !== undefined) {
     return () =>
@@ -22,7 +26,7 @@ export function googleSignInFactoryFor(settings: BuildSettings): GoogleSignInFac
         return googleIdentityServicesSignIn(clientId);
       });
   }
-  if (settings.apiHost === undefined) return () => fakeGoogleSignIn(promptForFakeGoogleAccount);
+  if (servedByFakeBackOffice) return () => fakeGoogleSignIn(promptForFakeGoogleAccount);
   return () => unavailableGoogleSignIn;
 }
 
@@ -33,6 +37,6 @@ export function googleSignInFactoryFor(settings: BuildSettings): GoogleSignInFac
  * const client = ref.read(googleSignInFactoryProvider)({ scopes: ['email', 'profile'], ... });
  */
 export const googleSignInFactoryProvider = provider<GoogleSignInFactory>(
-  () => googleSignInFactoryFor(buildSettings()),
+  (ref) => googleSignInFactoryFor(buildSettings(), ref.watch(servedByFakeBackOfficeProvider)),
   { name: 'googleSignInFactoryProvider' },
 );

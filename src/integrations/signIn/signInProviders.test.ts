@@ -22,7 +22,7 @@ afterEach(() => {
 describe('Google sign-in of a build', () => {
   it('uses the demo provider where the fake back-office is the API', async () => {
     vi.stubGlobal('prompt', () => 'aino.virtanen@example.fi');
-    const client = googleSignInFactoryFor(readBuildSettings({}))(options);
+    const client = googleSignInFactoryFor(readBuildSettings({}), true)(options);
     const account = await client.signIn();
     expect((await account?.authentication())?.idToken).toBe(
       `${FAKE_GOOGLE_ID_TOKEN_PREFIX}aino.virtanen@example.fi`,
@@ -34,21 +34,20 @@ describe('Google sign-in of a build', () => {
 
   it('gives no account when the demo chooser is closed', async () => {
     vi.stubGlobal('prompt', () => null);
-    const client = googleSignInFactoryFor(readBuildSettings({}))(options);
+    const client = googleSignInFactoryFor(readBuildSettings({}), true)(options);
     expect(await client.signIn()).toBeNull();
   });
 
   it('offers none against a real API without a client id', async () => {
-    const client = googleSignInFactoryFor(readBuildSettings({ VITE_API_HOST: 'api.example.fi' }))(
-      options,
-    );
+    const client = googleSignInFactoryFor(readBuildSettings({}), false)(options);
     expect(await client.signIn()).toBeNull();
     expect(scripts()).toEqual([]);
   });
 
   it("loads Google's script only at the first sign-in when a client id is configured", async () => {
     const client = googleSignInFactoryFor(
-      readBuildSettings({ VITE_API_HOST: 'api.example.fi', VITE_GOOGLE_CLIENT_ID: 'client-1' }),
+      readBuildSettings({ VITE_GOOGLE_CLIENT_ID: 'client-1' }),
+      true,
     )(options);
     expect(scripts()).toEqual([]);
     void client.signIn();
@@ -58,17 +57,20 @@ describe('Google sign-in of a build', () => {
 
 describe('Sign in with Apple of a build', () => {
   it('is the demo provider where the fake back-office is the API', async () => {
-    expect(await appleSignInFor(readBuildSettings({})).isAvailable()).toBe(true);
+    expect(await appleSignInFor(readBuildSettings({}), true).isAvailable()).toBe(true);
   });
 
   it('is missing against a real API without a service id', async () => {
-    await expect(
-      appleSignInFor(readBuildSettings({ VITE_API_HOST: 'api.example.fi' })).isAvailable(),
-    ).rejects.toBeInstanceOf(AppleSignInUnsupportedError);
+    await expect(appleSignInFor(readBuildSettings({}), false).isAvailable()).rejects.toBeInstanceOf(
+      AppleSignInUnsupportedError,
+    );
   });
 
   it("loads Apple's script only at first use when a service id is configured", async () => {
-    const apple = appleSignInFor(readBuildSettings({ VITE_APPLE_SERVICE_ID: 'fi.kovalo.web' }));
+    const apple = appleSignInFor(
+      readBuildSettings({ VITE_APPLE_SERVICE_ID: 'fi.kovalo.web' }),
+      true,
+    );
     expect(scripts()).toEqual([]);
     void apple.isAvailable();
     await vi.waitFor(() => expect(scripts()[0]).toMatch(/^https:\/\/appleid\.cdn-apple\.com\//));

@@ -1,7 +1,22 @@
+import Alert from '@mui/material/Alert';
+import { api } from '#/api/Api.ts';
 import type { SiteId } from '#/models/SiteId.ts';
+import { appStringsProvider } from '#/state/appStringsProvider.ts';
+import { useWatch } from '#/state_base/ProviderScope.tsx';
+import { useQuery } from '#/state_base/useQuery.ts';
 import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
 
-/** The menu of one site. */
+/** The menu of one site: for now its parameters, and the failure when the site cannot be loaded. */
 export function MenuPage({ siteId }: { siteId: SiteId }) {
-  return <PlaceholderPage name="MenuPage" parameters={{ siteId: siteId.value }} />;
+  const strings = useWatch(appStringsProvider);
+  const site = useQuery(api.siteWithMenu(siteId));
+  return (
+    <PlaceholderPage name="MenuPage" parameters={{ siteId: siteId.value }}>
+      {site.value.kind === 'error' && (
+        <Alert severity="error" data-testid="menu-page-error">
+          {strings.loadingFailedMessage}
+        </Alert>
+      )}
+    </PlaceholderPage>
+  );
 }

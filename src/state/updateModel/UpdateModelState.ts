@@ -1,4 +1,5 @@
 import type { AppStrings } from '#/l10n/AppStrings.ts';
+import { ChangeNotifier } from '#/state_base/ChangeNotifier.ts';
 import { hasValueEquality } from '#/state_base/stableKey.ts';
 
 /** Gives the error text to show under an input, or null when the value is acceptable. */
@@ -15,14 +16,14 @@ const sameValue = (a: unknown, b: unknown) =>
  * email.value = 'guest@example.fi';
  * email.validator?.(strings, email.value); // null or the text to show
  */
-export class UpdateModelState<T> {
+export class UpdateModelState<T> extends ChangeNotifier {
   #value: T;
-  readonly #listeners = new Set<{ readonly listener: () => void }>();
 
   constructor(
     initial: T,
     readonly validator: FieldValidator<T> | undefined = undefined,
   ) {
+    super();
     this.#value = initial;
   }
 
@@ -34,15 +35,6 @@ export class UpdateModelState<T> {
   set value(next: T) {
     if (sameValue(this.#value, next)) return;
     this.#value = next;
-    for (const entry of [...this.#listeners]) entry.listener();
-  }
-
-  /** Returns the function that removes the listener. */
-  addListener(listener: () => void): () => void {
-    const entry = { listener };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    this.notifyListeners();
   }
 }
