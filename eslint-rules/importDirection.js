@@ -24,24 +24,67 @@ export const layerRanks = {
   testing: 10,
 };
 
-/** Library (or library prefix) to the folders of src/ that may import it. */
+/**
+ * Folders of one rank import each other in one direction only, so that they never form a cycle:
+ * a folder here may import the folders listed with it, and no other folder of its rank.
+ */
+export const sameRankImports = {
+  api: ['integrations', 'l10n'],
+};
+
+/** The folders whose types a lower layer may name (type-only imports), by importing layer. */
+export const typeOnlyImports = {
+  'app/core': ['models', 'themes'],
+};
+
+/** Folders whose subfolders stand apart: one feature never imports another feature's folder. */
+const featureLayers = {
+  pages: 'a page reaches another page through a route (linkTo), never by import',
+  apps: 'an edition never imports another edition',
+};
+
+/** Library (or library prefix) to the folders or files of src/ that may import it. */
 export const libraryOwners = {
   axios: ['state_base'],
   'intl-messageformat': ['l10n'],
   '@sentry/': ['integrations'],
   firebase: ['integrations'],
+  'temporal-polyfill': ['app/core/DateTime.ts'],
 };
+
+for (const [from, targets] of Object.entries(sameRankImports)) {
+  for (const to of targets) {
+    if (layerRanks[from] !== layerRanks[to])
+      throw new Error(`sameRankImports: ${from} and ${to} are not of one rank`);
+    if (sameRankImports[to]?.includes(from))
+      throw new Error(`sameRankImports: ${from} and ${to} import each other`);
+  }
+}
 
 /** Browser globals that only the platform layers touch. */
 export const platformGlobals = ['localStorage', 'sessionStorage', 'indexedDB', 'navigator'];
 
+const srcPath = (file) => path.relative(src, file).split(path.sep).join('/');
+
 function layerOf(file) {
-  const rel = path.relative(src, file).split(path.sep).join('/');
+  const rel = srcPath(file);
   if (rel.startsWith('..')) return undefined;
   if (rel.startsWith('app/core/')) return 'app/core';
   const top = rel.split('/')[0];
   return top in layerRanks && rel.includes('/') ? top : undefined;
 }
+
+/** The feature folder of a page or an edition (`pages/menu/...` gives "menu"), else none. */
+function featureOf(file, layer) {
+  if (!(layer in featureLayers)) return undefined;
+  const parts = srcPath(file).split('/');
+  return parts.length > 2 ? parts[1] : undefined;
+}
+
+const owns = (owner, file) => {
+  const rel = srcPath(file);
+  return rel === owner || rel.startsWith(`${owner}/`);
+};
 
 function resolveTarget(source, fromFile) {
   if (source.startsWith('#/')) return path.join(src, source.slice(2));
@@ -56,6 +99,10 @@ const layerRule = {
     type: 'problem',
     messages: {
       upward: "'{{from}}' must not import from the higher layer '{{to}}'",
+      sideways:
+        "'{{from}}' must not import from '{{to}}' of the same rank: they import in one direction only (sameRankImports)",
+      typeOnly: "'{{from}}' may name types of {{allowed}} only, not of '{{to}}'",
+      feature: "'{{from}}' must not import '{{to}}': {{why}}",
       owned: "'{{lib}}' is wrapped by src/{{owners}}; import the wrapper instead",
     },
     schema: [],
@@ -69,11 +116,32 @@ const layerRule = {
       const target = resolveTarget(source, file);
       if (target) {
         const to = layerOf(target);
-        if (!to || to === from) return;
-        if (from === 'app/core' && typeOnly) return; // the leaf may name higher types
+        if (!to) return;
+        if (to === from) {
+          const a = featureOf(file, from);
+          const b = featureOf(target, to);
+          if (a !== undefined && b !== undefined && a !== b) {
+            const data = { from: `${from}/${a}`, to: `${to}/${b}`, why: featureLayers[from] };
+            context.report({ node, messageId: 'feature', data });
+          }
+          return;
+        }
         if (to === 'testing' && isTestFile(file)) return;
         if (layerRanks[to] > layerRanks[from]) {
-          context.report({ node, messageId: 'upward', data: { from, to } });
+          const allowed = typeOnlyImports[from];
+          if (typeOnly && allowed?.includes(to)) return;
+          if (typeOnly && allowed) {
+            context.report({
+              node,
+              messageId: 'typeOnly',
+              data: { from, to, allowed: allowed.join(', ') },
+            });
+          } else context.report({ node, messageId: 'upward', data: { from, to } });
+        } else if (
+          layerRanks[to] === layerRanks[from] &&
+          !(sameRankImports[from] ?? []).includes(to)
+        ) {
+          context.report({ node, messageId: 'sideways', data: { from, to } });
         }
         return;
       }
@@ -82,7 +150,7 @@ const layerRule = {
         const matches = lib.endsWith('/')
           ? source.startsWith(lib)
           : source === lib || source.startsWith(`${lib}/`);
-        if (matches && !owners.includes(from)) {
+        if (matches && !owners.some((owner) => owns(owner, file))) {
           context.report({
             node,
             messageId: 'owned',

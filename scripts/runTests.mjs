@@ -1,4 +1,4 @@
-// Everything CI needs, in order: type-check, lint, unit tests, production build,
+// Everything CI needs, in order: type-check, lint, formatting, unit tests, production build,
 // end-to-end tests. Ends with one line "N passed, N failed" over every test run;
 // a failed check or build counts as one failure.
 import { spawnSync } from 'node:child_process';
@@ -47,6 +47,7 @@ if (
 )
   failed++;
 if (!run('lint', bin('eslint'), ['--max-warnings=0', '.'])) failed++;
+if (!run('formatting', bin('prettier'), ['--check', '--log-level=warn', '.'])) failed++;
 
 const unitJson = join(out, 'unit.json');
 const unitOk = run('unit tests', bin('vitest'), [

@@ -2,43 +2,43 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoPasswords, FAKE_GOOGLE_ID_TOKEN_PREFIX } from '../../fake-api/fixtures/accounts.ts';
 import { fakeData } from '../../fake-api/store.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
-import type { CampaignCode } from '#/models/CampaignCode.ts';
-import { CustomerArrivalTime } from '#/models/CustomerArrivalTime.ts';
-import { localDateTime } from '#/models/DateTime.ts';
-import { DeliveryPromise } from '#/models/DeliveryPromise.ts';
-import { Event } from '#/models/Event.ts';
-import { Events } from '#/models/Events.ts';
-import { Order } from '#/models/Order.ts';
-import type { Orders } from '#/models/Orders.ts';
-import { PaymentResponse } from '#/models/PaymentResponse.ts';
-import { ProductRecommendations } from '#/models/ProductRecommendations.ts';
-import { DeliveryAddress } from '#/models/DeliveryAddress.ts';
-import { DiscountCoupon } from '#/models/DiscountCoupon.ts';
-import { FeedbackTopics } from '#/models/FeedbackTopics.ts';
-import { GiftCard } from '#/models/GiftCard.ts';
-import { GiftCardBrand } from '#/models/GiftCardBrand.ts';
-import { GiftCardRedeemPost } from '#/models/GiftCardRedeemPost.ts';
-import { GiftCards } from '#/models/GiftCards.ts';
-import { KovaloBrand } from '#/models/KovaloBrand.ts';
-import { LoginRequest } from '#/models/LoginRequest.ts';
-import { LoyaltyScheme } from '#/models/LoyaltyScheme.ts';
-import { MenuDetails } from '#/models/MenuDetails.ts';
-import { Message } from '#/models/Message.ts';
-import { PaymentCards } from '#/models/PaymentCards.ts';
-import { PushTokenRequest } from '#/models/PushTokenRequest.ts';
-import { PushTokenResponse } from '#/models/PushTokenResponse.ts';
-import { ServerConfig } from '#/models/ServerConfig.ts';
-import { SiteId } from '#/models/SiteId.ts';
-import { Sites } from '#/models/Sites.ts';
-import { SiteWithMenu } from '#/models/SiteWithMenu.ts';
-import { User } from '#/models/User.ts';
-import { UserCouponPost } from '#/models/UserCouponPost.ts';
+import type { CampaignCode } from '#/models/order/CampaignCode.ts';
+import { CustomerArrivalTime } from '#/models/order/CustomerArrivalTime.ts';
+import { type DateTime, localDateTime } from '#/app/core/DateTime.ts';
+import { DeliveryPromise } from '#/models/order/DeliveryPromise.ts';
+import { Event } from '#/models/event/Event.ts';
+import { Events } from '#/models/event/Events.ts';
+import { Order } from '#/models/order/Order.ts';
+import type { Orders } from '#/models/order/Orders.ts';
+import { PaymentResponse } from '#/models/payment/PaymentResponse.ts';
+import { ProductRecommendations } from '#/models/order/ProductRecommendations.ts';
+import { DeliveryAddress } from '#/models/account/DeliveryAddress.ts';
+import { DiscountCoupon } from '#/models/coupon/DiscountCoupon.ts';
+import { FeedbackTopics } from '#/models/inbox/FeedbackTopics.ts';
+import { GiftCard } from '#/models/giftCard/GiftCard.ts';
+import { GiftCardBrand } from '#/models/giftCard/GiftCardBrand.ts';
+import { GiftCardRedeemPost } from '#/models/giftCard/GiftCardRedeemPost.ts';
+import { GiftCards } from '#/models/giftCard/GiftCards.ts';
+import { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
+import { LoginRequest } from '#/models/account/LoginRequest.ts';
+import { LoyaltyScheme } from '#/models/loyalty/LoyaltyScheme.ts';
+import { MenuDetails } from '#/models/menu/MenuDetails.ts';
+import { Message } from '#/models/inbox/Message.ts';
+import { PaymentCards } from '#/models/payment/PaymentCards.ts';
+import { PushTokenRequest } from '#/models/inbox/PushTokenRequest.ts';
+import { PushTokenResponse } from '#/models/inbox/PushTokenResponse.ts';
+import { ServerConfig } from '#/models/config/ServerConfig.ts';
+import { SiteId } from '#/models/site/SiteId.ts';
+import { Sites } from '#/models/site/Sites.ts';
+import { SiteWithMenu } from '#/models/site/SiteWithMenu.ts';
+import { User } from '#/models/account/User.ts';
+import { UserCouponPost } from '#/models/coupon/UserCouponPost.ts';
 import { captureDebugLog } from '#/platform/debugLog.ts';
-import { ApiFailure } from '#/state_base/ApiFailure.ts';
-import type { ApiNotifier } from '#/state_base/ApiNotifier.ts';
-import type { AsyncValue } from '#/state_base/AsyncValue.ts';
-import type { EndpointProvider } from '#/state_base/endpointProvider.ts';
-import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import { ApiFailure } from '#/state_base/http/ApiFailure.ts';
+import type { ApiNotifier } from '#/state_base/http/ApiNotifier.ts';
+import type { AsyncValue } from '#/state_base/container/AsyncValue.ts';
+import type { EndpointProvider } from '#/state_base/http/endpointProvider.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
 import { api } from './Api.ts';
@@ -625,8 +625,8 @@ describe('Api', () => {
     async (_name, row) => {
       const { fromHere } = await setup({ signedIn: row.name !== 'signIn' });
       const endpoint = row.endpoint();
-      expect(row.endpoint()).toBe(endpoint);
       container?.listen(endpoint, () => undefined);
+      expect(container?.read(row.endpoint().notifier)).toBe(container?.read(endpoint.notifier));
       await container?.pump();
       if (row.fetch === 'auto') {
         await container?.read(endpoint.future);
@@ -646,17 +646,20 @@ describe('Api', () => {
     },
   );
 
-  it('keeps one provider per path, keys and result type', () => {
-    expect(api.sites('11')).toBe(api.sites('11'));
-    expect(api.sites('11')).not.toBe(api.sites('12'));
-    expect(api.sites()).not.toBe(api.sites('11'));
-    expect(api.orders()).toBe(api.orders());
-    expect(api.order('a')).toBe(api.order('a'));
-    expect(api.order('a')).not.toBe(api.order('b'));
-    expect(api.addressUpdate('x')).not.toBe(api.addressDeletion('x'));
-    expect(api.users).not.toBe(api.usersEmpty);
-    expect(api.vouchers).not.toBe(api.vouchersForBrand('11'));
-    expect(api.loyalty('11')).not.toBe(api.loyalty('12'));
+  it('keeps one endpoint per path, keys and result type in a container', async () => {
+    await setup({ signedIn: false });
+    // the endpoint's notifier in this container: one per endpoint
+    const of = (endpoint: EndpointProvider<unknown>) => container?.read(endpoint.notifier);
+    expect(of(api.sites('11'))).toBe(of(api.sites('11')));
+    expect(of(api.sites('11'))).not.toBe(of(api.sites('12')));
+    expect(of(api.sites())).not.toBe(of(api.sites('11')));
+    expect(of(api.orders())).toBe(of(api.orders()));
+    expect(of(api.order('a'))).toBe(of(api.order('a')));
+    expect(of(api.order('a'))).not.toBe(of(api.order('b')));
+    expect(of(api.addressUpdate('x'))).not.toBe(of(api.addressDeletion('x')));
+    expect(of(api.users)).not.toBe(of(api.usersEmpty));
+    expect(of(api.vouchers)).not.toBe(of(api.vouchersForBrand('11')));
+    expect(of(api.loyalty('11'))).not.toBe(of(api.loyalty('12')));
   });
 
   it.each([
@@ -760,11 +763,6 @@ describe('Api', () => {
     const site = new SiteId('kelo-kamppi');
     const asap = api.homeDeliveryAvailability(deliveryAddress, null, site);
     const at = (hour: number) => localDateTime({ year: 2027, month: 1, day: 15, hour });
-    expect(api.homeDeliveryAvailability(deliveryAddress, null, site)).toBe(asap);
-    expect(api.homeDeliveryAvailability(deliveryAddress, at(18), site)).not.toBe(asap);
-    expect(api.homeDeliveryAvailability(deliveryAddress, at(18), site)).not.toBe(
-      api.homeDeliveryAvailability(deliveryAddress, at(19), site),
-    );
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(at(12).epochMilliseconds);
     const notifier = container!.read(asap.notifier);
@@ -773,6 +771,12 @@ describe('Api', () => {
     await notifier.refresh();
     const times = fromHere().map((r) => new URL(r.url).searchParams.get('delivery_date_time'));
     expect(times.slice(-2)).toEqual(['2027-01-15T12:00:00.000', '2027-01-15T13:00:00.000']);
+    // the endpoint's notifier in this container: one per endpoint
+    const of = (time: DateTime | null) =>
+      container!.read(api.homeDeliveryAvailability(deliveryAddress, time, site).notifier);
+    expect(of(null)).toBe(notifier);
+    expect(of(at(18))).not.toBe(notifier);
+    expect(of(at(18))).not.toBe(of(at(19)));
   });
 
   it('sends a Google token with one request only, and never writes it to the debug log', async () => {

@@ -2,14 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
-import { LocaleNotifier, localeProvider } from '#/app/core/localeProvider.ts';
+import { LocaleNotifier, localeProvider } from '#/l10n/localeProvider.ts';
 import type { Locale } from '#/app/core/Locale.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
 import { captureDebugLog } from '#/platform/debugLog.ts';
-import { endpointProvider } from '#/state_base/endpointProvider.ts';
-import { type FakeAnswer, fakeTransport } from '#/state_base/fakeTransport.ts';
-import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import { endpointProvider } from '#/state_base/http/endpointProvider.ts';
+import { type FakeAnswer, fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import {
+  createContainer,
+  type ProviderContainer,
+} from '#/state_base/container/ProviderContainer.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 import { apiProvider } from './apiProvider.ts';
 import { clientAdapterProvider } from './clientAdapterProvider.ts';

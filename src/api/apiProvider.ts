@@ -1,10 +1,10 @@
 import { appBrandApiName } from '#/app/core/AppBrand.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
-import { localeProvider } from '#/app/core/localeProvider.ts';
-import type { ApiRequestHandler } from '#/state_base/ApiRequestHandler.ts';
-import { provider } from '#/state_base/Provider.ts';
-import { RestNetworking } from '#/state_base/RestNetworking.ts';
+import { localeProvider } from '#/l10n/localeProvider.ts';
+import type { ApiRequestHandler } from '#/state_base/http/ApiRequestHandler.ts';
+import { provider } from '#/state_base/container/Provider.ts';
+import { RestNetworking } from '#/state_base/http/RestNetworking.ts';
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
 import { clientAdapterProvider } from './clientAdapterProvider.ts';
 import { cookieInterceptorProvider } from './cookieInterceptorProvider.ts';
@@ -17,7 +17,7 @@ import {
   PendingSignOutInterceptor,
   SIGN_OUT_PATH,
 } from './interceptors/PendingSignOutInterceptor.ts';
-import { textParser } from './endpointParsers.ts';
+import { textParser } from './endpoints/endpointParsers.ts';
 
 /**
  * The app's request handler. A change of the configuration, the connection layer, the locale or

@@ -1,6 +1,6 @@
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
-import { provider } from '#/state_base/Provider.ts';
-import type { ConnectionAdapter } from '#/state_base/RestNetworking.ts';
+import { provider } from '#/state_base/container/Provider.ts';
+import type { ConnectionAdapter } from '#/state_base/http/RestNetworking.ts';
 
 /**
  * The connection layer of the HTTP client: none means the platform's default. Tests override it

@@ -1,6 +1,6 @@
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 import { cookieTransportProvider } from './cookieTransportProvider.ts';
 import { CookieInterceptor } from './interceptors/CookieInterceptor.ts';
 

@@ -1,4 +1,4 @@
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 import type { CookieTransport } from './interceptors/CookieInterceptor.ts';
 
 /**

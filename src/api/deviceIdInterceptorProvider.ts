@@ -1,5 +1,5 @@
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 import { DeviceIdInterceptor } from './interceptors/DeviceIdInterceptor.ts';
 
 /** The device-identifier step; made anew when the identifier arrives (none while it loads or failed). */

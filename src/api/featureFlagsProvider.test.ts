@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type FakeAnswer, fakeTransport, type SentRequest } from '#/state_base/fakeTransport.ts';
-import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import {
+  type FakeAnswer,
+  fakeTransport,
+  type SentRequest,
+} from '#/state_base/http/fakeTransport.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { apiTestContainer } from '#/testing/fakeBackOffice.ts';
 import { api } from './Api.ts';
 import { featureFlagsProvider } from './featureFlagsProvider.ts';

@@ -1,5 +1,5 @@
-import type { FeatureFlag } from '#/models/FeatureFlag.ts';
-import { provider } from '#/state_base/Provider.ts';
+import type { FeatureFlag } from '#/models/config/FeatureFlag.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 import { api } from './Api.ts';
 
 const sameFlags = (a: readonly FeatureFlag[], b: readonly FeatureFlag[]) =>

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localDateTime } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
-import { Message } from '#/models/Message.ts';
-import { fakeTransport } from '#/state_base/fakeTransport.ts';
-import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import { localDateTime } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
+import { Message } from '#/models/inbox/Message.ts';
+import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { apiTestContainer } from '#/testing/fakeBackOffice.ts';
 import { messagesProvider, sortMessagesByDate } from './messagesProvider.ts';
 

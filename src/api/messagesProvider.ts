@@ -1,7 +1,7 @@
-import { localFromEpochMilliseconds } from '#/models/DateTime.ts';
-import type { DateTime } from '#/models/DateTime.ts';
-import type { Message } from '#/models/Message.ts';
-import { futureProvider } from '#/state_base/Provider.ts';
+import { localFromEpochMilliseconds } from '#/app/core/DateTime.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
+import type { Message } from '#/models/inbox/Message.ts';
+import { futureProvider } from '#/state_base/container/Provider.ts';
 import { api } from './Api.ts';
 
 /**

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
-import { ProviderScope } from '#/state_base/ProviderScope.tsx';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
+import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
 import { useBrands } from './useBrands.ts';
 import { useSites } from './useSites.ts';

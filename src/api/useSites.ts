@@ -1,6 +1,6 @@
-import type { Sites } from '#/models/Sites.ts';
-import type { Query } from '#/state_base/Query.ts';
-import { useQuery } from '#/state_base/useQuery.ts';
+import type { Sites } from '#/models/site/Sites.ts';
+import type { Query } from '#/state_base/http/Query.ts';
+import { useQuery } from '#/state_base/http/useQuery.ts';
 import { api } from './Api.ts';
 
 /**

@@ -8,10 +8,10 @@ import {
   overscrollEffectProvider,
   systemChromeProvider,
 } from '#/app/core/platformServiceProviders.ts';
-import { useWatch } from '#/state_base/ProviderScope.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
-import { AdaptiveSheetHost } from '#/widgets/AdaptiveSheetHost.tsx';
+import { AdaptiveSheetHost } from '#/widgets/sheets/AdaptiveSheetHost.tsx';
 import { SystemUiOverlayStyleSetter } from '#/widgets/scaffold/SystemUiOverlayStyleSetter.tsx';
 
 /** How long a change of theme takes to fade in. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { api } from '#/api/Api.ts';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
-import { useContainer } from '#/state_base/ProviderScope.tsx';
+import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 
 const ignore = () => undefined;
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
 import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
-import { deviceLocalesProvider } from '#/app/core/deviceLocalesProvider.ts';
+import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
 import {
   overscrollEffectProvider,
   screenMetricsProvider,
@@ -22,10 +22,10 @@ import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
 import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
-import { fakeTransport } from '#/state_base/fakeTransport.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
-import { ProviderScope } from '#/state_base/ProviderScope.tsx';
-import { arvelaThemeBuilder } from '#/themes/arvelaThemeBuilder.ts';
+import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
+import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
+import { arvelaThemeBuilder } from '#/apps/arvela/arvelaThemeBuilder.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 
 vi.mock('#/app/core/isTestEnvironment.ts', () => ({ isTestEnvironment: () => false }));

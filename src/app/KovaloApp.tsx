@@ -8,8 +8,8 @@ import { screenMetricsProvider } from '#/app/core/platformServiceProviders.ts';
 import type { NavigatorKey } from '#/app/NavigatorKey.ts';
 import { UnfocusOnTap } from '#/app/UnfocusOnTap.tsx';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
-import { interfaceLocaleProvider } from '#/state/appStringsProvider.ts';
-import { useWatch } from '#/state_base/ProviderScope.tsx';
+import { interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 
 export interface KovaloAppProps {

@@ -1,7 +1,7 @@
 // Only where the fake back-office serves the API (FAKE_BACK_OFFICE): lets an end-to-end test
 // drive the sign-in state from the page before the sign-in screens exist.
 import { useEffect } from 'react';
-import { useContainer } from '#/state_base/ProviderScope.tsx';
+import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { LoginUpdateModel } from '#/state/user/LoginUpdateModel.ts';
 

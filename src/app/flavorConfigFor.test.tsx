@@ -5,8 +5,8 @@ import { flavorConfigFor } from '#/app/flavorConfigFor.tsx';
 import { getLumoraKovaloTheme } from '#/apps/lumora/getLumoraKovaloTheme.ts';
 import { getMaviKovaloTheme } from '#/apps/mavi/getMaviKovaloTheme.ts';
 import { getPomraKovaloTheme } from '#/apps/pomra/getPomraKovaloTheme.ts';
-import { arvelaThemeBuilder } from '#/themes/arvelaThemeBuilder.ts';
-import { getKeloKovaloTheme } from '#/themes/getKeloKovaloTheme.ts';
+import { arvelaThemeBuilder } from '#/apps/arvela/arvelaThemeBuilder.ts';
+import { getKeloKovaloTheme } from '#/apps/kelo/getKeloKovaloTheme.ts';
 
 const placeholders = readBuildSettings({});
 

@@ -7,8 +7,8 @@ import { InvalidFlavorException } from '#/app/core/InvalidFlavorException.ts';
 import { main, type StartupServices } from '#/app/main.tsx';
 import { MemoryLegacySecureStore } from '#/platform/LegacySecureStore.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
-import type { Override } from '#/state_base/Provider.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
+import type { Override } from '#/state_base/container/Provider.ts';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 
 interface Run {

@@ -21,7 +21,7 @@ import type { PackageInfoSource } from '#/platform/packageInfo.ts';
 import type { SecureKeyValueStore } from '#/platform/SecureKeyValueStore.ts';
 import type { SystemChrome } from '#/platform/SystemChrome.ts';
 import type { VectorImageCache } from '#/platform/VectorImageCache.ts';
-import { ProviderScope } from '#/state_base/ProviderScope.tsx';
+import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 
 // only where the fake back-office serves the API: the development server and the end-to-end build
 const fakeBackOffice =

@@ -6,9 +6,12 @@ import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
 import { MemorySealedRecordStore, SealedKeyValueStore } from '#/platform/SealedKeyValueStore.ts';
-import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
-import { ProviderScope, useWatch } from '#/state_base/ProviderScope.tsx';
-import { useProvider } from '#/state_base/useQuery.ts';
+import {
+  createContainer,
+  type ProviderContainer,
+} from '#/state_base/container/ProviderContainer.ts';
+import { ProviderScope, useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useProvider } from '#/state_base/http/useQuery.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 import { AppKeystore } from './AppKeystore.ts';
 

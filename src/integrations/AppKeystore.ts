@@ -4,8 +4,8 @@ import { platformProvider } from '#/app/core/platformProvider.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { KeystoreValue, ReactiveKeystore } from '#/integrations/ReactiveKeystore.ts';
 import type { SecureKeyValueStore } from '#/platform/SecureKeyValueStore.ts';
-import { Notifier } from '#/state_base/Notifier.ts';
-import { notifierProvider } from '#/state_base/Provider.ts';
+import { Notifier } from '#/state_base/container/Notifier.ts';
+import { notifierProvider } from '#/state_base/container/Provider.ts';
 
 // Publishes the same keystore again at every change, so that whoever watches it rebuilds.
 class AppKeystoreNotifier extends Notifier<AppKeystore> {

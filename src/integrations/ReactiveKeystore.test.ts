@@ -4,8 +4,8 @@ import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvi
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
 import { KeystoreValue, ReactiveKeystore } from '#/integrations/ReactiveKeystore.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
-import { provider } from '#/state_base/Provider.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
+import { provider } from '#/state_base/container/Provider.ts';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 
 function setup(initial: Record<string, string> = {}) {

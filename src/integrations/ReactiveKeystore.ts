@@ -1,5 +1,5 @@
 import type { SecureKeyValueStore } from '#/platform/SecureKeyValueStore.ts';
-import { ChangeNotifier } from '#/state_base/ChangeNotifier.ts';
+import { ChangeNotifier } from '#/state_base/container/ChangeNotifier.ts';
 
 /**
  * A memory cache and change notification in front of the secure store. The cache holds only

@@ -1,7 +1,7 @@
 import { servedByFakeBackOfficeProvider } from '#/app/core/servedByFakeBackOfficeProvider.ts';
 import { browserPushMessaging } from '#/platform/browserPushMessaging.ts';
 import type { PushMessaging } from '#/platform/PushMessaging.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 
 /**
  * The push service. This build has no adapter for the flavours' push service, so the browser

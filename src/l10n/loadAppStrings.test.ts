@@ -1,18 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppStrings } from '#/l10n/AppStrings.ts';
-import {
-  appLocalizationDelegate,
-  isSupportedLocale,
-  supportedLocales,
-} from '#/l10n/appLocalizationDelegate.ts';
+import { appLocalizationDelegate } from '#/l10n/appLocalizationDelegate.ts';
+import { interfaceLocale } from '#/l10n/appStringsProvider.ts';
 import type { Locale } from '#/app/core/Locale.ts';
 import { localeFromLanguageTag } from '#/app/core/Locale.ts';
 import { loadAppStrings } from '#/l10n/loadAppStrings.ts';
+import { resolveDeviceLocale } from '#/l10n/localeProvider.ts';
 import { initializeMessages } from '#/l10n/messagesAll.ts';
 import { getCurrentLocale, registeredLocaleNames } from '#/l10n/messageLibrary.ts';
-import { resolveAppLocale } from '#/l10n/resolveAppLocale.ts';
+import { isSupportedLocale, supportedLocales } from '#/l10n/supportedLocales.ts';
 
-const tags = (...list: string[]): Locale[] => list.map(localeFromLanguageTag);
+// The language the texts speak for the device's locales: the locale provider's pick, then the
+// interface locale of it.
+const textLocaleOf = (...tags: string[]): Locale =>
+  interfaceLocale(appLocalizationDelegate, resolveDeviceLocale(tags));
 
 describe('isSupportedLocale', () => {
   it.each([
@@ -34,7 +35,7 @@ describe('isSupportedLocale', () => {
   });
 });
 
-describe('resolveAppLocale', () => {
+describe("the texts' locale of the device locales", () => {
   it.each([
     [['fi-FI'], 'fi'],
     [['sv'], 'en'],
@@ -43,19 +44,19 @@ describe('resolveAppLocale', () => {
     [['sv-FI', 'en-GB', 'fi'], 'en'],
     [[], 'en'],
   ])('%j gives %s', (preferred, language) => {
-    expect(resolveAppLocale(tags(...preferred))).toEqual({ languageCode: language });
+    expect(textLocaleOf(...preferred)).toEqual({ languageCode: language });
   });
 });
 
 describe('loadAppStrings', () => {
   it('speaks Finnish for a Finnish device', () => {
-    const strings = loadAppStrings(resolveAppLocale(tags('fi-FI')));
+    const strings = loadAppStrings(textLocaleOf('fi-FI'));
     expect(getCurrentLocale()).toBe('fi');
     expect(strings.profileGreetings('Anna')).toBe('Hei, Anna!');
   });
 
   it('speaks English for a Swedish device', () => {
-    const strings = loadAppStrings(resolveAppLocale(tags('sv-SE')));
+    const strings = loadAppStrings(textLocaleOf('sv-SE'));
     expect(getCurrentLocale()).toBe('en');
     expect(strings.buttonClose).toBe('Close');
   });

@@ -1,26 +1,25 @@
 import fc from 'fast-check';
-import { Temporal } from 'temporal-polyfill';
+import { Temporal, localDateTime, utcDateTime } from '#/app/core/DateTime.ts';
 import { describe, expect, it } from 'vitest';
-import { ilvoIdValues } from '#/app/core/IlvoId.ts';
-import { decodeJsonObject } from '#/state_base/decodeJson.ts';
-import type { JsonObject } from '#/state_base/JsonValue.ts';
-import { Body } from '#/models/Body.ts';
-import { Colors } from '#/models/Colors.ts';
-import { localDateTime, utcDateTime } from '#/models/DateTime.ts';
-import { dayOfWeekValues } from '#/models/DayOfWeek.ts';
-import { featureFlagValues } from '#/models/FeatureFlag.ts';
-import { Header } from '#/models/Header.ts';
-import { KovaloBanner } from '#/models/KovaloBanner.ts';
-import { kovaloBannerLocationValues } from '#/models/KovaloBannerLocation.ts';
-import { KovaloBrand } from '#/models/KovaloBrand.ts';
-import { KovaloImage } from '#/models/KovaloImage.ts';
-import { LocalizedString } from '#/models/LocalizedString.ts';
-import { OpeningHours } from '#/models/OpeningHours.ts';
-import { OpeningHoursException } from '#/models/OpeningHoursException.ts';
-import { openingHourStatusValues } from '#/models/OpeningHourStatus.ts';
-import { pictureTypeValues } from '#/models/PictureType.ts';
-import { ServerConfig } from '#/models/ServerConfig.ts';
-import { Time, parseTime } from '#/models/Time.ts';
+import { ilvoIdValues } from '#/models/brand/IlvoId.ts';
+import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import type { JsonObject } from '#/state_base/json/JsonValue.ts';
+import { Body } from '#/models/brand/Body.ts';
+import { Colors } from '#/models/brand/Colors.ts';
+import { dayOfWeekValues } from '#/models/time/DayOfWeek.ts';
+import { featureFlagValues } from '#/models/config/FeatureFlag.ts';
+import { Header } from '#/models/brand/Header.ts';
+import { KovaloBanner } from '#/models/brand/KovaloBanner.ts';
+import { kovaloBannerLocationValues } from '#/models/brand/KovaloBannerLocation.ts';
+import { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
+import { KovaloImage } from '#/models/brand/KovaloImage.ts';
+import { LocalizedString } from '#/models/json/LocalizedString.ts';
+import { OpeningHours } from '#/models/site/OpeningHours.ts';
+import { OpeningHoursException } from '#/models/site/OpeningHoursException.ts';
+import { openingHourStatusValues } from '#/models/site/OpeningHourStatus.ts';
+import { pictureTypeValues } from '#/models/menu/PictureType.ts';
+import { ServerConfig } from '#/models/config/ServerConfig.ts';
+import { Time, parseTime } from '#/models/time/Time.ts';
 
 // Temporal values hold their state in internal slots, which toEqual cannot see.
 expect.addEqualityTesters([

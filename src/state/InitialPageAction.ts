@@ -1,4 +1,4 @@
-import type { SiteId } from '#/models/SiteId.ts';
+import type { SiteId } from '#/models/site/SiteId.ts';
 
 /** A home page is asked to open this event at once. */
 export class ViewEventAction {

@@ -1,5 +1,5 @@
-import { DeliveryAddress } from '#/models/DeliveryAddress.ts';
-import { User } from '#/models/User.ts';
+import { DeliveryAddress } from '#/models/account/DeliveryAddress.ts';
+import { User } from '#/models/account/User.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 
 // Builders of account records in the API's JSON: overrides of the JSON keys, read with the

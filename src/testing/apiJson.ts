@@ -1,5 +1,5 @@
-import { decodeJson, decodeJsonObject } from '#/state_base/decodeJson.ts';
-import type { JsonObject, JsonValue } from '#/state_base/JsonValue.ts';
+import { decodeJson, decodeJsonObject } from '#/state_base/json/decodeJson.ts';
+import type { JsonObject, JsonValue } from '#/state_base/json/JsonValue.ts';
 
 /**
  * A plain object as the app receives it: written as JSON text and decoded by the app's own

@@ -1,5 +1,5 @@
-import { DiscountCoupon } from '#/models/DiscountCoupon.ts';
-import { LoyaltyCoupon } from '#/models/LoyaltyCoupon.ts';
+import { DiscountCoupon } from '#/models/coupon/DiscountCoupon.ts';
+import { LoyaltyCoupon } from '#/models/coupon/LoyaltyCoupon.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 
 // Builders of coupon records in the API's JSON: overrides of the JSON keys, read with the

@@ -1,4 +1,4 @@
-import { Event } from '#/models/Event.ts';
+import { Event } from '#/models/event/Event.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 
 // Builders of event records in the API's JSON: overrides of the JSON keys, read with the

@@ -2,16 +2,19 @@ import { createFakeApi } from '../../fake-api/app.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
-import { LocaleNotifier, localeProvider } from '#/app/core/localeProvider.ts';
+import { LocaleNotifier, localeProvider } from '#/l10n/localeProvider.ts';
 import type { Locale } from '#/app/core/Locale.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
 import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
-import { fakeTransport } from '#/state_base/fakeTransport.ts';
-import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
-import type { ConnectionAdapter } from '#/state_base/RestNetworking.ts';
-import type { Override } from '#/state_base/Provider.ts';
+import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import {
+  createContainer,
+  type ProviderContainer,
+} from '#/state_base/container/ProviderContainer.ts';
+import type { ConnectionAdapter } from '#/state_base/http/RestNetworking.ts';
+import type { Override } from '#/state_base/container/Provider.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 
 class FinnishLocale extends LocaleNotifier {

@@ -1,4 +1,4 @@
-import { GiftCard } from '#/models/GiftCard.ts';
+import { GiftCard } from '#/models/giftCard/GiftCard.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 
 // Builders of gift-card records in the API's JSON: overrides of the JSON keys, read with the

@@ -1,4 +1,4 @@
-import { LoyaltyScheme } from '#/models/LoyaltyScheme.ts';
+import { LoyaltyScheme } from '#/models/loyalty/LoyaltyScheme.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 
 // Builders of loyalty records in the API's JSON: overrides of the JSON keys,

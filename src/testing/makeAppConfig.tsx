@@ -3,12 +3,14 @@ import type { AppFlavorConfig } from '#/app/core/AppFlavorConfig.ts';
 import { createAppFlavorConfig } from '#/app/core/AppFlavorConfig.ts';
 import { readBuildSettings } from '#/app/core/buildSettings.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
-import { flavorConstantsFor } from '#/app/core/flavorConstants.ts';
+import { flavorConstantsFor, flavorEdition } from '#/app/core/flavorConstants.ts';
 import { createPaymentSettings } from '#/app/core/PaymentSettings.ts';
+import { brandEditions } from '#/apps/brandEditions.ts';
 import type { PackageInfo } from '#/platform/packageInfo.ts';
 
 /**
- * A flavour's constants with a blank home page and no theme, or with the given fields.
+ * A flavour's constants (its edition's too) with a blank home page and no theme, or with the given
+ * fields.
  *
  * @example
  * makeFlavorConfig('kelo', { hasLoyalty: false });
@@ -17,7 +19,8 @@ export function makeFlavorConfig(
   flavor: Flavor = 'arvela',
   fields: Partial<AppFlavorConfig> = {},
 ): AppFlavorConfig {
-  const base = createAppFlavorConfig(flavorConstantsFor(flavor, readBuildSettings({})), {
+  const edition = brandEditions[flavorEdition(flavor)].constants;
+  const base = createAppFlavorConfig(flavorConstantsFor(flavor, readBuildSettings({}), edition), {
     homePage: <main data-testid="home-page" />,
     themeBuilder: () => undefined,
   });

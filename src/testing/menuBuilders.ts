@@ -1,10 +1,10 @@
-import type { IlvoId } from '#/app/core/IlvoId.ts';
-import { ExtraCollection } from '#/models/ExtraCollection.ts';
-import { ExtraItem } from '#/models/ExtraItem.ts';
-import { KovaloMenuItem } from '#/models/KovaloMenuItem.ts';
-import { MenuDetails } from '#/models/MenuDetails.ts';
-import { Price } from '#/models/Price.ts';
-import { Product } from '#/models/Product.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
+import { ExtraCollection } from '#/models/menu/ExtraCollection.ts';
+import { ExtraItem } from '#/models/menu/ExtraItem.ts';
+import { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';
+import { MenuDetails } from '#/models/menu/MenuDetails.ts';
+import { Price } from '#/models/menu/Price.ts';
+import { Product } from '#/models/menu/Product.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 
 // Builders of menu records in the API's JSON: each takes overrides of the JSON keys and

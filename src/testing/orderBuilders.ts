@@ -1,5 +1,5 @@
-import { Order } from '#/models/Order.ts';
-import { OrderItem } from '#/models/OrderItem.ts';
+import { Order } from '#/models/order/Order.ts';
+import { OrderItem } from '#/models/order/OrderItem.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 
 // Builders of order records in the API's JSON: overrides of the JSON keys, read with the

@@ -1,6 +1,6 @@
-import { SiteMenu } from '#/models/SiteMenu.ts';
-import { SitesItem } from '#/models/SitesItem.ts';
-import { SiteWithMenu } from '#/models/SiteWithMenu.ts';
+import { SiteMenu } from '#/models/site/SiteMenu.ts';
+import { SitesItem } from '#/models/site/SitesItem.ts';
+import { SiteWithMenu } from '#/models/site/SiteWithMenu.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 
 // Builders of site records in the API's JSON: each takes overrides of the JSON keys and

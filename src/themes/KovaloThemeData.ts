@@ -1,6 +1,6 @@
 import type { Brightness } from '#/app/core/Brightness.ts';
-import type { OrderingAvailability } from '#/models/eventOrdering.ts';
-import type { OrderType } from '#/models/OrderType.ts';
+import type { OrderingAvailability } from '#/models/event/eventOrdering.ts';
+import type { OrderType } from '#/models/order/OrderType.ts';
 import type { BrandAssets } from '#/themes/BrandAssets.ts';
 import type {
   GiftCardTheme,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { deviceType } from '#/app/core/DeviceType.ts';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
-import { useWatch } from '#/state_base/ProviderScope.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { KovaloThemeSelector } from '#/themes/KovaloTheme.tsx';
 import type { ThemeBrand } from '#/themes/ThemeBuilder.ts';
 

@@ -1,4 +1,4 @@
-import type { ApiInterceptor, OutgoingRequest } from '#/state_base/RestNetworking.ts';
+import type { ApiInterceptor, OutgoingRequest } from '#/state_base/http/RestNetworking.ts';
 
 /** Sets "X-App-Kovalo-Brand" to the flavour's own brand (its API name), whatever brand is shown. */
 export class AppBrandInfoInterceptor implements ApiInterceptor {

@@ -3,7 +3,7 @@ import type {
   ApiInterceptor,
   IncomingResponse,
   OutgoingRequest,
-} from '#/state_base/RestNetworking.ts';
+} from '#/state_base/http/RestNetworking.ts';
 
 export interface AppPackageFacts {
   readonly version: string;

@@ -2,7 +2,7 @@ import type {
   ApiInterceptor,
   IncomingResponse,
   OutgoingRequest,
-} from '#/state_base/RestNetworking.ts';
+} from '#/state_base/http/RestNetworking.ts';
 
 export const SESSION_COOKIE_NAME = '_nnbyfz_xt_ymqutzrsay';
 export const CSRF_COOKIE_NAME = 'CSRF-TOKEN';

@@ -1,4 +1,4 @@
-import type { ApiInterceptor, OutgoingRequest } from '#/state_base/RestNetworking.ts';
+import type { ApiInterceptor, OutgoingRequest } from '#/state_base/http/RestNetworking.ts';
 
 /** Sets "X-Device-ID"; with no identifier known the header is left out. */
 export class DeviceIdInterceptor implements ApiInterceptor {

@@ -1,5 +1,5 @@
 import type { Locale } from '#/app/core/Locale.ts';
-import type { ApiInterceptor, OutgoingRequest } from '#/state_base/RestNetworking.ts';
+import type { ApiInterceptor, OutgoingRequest } from '#/state_base/http/RestNetworking.ts';
 
 /** The language tag: language, then script and country when present, joined by "-" ("fi", "en-GB"). */
 export function languageTag(locale: Locale): string {

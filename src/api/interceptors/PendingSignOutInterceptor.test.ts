@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
-import { ApiFailure } from '#/state_base/ApiFailure.ts';
-import { AsyncData, AsyncError, AsyncLoading } from '#/state_base/AsyncValue.ts';
-import { type FakeRoute, fakeTransport, networkError } from '#/state_base/fakeTransport.ts';
-import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
-import { ConnectionFailure } from '#/state_base/TransportFailure.ts';
+import { ApiFailure } from '#/state_base/http/ApiFailure.ts';
+import { AsyncData, AsyncError, AsyncLoading } from '#/state_base/container/AsyncValue.ts';
+import { type FakeRoute, fakeTransport, networkError } from '#/state_base/http/fakeTransport.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
+import { ConnectionFailure } from '#/state_base/http/TransportFailure.ts';
 import { apiTestContainer } from '#/testing/fakeBackOffice.ts';
 import { apiProvider } from '../apiProvider.ts';
 import { PENDING_SIGN_OUT_KEY, signOutReachedServer } from './PendingSignOutInterceptor.ts';

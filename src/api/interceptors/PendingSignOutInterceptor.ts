@@ -1,7 +1,8 @@
 import type { ReactiveKeystore } from '#/integrations/ReactiveKeystore.ts';
-import { ApiFailure } from '#/state_base/ApiFailure.ts';
-import { AsyncError, type AsyncValue } from '#/state_base/AsyncValue.ts';
-import type { ApiInterceptor, OutgoingRequest } from '#/state_base/RestNetworking.ts';
+import { AsyncError, type AsyncValue } from '#/state_base/container/AsyncValue.ts';
+import { ApiFailure } from '#/state_base/http/ApiFailure.ts';
+import { apiFailureOf } from '#/state_base/http/apiFailureOf.ts';
+import type { ApiInterceptor, OutgoingRequest } from '#/state_base/http/RestNetworking.ts';
 
 /**
  * The key-store entry that says a sign-out has not reached the server yet: "true" while it is
@@ -18,8 +19,7 @@ export const SIGN_OUT_PATH = '/users/sign_out';
  */
 export function signOutReachedServer(answer: AsyncValue<unknown>): boolean {
   if (answer.kind === 'data') return true;
-  if (answer.kind === 'loading') return false;
-  const failure = answer.error instanceof AsyncError ? answer.error.error : answer.error;
+  const failure = apiFailureOf(answer);
   return (
     failure instanceof ApiFailure &&
     failure.statusCode !== undefined &&

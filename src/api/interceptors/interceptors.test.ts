@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AsyncError } from '#/state_base/AsyncValue.ts';
-import { type FakeAnswer, fakeTransport } from '#/state_base/fakeTransport.ts';
-import { RestNetworking } from '#/state_base/RestNetworking.ts';
+import { AsyncError } from '#/state_base/container/AsyncValue.ts';
+import { type FakeAnswer, fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import { RestNetworking } from '#/state_base/http/RestNetworking.ts';
 import { AppBrandInfoInterceptor } from './AppBrandInfoInterceptor.ts';
 import type { AppUpgradeInfo } from '#/app/core/appUpgradeProvider.ts';
 import { AppUpgradeInterceptor } from './AppUpgradeInterceptor.ts';

@@ -3,7 +3,7 @@ import type { AppBrand } from '#/app/core/AppBrand.ts';
 import type { Brightness } from '#/app/core/Brightness.ts';
 import type { FirebaseOptions } from '#/app/core/FirebaseOptions.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
-import type { IlvoId } from '#/app/core/IlvoId.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 
 /** The constants of one flavour, immutable, built once at start. */

@@ -4,7 +4,7 @@ import {
   type AndroidInfoSource,
   browserAndroidInfo,
 } from '#/platform/AndroidInfo.ts';
-import { futureProvider, provider } from '#/state_base/Provider.ts';
+import { futureProvider, provider } from '#/state_base/container/Provider.ts';
 
 /** Where the Android device information comes from; a browser has none. */
 export const androidInfoSourceProvider = provider<AndroidInfoSource>(() => browserAndroidInfo, {

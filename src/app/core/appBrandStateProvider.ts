@@ -1,7 +1,7 @@
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
-import { Notifier } from '#/state_base/Notifier.ts';
-import { notifierProvider } from '#/state_base/Provider.ts';
+import { Notifier } from '#/state_base/container/Notifier.ts';
+import { notifierProvider } from '#/state_base/container/Provider.ts';
 
 /** The brand the screens show now, and the flavour's own brand (never changed). */
 export interface AppBrandState {

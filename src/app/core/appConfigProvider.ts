@@ -1,5 +1,5 @@
 import type { AppConfig } from '#/app/core/AppConfig.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 
 /**
  * The running `AppConfig`. Start-up overrides it; tests override it with `makeAppConfig()`.

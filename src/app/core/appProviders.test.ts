@@ -13,8 +13,8 @@ import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvi
 import { fixedAndroidInfo } from '#/platform/AndroidInfo.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
 import { MemorySealedRecordStore, SealedKeyValueStore } from '#/platform/SealedKeyValueStore.ts';
-import type { Override } from '#/state_base/Provider.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
+import type { Override } from '#/state_base/container/Provider.ts';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 import { makeAppConfig, type AppConfigOverrides } from '#/testing/makeAppConfig.tsx';
 
 function containerFor(config: AppConfigOverrides = {}, overrides: Override[] = []) {

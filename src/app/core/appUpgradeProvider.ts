@@ -1,4 +1,4 @@
-import { stateProvider } from '#/state_base/Provider.ts';
+import { stateProvider } from '#/state_base/container/Provider.ts';
 
 /** The server's refusal of this app version. */
 export interface AppUpgradeInfo {

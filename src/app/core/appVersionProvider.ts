@@ -1,5 +1,5 @@
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 
 /** The version and build number of the app, e.g. "2.3.0+145". */
 export const appVersionProvider = provider<string>(

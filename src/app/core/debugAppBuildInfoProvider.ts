@@ -1,5 +1,5 @@
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 
 /** Build information for debug builds; none in production, where none is shown. */
 export const debugAppBuildInfoProvider = provider<string | undefined>(

@@ -1,7 +1,7 @@
 import { platformProvider } from '#/app/core/platformProvider.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { type DeviceIdentity, secureStoreDeviceIdentity } from '#/platform/DeviceIdentity.ts';
-import { futureProvider, provider } from '#/state_base/Provider.ts';
+import { futureProvider, provider } from '#/state_base/container/Provider.ts';
 
 /** Where the device identifier comes from: in a browser, one kept in the secure store. */
 export const deviceIdentityProvider = provider<DeviceIdentity>(

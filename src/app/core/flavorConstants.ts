@@ -1,12 +1,14 @@
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import type { AppFlavorConstants } from '#/app/core/AppFlavorConfig.ts';
-import type { IlvoId } from '#/app/core/IlvoId.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { Brightness } from '#/app/core/Brightness.ts';
 import type { BuildSettings } from '#/app/core/buildSettings.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 
-interface Edition {
+/** What a brand edition fixes for all its flavours; each edition's record in `apps/` holds its own. */
+export interface EditionConstants {
   readonly appBrand: AppBrand;
+  /** The back-office identifier of the edition's own brand; absent for the event venues. */
   readonly ilvoId: IlvoId | undefined;
   readonly analyticsAppName: string;
   readonly hasLoyalty: boolean;
@@ -15,74 +17,15 @@ interface Edition {
   readonly showsOrderNumber: boolean;
   readonly showsPickupQrCode: boolean;
   readonly statusBarIconBrightness: Brightness;
-  readonly deliverySearchRadius: number;
-  readonly deliveryMinimumOrderCents: number;
+  readonly deliverySearchRadius: number; // metres
+  readonly deliveryMinimumOrderCents: number; // cents
 }
-
-const fastFood = {
-  hasLoyalty: true,
-  recentOrdersAreActive: true,
-  statusBarIconBrightness: 'dark',
-  deliverySearchRadius: 8000,
-  deliveryMinimumOrderCents: 1000,
-} as const;
-
-const arvela: Edition = {
-  appBrand: 'arvela',
-  ilvoId: undefined,
-  analyticsAppName: 'events',
-  hasLoyalty: false,
-  recentOrdersAreActive: false,
-  orderFromTableRemovesEatIn: true,
-  showsOrderNumber: false,
-  showsPickupQrCode: false,
-  statusBarIconBrightness: 'light',
-  deliverySearchRadius: 0,
-  deliveryMinimumOrderCents: 0,
-};
-
-const kelo: Edition = {
-  ...fastFood,
-  appBrand: 'kelo',
-  ilvoId: 'kelo',
-  analyticsAppName: 'kelo-app',
-  orderFromTableRemovesEatIn: false,
-  showsOrderNumber: true,
-  showsPickupQrCode: false,
-};
-
-const mavi: Edition = {
-  ...fastFood,
-  appBrand: 'mavi',
-  ilvoId: 'mavi',
-  analyticsAppName: 'mavi-app',
-  orderFromTableRemovesEatIn: false,
-  showsOrderNumber: false,
-  showsPickupQrCode: true,
-};
-
-const pomra: Edition = {
-  ...mavi,
-  appBrand: 'pomra',
-  ilvoId: 'pomra',
-  analyticsAppName: 'pomra-app',
-};
-
-// The Lumora app lists several brands but carries the Pomra back-office identifier.
-const lumora: Edition = {
-  ...fastFood,
-  appBrand: 'lumora',
-  ilvoId: 'pomra',
-  analyticsAppName: 'lumora-app',
-  orderFromTableRemovesEatIn: true,
-  showsOrderNumber: true,
-  showsPickupQrCode: true,
-};
 
 interface FlavorRow {
   /** The value compared against elsewhere: the Kelo, Lumora and Arvela twins carry the main one. */
   readonly flavor: Flavor;
-  readonly edition: Edition;
+  /** The brand edition the flavour builds. */
+  readonly edition: AppBrand;
   readonly title: string;
   readonly paymentReturnUrl: string;
 }
@@ -90,64 +33,83 @@ interface FlavorRow {
 const rows: Readonly<Record<Flavor, FlavorRow>> = {
   arvela: {
     flavor: 'arvela',
-    edition: arvela,
+    edition: 'arvela',
     title: 'Arvela',
     paymentReturnUrl: 'kovaloarvela://payment',
   },
   arvelaTest: {
     flavor: 'arvela',
-    edition: arvela,
+    edition: 'arvela',
     title: 'Arvela Test',
     paymentReturnUrl: 'kovaloarvelatest://payment',
   },
-  kelo: { flavor: 'kelo', edition: kelo, title: 'Kelo', paymentReturnUrl: 'kovalokelo://payment' },
+  kelo: {
+    flavor: 'kelo',
+    edition: 'kelo',
+    title: 'Kelo',
+    paymentReturnUrl: 'kovalokelo://payment',
+  },
   keloTest: {
     flavor: 'kelo',
-    edition: kelo,
+    edition: 'kelo',
     title: 'Kelo Test',
     paymentReturnUrl: 'kovalokelotest://payment',
   },
-  mavi: { flavor: 'mavi', edition: mavi, title: 'Mavi', paymentReturnUrl: 'kovalomavi://payment' },
+  mavi: {
+    flavor: 'mavi',
+    edition: 'mavi',
+    title: 'Mavi',
+    paymentReturnUrl: 'kovalomavi://payment',
+  },
   maviTest: {
     flavor: 'maviTest',
-    edition: mavi,
+    edition: 'mavi',
     title: 'Mavi Test',
     paymentReturnUrl: 'kovalomavitest://payment',
   },
   pomra: {
     flavor: 'pomra',
-    edition: pomra,
+    edition: 'pomra',
     title: 'Pomra',
     paymentReturnUrl: 'kovalopomra://payment',
   },
   pomraTest: {
     flavor: 'pomraTest',
-    edition: pomra,
+    edition: 'pomra',
     title: 'Pomra Test',
     paymentReturnUrl: 'kovalopomratest://payment',
   },
   lumora: {
     flavor: 'lumora',
-    edition: lumora,
+    edition: 'lumora',
     title: 'Lumora',
     paymentReturnUrl: 'lumora://payment',
   },
   lumoraTest: {
     flavor: 'lumora',
-    edition: lumora,
+    edition: 'lumora',
     title: 'Lumora test',
     paymentReturnUrl: 'lumoratest://payment',
   },
 };
 
+/** The brand edition a flavour builds, e.g. 'kelo' for keloTest. */
+export function flavorEdition(flavor: Flavor): AppBrand {
+  return rows[flavor].edition;
+}
+
 /**
- * The constants of a flavour that name no page or theme.
+ * The constants of a flavour that name no page or theme: its own, its edition's and the build's.
  *
  * @example
- * flavorConstantsFor('lumoraTest', buildSettings()).flavor; // 'lumora'
+ * flavorConstantsFor('lumoraTest', buildSettings(), lumoraEdition.constants).flavor; // 'lumora'
  */
-export function flavorConstantsFor(flavor: Flavor, settings: BuildSettings): AppFlavorConstants {
-  const { edition, ...row } = rows[flavor];
+export function flavorConstantsFor(
+  flavor: Flavor,
+  settings: BuildSettings,
+  edition: EditionConstants,
+): AppFlavorConstants {
+  const row = rows[flavor];
   return Object.freeze({
     flavor: row.flavor,
     paymentReturnUrl: row.paymentReturnUrl,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nowProvider } from '#/app/core/nowProvider.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,12 +1,10 @@
-import { Temporal } from 'temporal-polyfill';
-import { Notifier } from '#/state_base/Notifier.ts';
-import { notifierProvider } from '#/state_base/Provider.ts';
+import { localFromEpochMilliseconds, type Temporal } from '#/app/core/DateTime.ts';
+import { Notifier } from '#/state_base/container/Notifier.ts';
+import { notifierProvider } from '#/state_base/container/Provider.ts';
 
 /** The local date-time of an instant in the device's time zone. */
 export function localDateTimeAt(epochMilliseconds: number): Temporal.PlainDateTime {
-  return Temporal.Instant.fromEpochMilliseconds(epochMilliseconds)
-    .toZonedDateTimeISO(Temporal.Now.timeZoneId())
-    .toPlainDateTime();
+  return localFromEpochMilliseconds(epochMilliseconds).toPlainDateTime();
 }
 
 const minuteOf = (t: Temporal.PlainDateTime) =>

@@ -3,7 +3,7 @@ import { browserOverscrollEffect, type OverscrollEffect } from '#/platform/Overs
 import { browserScreenBrightness, type ScreenBrightness } from '#/platform/ScreenBrightness.ts';
 import { createBrowserScreenMetrics, type ScreenMetricsSource } from '#/platform/ScreenMetrics.ts';
 import { browserSystemChrome, type SystemChrome } from '#/platform/SystemChrome.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 
 export const systemChromeProvider = provider<SystemChrome>(() => browserSystemChrome, {
   name: 'systemChromeProvider',

@@ -1,4 +1,4 @@
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 
 /**
  * Whether the fake back-office answers this app's API: true on the development server, in the

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The home of the Kelo flavours, opened on its home tab. */
 export function KeloHomeTabScaffoldPage() {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The home of the Pomra flavours, opened on its home tab. */
 export function PomraHomeTabScaffoldPage() {

@@ -1,4 +1,4 @@
-import type { KovaloBrand } from '#/models/KovaloBrand.ts';
+import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 
 /** The Google Analytics part of an event. */
 export class GoogleAnalyticsEvent {

@@ -1,5 +1,5 @@
 import { debugLog } from '#/platform/debugLog.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 import type { AnalyticsEvent } from './AnalyticsEvent.ts';
 
 /**

@@ -1,5 +1,5 @@
-import type { LatLng } from '#/models/LatLng.ts';
-import { streamProvider } from '#/state_base/Provider.ts';
+import type { LatLng } from '#/models/site/LatLng.ts';
+import { streamProvider } from '#/state_base/container/Provider.ts';
 
 /**
  * The device position: loading until the first position, then the latest one. This build has

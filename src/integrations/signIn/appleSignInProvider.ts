@@ -2,7 +2,7 @@ import { type BuildSettings, buildSettings } from '#/app/core/buildSettings.ts';
 import { servedByFakeBackOfficeProvider } from '#/app/core/servedByFakeBackOfficeProvider.ts';
 import { type AppleSignIn, unsupportedAppleSignIn } from '#/platform/AppleSignIn.ts';
 import { fakeAppleSignIn } from '#/platform/fakeAppleSignIn.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 
 function lazyAppleSignIn(load: () => Promise<AppleSignIn>): AppleSignIn {
   let loading: Promise<AppleSignIn> | undefined;

@@ -6,7 +6,7 @@ import {
   lazyGoogleSignIn,
   unavailableGoogleSignIn,
 } from '#/platform/GoogleSignIn.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 
 /**
  * Which Google sign-in a build uses: Google's own when a client id is configured (its script

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The gift-card purchase page. */
 export function PurchaseGiftCardPage() {

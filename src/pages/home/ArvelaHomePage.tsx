@@ -1,5 +1,5 @@
 import { type InitialPageAction, initialPageActionText } from '#/state/InitialPageAction.ts';
-import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The home of the event-venue flavours: tab 0 is food, tab 1 events. */
 export function ArvelaHomePage({

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SiteId } from '#/models/SiteId.ts';
-import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
-import { ProviderScope } from '#/state_base/ProviderScope.tsx';
+import { SiteId } from '#/models/site/SiteId.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
+import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
 import { MenuPage } from './MenuPage.tsx';
 

@@ -1,10 +1,10 @@
 import Alert from '@mui/material/Alert';
 import { api } from '#/api/Api.ts';
-import type { SiteId } from '#/models/SiteId.ts';
-import { appStringsProvider } from '#/state/appStringsProvider.ts';
-import { useWatch } from '#/state_base/ProviderScope.tsx';
-import { useQuery } from '#/state_base/useQuery.ts';
-import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+import type { SiteId } from '#/models/site/SiteId.ts';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useQuery } from '#/state_base/http/useQuery.ts';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The menu of one site: for now its parameters, and the failure when the site cannot be loaded. */
 export function MenuPage({ siteId }: { siteId: SiteId }) {

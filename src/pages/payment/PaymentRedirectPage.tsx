@@ -1,5 +1,5 @@
-import type { AdyenWebRedirectResult } from '#/models/AdyenWebRedirectResult.ts';
-import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+import type { AdyenWebRedirectResult } from '#/models/payment/AdyenWebRedirectResult.ts';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** Checks the payment of a web payment's return, then shows the order. */
 export function PaymentRedirectPage({ result }: { result: AdyenWebRedirectResult }) {

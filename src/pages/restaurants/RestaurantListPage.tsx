@@ -1,5 +1,5 @@
 import { initialPageActionText, type ViewSiteAction } from '#/state/InitialPageAction.ts';
-import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The restaurant list of one brand. */
 export function RestaurantListPage({

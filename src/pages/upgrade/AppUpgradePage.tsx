@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The forced-upgrade page shown at "/" once the server has refused this app version. */
 export function AppUpgradePage() {

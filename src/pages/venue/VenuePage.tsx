@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '#/widgets/PlaceholderPage.tsx';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The page of one event venue. */
 export function VenuePage({ brandId }: { brandId: string }) {

@@ -1,8 +1,8 @@
 import { api } from '#/api/Api.ts';
-import { type IlvoId, ilvoIdText } from '#/app/core/IlvoId.ts';
-import type { KovaloBrand } from '#/models/KovaloBrand.ts';
-import { PlainException } from '#/models/PlainException.ts';
-import { family, futureProvider } from '#/state_base/Provider.ts';
+import { type IlvoId, ilvoIdText } from '#/models/brand/IlvoId.ts';
+import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
+import { PlainException } from '#/models/json/PlainException.ts';
+import { family, futureProvider } from '#/state_base/container/Provider.ts';
 
 /**
  * The brand of a back-office id from the brand list (the first with that id); fails when the

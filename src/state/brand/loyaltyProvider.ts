@@ -1,8 +1,8 @@
 import { api } from '#/api/Api.ts';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
-import type { IlvoId } from '#/app/core/IlvoId.ts';
-import type { LoyaltyScheme } from '#/models/LoyaltyScheme.ts';
-import { family, futureProvider } from '#/state_base/Provider.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
+import type { LoyaltyScheme } from '#/models/loyalty/LoyaltyScheme.ts';
+import { family, futureProvider } from '#/state_base/container/Provider.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 
 /**

@@ -1,5 +1,5 @@
 import type { AppBrand } from '#/app/core/AppBrand.ts';
-import type { IlvoId } from '#/app/core/IlvoId.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 
 /**
  * The back-office id of a restaurant brand's app. The event venues and the multi-brand app

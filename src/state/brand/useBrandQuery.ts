@@ -1,7 +1,7 @@
-import type { IlvoId } from '#/app/core/IlvoId.ts';
-import type { KovaloBrand } from '#/models/KovaloBrand.ts';
-import type { Query } from '#/state_base/Query.ts';
-import { useQuery } from '#/state_base/useQuery.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
+import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
+import type { Query } from '#/state_base/http/Query.ts';
+import { useQuery } from '#/state_base/http/useQuery.ts';
 import { brandProvider } from './brandProvider.ts';
 
 /**

@@ -1,7 +1,7 @@
-import type { IlvoId } from '#/app/core/IlvoId.ts';
-import type { LoyaltyScheme } from '#/models/LoyaltyScheme.ts';
-import type { Query } from '#/state_base/Query.ts';
-import { useQuery } from '#/state_base/useQuery.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
+import type { LoyaltyScheme } from '#/models/loyalty/LoyaltyScheme.ts';
+import type { Query } from '#/state_base/http/Query.ts';
+import { useQuery } from '#/state_base/http/useQuery.ts';
 import { loyaltyProvider } from './loyaltyProvider.ts';
 
 /**

@@ -1,6 +1,6 @@
 import { locationPermissionProvider } from '#/integrations/location/locationPermissionProvider.ts';
 import { locationProvider } from '#/integrations/location/locationProvider.ts';
-import { provider } from '#/state_base/Provider.ts';
+import { provider } from '#/state_base/container/Provider.ts';
 import { currentPosition } from './currentPosition.ts';
 import type { ItemsSortingState } from './ItemsSortingState.ts';
 import { requestedBrandSortingProvider } from './requestedBrandSortingProvider.ts';

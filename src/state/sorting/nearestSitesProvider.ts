@@ -1,8 +1,8 @@
-import type { IlvoId } from '#/app/core/IlvoId.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import { locationProvider } from '#/integrations/location/locationProvider.ts';
-import type { SitesItem } from '#/models/SitesItem.ts';
-import { sortSitesByDistance } from '#/models/sortSitesByDistance.ts';
-import { family, provider } from '#/state_base/Provider.ts';
+import type { SitesItem } from '#/models/site/SitesItem.ts';
+import { sortSitesByDistance } from '#/models/site/sortSitesByDistance.ts';
+import { family, provider } from '#/state_base/container/Provider.ts';
 import { sitesProvider } from './sitesProvider.ts';
 
 /**

@@ -1,7 +1,7 @@
 import { api } from '#/api/Api.ts';
-import type { IlvoId } from '#/app/core/IlvoId.ts';
-import type { Sites } from '#/models/Sites.ts';
-import { family, futureProvider } from '#/state_base/Provider.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
+import type { Sites } from '#/models/site/Sites.ts';
+import { family, futureProvider } from '#/state_base/container/Provider.ts';
 import { brandProvider } from '#/state/brand/brandProvider.ts';
 
 /**

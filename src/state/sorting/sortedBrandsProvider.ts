@@ -1,9 +1,9 @@
 import { api } from '#/api/Api.ts';
 import { locationProvider } from '#/integrations/location/locationProvider.ts';
-import type { KovaloBrand } from '#/models/KovaloBrand.ts';
-import type { LatLng } from '#/models/LatLng.ts';
-import type { SitesItem } from '#/models/SitesItem.ts';
-import { futureProvider } from '#/state_base/Provider.ts';
+import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
+import type { LatLng } from '#/models/site/LatLng.ts';
+import type { SitesItem } from '#/models/site/SitesItem.ts';
+import { futureProvider } from '#/state_base/container/Provider.ts';
 import { brandSortingProvider } from './brandSortingProvider.ts';
 import { currentPosition } from './currentPosition.ts';
 import { sortedSitesProvider } from './sortedSitesProvider.ts';

@@ -1,7 +1,7 @@
 import { api } from '#/api/Api.ts';
 import { locationProvider } from '#/integrations/location/locationProvider.ts';
-import type { SitesItem } from '#/models/SitesItem.ts';
-import { futureProvider } from '#/state_base/Provider.ts';
+import type { SitesItem } from '#/models/site/SitesItem.ts';
+import { futureProvider } from '#/state_base/container/Provider.ts';
 import { brandSortingProvider } from './brandSortingProvider.ts';
 import { currentPosition } from './currentPosition.ts';
 

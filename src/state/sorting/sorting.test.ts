@@ -2,11 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locationPermissionProvider } from '#/integrations/location/locationPermissionProvider.ts';
 import type { LocationAccessStatus } from '#/integrations/location/LocationAccessStatus.ts';
 import { locationProvider } from '#/integrations/location/locationProvider.ts';
-import { LatLng } from '#/models/LatLng.ts';
-import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '#/state_base/AsyncValue.ts';
-import { fakeTransport } from '#/state_base/fakeTransport.ts';
-import { stateProvider } from '#/state_base/Provider.ts';
-import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import { LatLng } from '#/models/site/LatLng.ts';
+import {
+  AsyncData,
+  AsyncError,
+  AsyncLoading,
+  type AsyncValue,
+} from '#/state_base/container/AsyncValue.ts';
+import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import { stateProvider } from '#/state_base/container/Provider.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { apiTestContainer } from '#/testing/fakeBackOffice.ts';
 import { brandJson, siteJson } from '#/testing/siteBuilders.ts';
 import { brandSortingProvider } from './brandSortingProvider.ts';

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError, ApiErrorFailure, ApiFailure } from '#/state_base/ApiFailure.ts';
-import { AsyncError } from '#/state_base/AsyncValue.ts';
-import { notifierProvider } from '#/state_base/Provider.ts';
-import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
-import { ConnectionFailure } from '#/state_base/TransportFailure.ts';
+import { ApiError, ApiErrorFailure, ApiFailure } from '#/state_base/http/ApiFailure.ts';
+import { AsyncError } from '#/state_base/container/AsyncValue.ts';
+import { notifierProvider } from '#/state_base/container/Provider.ts';
+import {
+  createContainer,
+  type ProviderContainer,
+} from '#/state_base/container/ProviderContainer.ts';
+import { ConnectionFailure } from '#/state_base/http/TransportFailure.ts';
 import { errorResultOfAnswer } from './errorResultOfAnswer.ts';
 import { UpdateModel } from './UpdateModel.ts';
 import type { UpdateModelState } from './UpdateModelState.ts';

@@ -1,4 +1,4 @@
-import { Notifier } from '#/state_base/Notifier.ts';
+import { Notifier } from '#/state_base/container/Notifier.ts';
 import { type FieldValidator, UpdateModelState } from './UpdateModelState.ts';
 import { UpdateError, UpdateLoading, type UpdateResult } from './UpdateResult.ts';
 

@@ -2,9 +2,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { notifierProvider } from '#/state_base/Provider.ts';
-import { createContainer, type ProviderContainer } from '#/state_base/ProviderContainer.ts';
-import { ProviderScope } from '#/state_base/ProviderScope.tsx';
+import { notifierProvider } from '#/state_base/container/Provider.ts';
+import {
+  createContainer,
+  type ProviderContainer,
+} from '#/state_base/container/ProviderContainer.ts';
+import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { UpdateModel } from './UpdateModel.ts';
 import { UpdateModelBuilder } from './UpdateModelBuilder.tsx';
 import type { UpdateModelState } from './UpdateModelState.ts';

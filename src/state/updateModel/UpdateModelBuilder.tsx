@@ -1,6 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { NotifierProvider } from '#/state_base/Provider.ts';
-import { useContainer, useStableListenable, useWatch } from '#/state_base/ProviderScope.tsx';
+import type { NotifierProvider } from '#/state_base/container/Provider.ts';
+import {
+  useContainer,
+  useStableListenable,
+  useWatch,
+} from '#/state_base/container/ProviderScope.tsx';
 import type { UpdateModel } from './UpdateModel.ts';
 import type { UpdateError, UpdateResult, UpdateSuccess } from './UpdateResult.ts';
 

@@ -1,6 +1,6 @@
 import type { AppStrings } from '#/l10n/AppStrings.ts';
-import { ChangeNotifier } from '#/state_base/ChangeNotifier.ts';
-import { hasValueEquality } from '#/state_base/stableKey.ts';
+import { ChangeNotifier } from '#/state_base/container/ChangeNotifier.ts';
+import { hasValueEquality } from '#/state_base/container/stableKey.ts';
 
 /** Gives the error text to show under an input, or null when the value is acceptable. */
 export type FieldValidator<T> = (strings: AppStrings, value: T | null | undefined) => string | null;

@@ -1,5 +1,6 @@
-import { ApiErrorFailure } from '#/state_base/ApiFailure.ts';
-import { AsyncError } from '#/state_base/AsyncValue.ts';
+import type { AsyncValue } from '#/state_base/container/AsyncValue.ts';
+import { ApiErrorFailure } from '#/state_base/http/ApiFailure.ts';
+import { apiFailureOf } from '#/state_base/http/apiFailureOf.ts';
 import { UpdateError } from './UpdateResult.ts';
 
 /**
@@ -10,9 +11,8 @@ import { UpdateError } from './UpdateResult.ts';
  * const answer = await ref.read(api.signIn.notifier).post(body);
  * if (answer.kind !== 'data') return errorResultOfAnswer(answer);
  */
-export function errorResultOfAnswer(answer: { readonly error: unknown }): UpdateError {
-  // a caller's answer holds the failure; an endpoint's state holds the answer that holds it
-  const failure = answer.error instanceof AsyncError ? answer.error.error : answer.error;
+export function errorResultOfAnswer(answer: AsyncValue<unknown>): UpdateError {
+  const failure = apiFailureOf(answer);
   return failure instanceof ApiErrorFailure
     ? new UpdateError(failure.allErrors)
     : new UpdateError();

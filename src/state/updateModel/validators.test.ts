@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadAppStrings } from '#/l10n/loadAppStrings.ts';
-import { FeedbackTopic } from '#/models/FeedbackTopic.ts';
-import { LocalizedString } from '#/models/LocalizedString.ts';
+import { FeedbackTopic } from '#/models/inbox/FeedbackTopic.ts';
+import { LocalizedString } from '#/models/json/LocalizedString.ts';
 import {
   confirmAgeValidator,
   emailValidator,

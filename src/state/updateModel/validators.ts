@@ -2,8 +2,8 @@
 // null for an acceptable value, else the text to show under the input.
 import isEmail from 'validator/es/lib/isEmail';
 import type { AppStrings } from '#/l10n/AppStrings.ts';
-import { type DateTime, localDateTime } from '#/models/DateTime.ts';
-import type { FeedbackTopic } from '#/models/FeedbackTopic.ts';
+import { type DateTime, localDateTime } from '#/app/core/DateTime.ts';
+import type { FeedbackTopic } from '#/models/inbox/FeedbackTopic.ts';
 
 type Texts = Pick<
   AppStrings,

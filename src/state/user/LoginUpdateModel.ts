@@ -13,14 +13,15 @@ import { RegistrationSocialEvent } from '#/integrations/analytics/RegistrationSo
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import { migrationFlagKey } from '#/integrations/migrateLegacyStorage.ts';
-import { pushNotificationsProvider } from '#/integrations/pushNotificationsProvider.ts';
+import { pushNotificationsProvider } from '#/api/pushNotificationsProvider.ts';
 import { appleSignInProvider } from '#/integrations/signIn/appleSignInProvider.ts';
 import { googleSignInFactoryProvider } from '#/integrations/signIn/googleSignInFactoryProvider.ts';
-import { LoginRequest } from '#/models/LoginRequest.ts';
+import { LoginRequest } from '#/models/account/LoginRequest.ts';
 import { AppleSignInAuthorizationError } from '#/platform/AppleSignIn.ts';
 import type { GoogleSignInClient, GoogleSignInOptions } from '#/platform/GoogleSignIn.ts';
-import { ApiErrorFailure } from '#/state_base/ApiFailure.ts';
-import { notifierProvider } from '#/state_base/Provider.ts';
+import { ApiErrorFailure } from '#/state_base/http/ApiFailure.ts';
+import { apiFailureOf } from '#/state_base/http/apiFailureOf.ts';
+import { notifierProvider } from '#/state_base/container/Provider.ts';
 import { errorResultOfAnswer } from '#/state/updateModel/errorResultOfAnswer.ts';
 import { UpdateModel } from '#/state/updateModel/UpdateModel.ts';
 import {
@@ -84,7 +85,7 @@ export class LoginUpdateModel extends UpdateModel {
           void this.ref.read(analyticsProvider).logEvent(new RegistrationSocialEvent('google'));
           return new UpdateSuccess();
         }
-        const failure = answer.error;
+        const failure = apiFailureOf(answer);
         return failure instanceof ApiErrorFailure
           ? new UpdateError(failure.allErrors)
           : new UpdateCancelled();

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userFixture } from '../../../fake-api/fixtures/users.ts';
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
-import type { User } from '#/models/User.ts';
-import type { AsyncValue } from '#/state_base/AsyncValue.ts';
-import { type FakeAnswer, fakeTransport } from '#/state_base/fakeTransport.ts';
-import type { ProviderContainer } from '#/state_base/ProviderContainer.ts';
+import type { User } from '#/models/account/User.ts';
+import type { AsyncValue } from '#/state_base/container/AsyncValue.ts';
+import { type FakeAnswer, fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { apiTestContainer } from '#/testing/fakeBackOffice.ts';
 import { currentUserProvider } from './currentUserProvider.ts';
 

@@ -1,7 +1,7 @@
 import { api } from '#/api/Api.ts';
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
-import type { User } from '#/models/User.ts';
-import { futureProvider } from '#/state_base/Provider.ts';
+import type { User } from '#/models/account/User.ts';
+import { futureProvider } from '#/state_base/container/Provider.ts';
 
 /**
  * The signed-in user: none without a stored session (in a browser, the marker that the jar

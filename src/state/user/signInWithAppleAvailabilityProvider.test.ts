@@ -3,7 +3,7 @@ import type { Platform } from '#/app/core/Platform.ts';
 import { platformProvider } from '#/app/core/platformProvider.ts';
 import { appleSignInProvider } from '#/integrations/signIn/appleSignInProvider.ts';
 import { type AppleSignIn, AppleSignInUnsupportedError } from '#/platform/AppleSignIn.ts';
-import { createContainer } from '#/state_base/ProviderContainer.ts';
+import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 import { signInWithAppleAvailabilityProvider } from './signInWithAppleAvailabilityProvider.ts';
 
 function availability(platform: Platform, isAvailable: AppleSignIn['isAvailable']) {

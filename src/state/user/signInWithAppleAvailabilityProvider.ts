@@ -1,7 +1,7 @@
 import { platformProvider } from '#/app/core/platformProvider.ts';
 import { appleSignInProvider } from '#/integrations/signIn/appleSignInProvider.ts';
 import { AppleSignInUnsupportedError } from '#/platform/AppleSignIn.ts';
-import { futureProvider } from '#/state_base/Provider.ts';
+import { futureProvider } from '#/state_base/container/Provider.ts';
 import type { SignInWithAppleAvailability } from './SignInWithAppleAvailability.ts';
 
 /**

@@ -1,5 +1,5 @@
-import type { User } from '#/models/User.ts';
-import { useWatch } from '#/state_base/ProviderScope.tsx';
+import type { User } from '#/models/account/User.ts';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { currentUserProvider } from './currentUserProvider.ts';
 
 /**

@@ -1,0 +1,63 @@
+import { encodePathSegment } from '#/state_base/http/encodePathSegment.ts';
+import { requestReference } from '#/state_base/http/encodeQuery.ts';
+
+/** The browser paths of the routes; each page folder's route record takes its path from here. */
+export const routePaths = {
+  home: '/',
+  brand: '/brand/:brandId',
+  site: '/site',
+  menu: '/menu/:siteId',
+  venue: '/venue/:brandId',
+  events: '/events',
+  event: '/events/:eventId',
+  checkPayment: '/order/:id/check-payment',
+  purchaseGiftCard: '/gift-card/purchase',
+} as const;
+
+type RoutePath = (typeof routePaths)[keyof typeof routePaths];
+
+// Each value goes into its path as one encoded segment, so "/", "?" and "#" in an id stay in it.
+function fill(path: RoutePath, values: Readonly<Record<string, string>>): string {
+  return path.replace(/:(\w+)/g, (_match, name: string) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`No value for ":${name}" of ${path}`);
+    return encodePathSegment(value);
+  });
+}
+
+// The query keeps only the values that are given.
+function withQuery(path: string, query: Readonly<Record<string, string | undefined>>): string {
+  const given = Object.entries(query).filter((e): e is [string, string] => e[1] !== undefined);
+  return requestReference(path, Object.fromEntries(given));
+}
+
+/**
+ * Typed links to the routes: a page reaches another page through these, never by importing it.
+ * Ids are given as their texts.
+ *
+ * @example
+ * <Link to={linkTo.menu({ siteId: site.id.value })} />; // "/menu/kelo-kamppi"
+ * linkTo.brand({ brandId: '11', view: site.id.value }); // "/brand/11?view=kelo-kamppi"
+ */
+export const linkTo = {
+  home: (): string => routePaths.home,
+  /** The restaurant list of a brand, opening one site at once with `view`. */
+  brand: ({ brandId, view }: { brandId: string; view?: string }): string =>
+    withQuery(fill(routePaths.brand, { brandId }), { view }),
+  /** The event-venue home on its food tab, opening one site at once with `view`. */
+  site: ({ view }: { view?: string } = {}): string => withQuery(routePaths.site, { view }),
+  menu: ({ siteId }: { siteId: string }): string => fill(routePaths.menu, { siteId }),
+  venue: ({ brandId }: { brandId: string }): string => fill(routePaths.venue, { brandId }),
+  /** The event-venue home on its events tab, opening one event at once with `view`. */
+  events: ({ view }: { view?: string } = {}): string => withQuery(routePaths.events, { view }),
+  event: ({ eventId }: { eventId: string }): string => fill(routePaths.event, { eventId }),
+  /** Where a web payment returns: the order and the payment provider's result. */
+  checkPayment: ({
+    orderId,
+    redirectResult,
+  }: {
+    orderId: string;
+    redirectResult: string;
+  }): string => withQuery(fill(routePaths.checkPayment, { id: orderId }), { redirectResult }),
+  purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
+} as const;

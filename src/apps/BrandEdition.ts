@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import type { EditionConstants } from '#/app/core/flavorConstants.ts';
+import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
+
+/**
+ * What a brand edition brings to its flavours, in one record: its constants, the page of "/",
+ * its theme builder and the vector images pre-loaded at start. The flavour configuration reads it
+ * (`app/flavorConfigFor.tsx`); nothing else names an edition.
+ */
+export interface BrandEdition {
+  readonly constants: EditionConstants;
+  readonly homePage: ReactElement;
+  /** The theme pair for a brand (absent: the edition's own) and a layout class. */
+  readonly themeBuilder: ThemeBuilder;
+  /** Its own vector images, pre-loaded after the ones every edition shares. */
+  readonly vectorAssets: readonly string[];
+}

@@ -1,0 +1,20 @@
+import { isJsonReal, realValue } from '#/state_base/json/JsonValue.ts';
+import type { JsonField } from '#/models/json/jsonReaders.ts';
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * A price value in two-decimal form: a number with exactly two decimals (7 gives "7.00"); a
+ * text without "." unchanged; a text with "." cut two characters (as the user sees them)
+ * after the first "." ("7.999" gives "7.99", "12.5" stays); anything else none.
+ */
+export function normalizePrice(value: JsonField): string | null {
+  if (typeof value === 'number') return value.toFixed(2);
+  if (typeof value === 'bigint') return `${value}.00`;
+  if (isJsonReal(value)) return realValue(value).toFixed(2);
+  if (typeof value !== 'string') return null;
+  if (!value.includes('.')) return value;
+  const characters = Array.from(graphemes.segment(value), (s) => s.segment);
+  const point = characters.indexOf('.');
+  return characters.slice(0, point + 3).join('');
+}
