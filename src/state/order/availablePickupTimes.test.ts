@@ -91,95 +91,82 @@ describe('pickupTimeSlots', () => {
 });
 
 describe('availablePickupTimes', () => {
-  it('offers now, then from now + lead rounded up, to the end of the kitchen hours', () => {
-    const times = availablePickupTimes(
-      site({ kitchen: weekHoursJson('10:00', '14:00') }),
-      at(11, 52),
-      900,
-      false,
-    );
-    expect(labels(times)).toEqual(['now', ...everyFiveMinutes(at(12, 10), 22)]);
-  });
+  const tenToTwo = weekHoursJson('10:00', '14:00');
+  const lateNights = {
+    opening: weekHoursJson('10:00', '03:00'),
+    kitchen: weekHoursJson('10:00', '02:00'),
+  };
 
-  it('offers the slots from opening + lead, without now, before the site opens', () => {
-    const times = availablePickupTimes(
-      site({ opening: weekHoursJson('10:00', '14:00') }),
-      at(8),
-      900,
-      false,
-    );
-    expect(labels(times)).toEqual(everyFiveMinutes(at(10, 15), 45));
-  });
-
-  it('offers the next day once the site has closed for the night', () => {
-    const times = availablePickupTimes(
-      site({ opening: weekHoursJson('10:00', '14:00') }),
-      at(23),
-      900,
-      false,
-    );
-    expect(labels(times)).toEqual(everyFiveMinutes(at(10, 15, 0, 17), 45));
-  });
-
-  it('ends at 21:55 at a Kelo site without night menu whose kitchen runs to 02:00', () => {
-    const open = {
-      opening: weekHoursJson('10:00', '03:00'),
-      kitchen: weekHoursJson('10:00', '02:00'),
-    };
-    expect(
-      labels(availablePickupTimes(site({ ...open, kelo: true }), at(20), 900, false)).at(-1),
-    ).toBe('16d 21:55');
-    expect(labels(availablePickupTimes(site(open), at(20), 900, false)).at(-1)).toBe('17d 01:55');
-  });
-
-  it.each([
-    ['no opening hours at all', { opening: [] }],
+  it.each<[string, Parameters<typeof site>[0], DateTime, string[]]>([
     [
-      'no hours entry for today',
-      { opening: [{ open_from: '10:00', open_to: '14:00', day_of_week: 2 }] },
+      'open at 11:52, kitchen to 14:00: now, then from 12:10 (12:07 rounded up) to 13:55',
+      { kitchen: tenToTwo },
+      at(11, 52),
+      ['now', ...everyFiveMinutes(at(12, 10), 22)],
     ],
-  ])('offers nothing with %s', (_case, options) => {
-    const offered = availablePickupTimes(site(options), at(11), 900, false);
-    expect(offered).toEqual([]);
-    expect(choosePickupTime(offered, new PickupSpecificTime(at(12)))).toBe(pickupNow);
-  });
-
-  it('offers no specific time when now + lead is past the closing of the window', () => {
-    const times = availablePickupTimes(
-      site({ opening: weekHoursJson('10:00', '12:00') }),
-      at(11, 50),
-      900,
-      false,
-    );
-    expect(labels(times)).toEqual(['now']);
-  });
-
-  it('offers no specific time once the kitchen closed while the site stays open', () => {
-    const times = availablePickupTimes(
-      site({ kitchen: weekHoursJson('10:00', '14:00') }),
-      at(15),
-      900,
-      false,
-    );
-    expect(labels(times)).toEqual(['now']);
-  });
-
-  it('offers nothing before opening when the lead outlasts the whole window', () => {
-    const times = availablePickupTimes(
-      site({ opening: weekHoursJson('10:00', '10:10') }),
+    [
+      'closed at 08:00, open 10–14: from 10:15 to 13:55, without now',
+      { opening: tenToTwo },
       at(8),
-      900,
-      false,
-    );
-    expect(times).toEqual([]);
+      everyFiveMinutes(at(10, 15), 45),
+    ],
+    [
+      'closed for the night: the next day’s times',
+      { opening: tenToTwo },
+      at(23),
+      everyFiveMinutes(at(10, 15, 0, 17), 45),
+    ],
+    [
+      'open at 11:50, closing 12:00: no specific time',
+      { opening: weekHoursJson('10:00', '12:00') },
+      at(11, 50),
+      ['now'],
+    ],
+    [
+      'the kitchen closed while the site stays open: no specific time',
+      { kitchen: tenToTwo },
+      at(15),
+      ['now'],
+    ],
+    [
+      'closed, and the lead outlasts the whole window: nothing',
+      { opening: weekHoursJson('10:00', '10:10') },
+      at(8),
+      [],
+    ],
+    [
+      'open past midnight, in the evening: to 01:55 of the next day',
+      { opening: weekHoursJson('18:00', '02:00') },
+      at(23),
+      ['now', ...everyFiveMinutes(at(23, 15), 33)],
+    ],
+    [
+      'open past midnight, after midnight: to 01:55',
+      { opening: weekHoursJson('18:00', '02:00') },
+      at(1, 0, 0, 17),
+      ['now', ...everyFiveMinutes(at(1, 15, 0, 17), 9)],
+    ],
+    [
+      'a Kelo site without night menu whose kitchen runs to 02:00: to 21:55',
+      { ...lateNights, kelo: true },
+      at(21, 30),
+      ['now', '16d 21:45', '16d 21:50', '16d 21:55'],
+    ],
+    ['no opening hours at all: nothing', { opening: [] }, at(11), []],
+    [
+      'no hours entry for today: nothing',
+      { opening: [{ open_from: '10:00', open_to: '14:00', day_of_week: 2 }] },
+      at(11),
+      [],
+    ],
+  ])('%s', (_case, options, now, expected) => {
+    expect(labels(availablePickupTimes(site(options), now, 900, false))).toEqual(expected);
   });
 
-  it.each([
-    ['on the evening it opens', at(23), ['now', ...everyFiveMinutes(at(23, 15), 33)]],
-    ['after midnight', at(1, 0, 0, 17), ['now', ...everyFiveMinutes(at(1, 15, 0, 17), 9)]],
-  ])('runs a window past midnight to its closing, %s', (_case, now, expected) => {
-    const late = site({ opening: weekHoursJson('18:00', '02:00') });
-    expect(labels(availablePickupTimes(late, now, 900, false))).toEqual(expected);
+  it('keeps the kitchen’s 02:00 at a site of another brand', () => {
+    expect(labels(availablePickupTimes(site(lateNights), at(20), 900, false)).at(-1)).toBe(
+      '17d 01:55',
+    );
   });
 
   it('takes the delivery hours for a delivery and the opening hours without kitchen hours', () => {
@@ -187,9 +174,11 @@ describe('availablePickupTimes', () => {
       kitchen: weekHoursJson('10:00', '13:00'),
       delivery: weekHoursJson('10:00', '15:00'),
     });
-    expect(labels(availablePickupTimes(where, at(12), 3600, true)).at(-1)).toBe('16d 14:55');
-    expect(labels(availablePickupTimes(where, at(12), 900, false)).at(-1)).toBe('16d 12:55');
-    expect(labels(availablePickupTimes(site(), at(12), 900, false)).at(-1)).toBe('16d 21:55');
+    const last = (s: SiteWithMenu, lead: number, isDelivery: boolean) =>
+      labels(availablePickupTimes(s, at(12), lead, isDelivery)).at(-1);
+    expect(last(where, 3600, true)).toBe('16d 14:55');
+    expect(last(where, 900, false)).toBe('16d 12:55');
+    expect(last(site(), 900, false)).toBe('16d 21:55');
   });
 });
 
@@ -204,6 +193,7 @@ describe('choosePickupTime', () => {
     ['an offered time', offered, new PickupSpecificTime(at(12, 15)), offered[2] as PickupTime],
     ['a time no longer offered', offered, new PickupSpecificTime(at(12, 5)), pickupNow],
     ['now while closed', offered.slice(1), pickupNow, offered[1] as PickupTime],
+    ['any time when nothing is offered', [], new PickupSpecificTime(at(12)), pickupNow],
   ])('keeps or replaces %s', (_case, list, requested, expected) => {
     expect(choosePickupTime(list, requested).equals(expected)).toBe(true);
   });
