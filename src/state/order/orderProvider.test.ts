@@ -122,10 +122,16 @@ describe('orderProvider', () => {
     expect((await orderState(container)).menu.id).toBe('m-day');
   });
 
-  it('fails with "No menu found" when no menu of the order type serves', async () => {
-    const { container, settings } = setup();
-    settings.setOrderType('deliverToCar');
+  it.each([
+    ['no menu of the order type serves', 'deliverToCar', siteAnswer],
+    ['the serving menu has no id', 'eatIn', { ...siteAnswer, menus: [{ menu_type: 'general' }] }],
+  ] as const)('fails with "No menu found" when %s', async (_case, orderType, answer) => {
+    const { container, settings, paths } = setup({
+      '/sites/kelo-kamppi': { body: JSON.stringify(answer) },
+    });
+    settings.setOrderType(orderType);
     await expect(orderState(container)).rejects.toThrow('No menu found');
+    expect(paths().filter((path) => path.startsWith('/menus/'))).toEqual([]);
   });
 
   it('is the site endpoint’s error when the site fails', async () => {
