@@ -151,9 +151,16 @@ describe('placing an order', () => {
   ])('fails with %s, reported before posting is cleared', async (_case, route, errors) => {
     const { model, analytics, orderState } = await setup({ route });
     const postingWhenReported: boolean[] = [];
+    const timeline: string[] = [];
     const reports = vi.spyOn(ErrorReporting, 'logException').mockImplementation(() => {
       postingWhenReported.push(model.isPostingOrder.value);
+      timeline.push('report');
     });
+    const record = analytics.logEvent.bind(analytics);
+    analytics.logEvent = (event) => {
+      timeline.push(event.googleAnalyticsEvent?.name ?? '');
+      return record(event);
+    };
 
     const result = await model.placeOrder(orderState);
 
@@ -165,8 +172,12 @@ describe('placing an order', () => {
     expect(failure.orderState).toBe(orderState);
     expect(reports.mock.calls.map(([error]) => error)).toEqual([failure]);
     expect(postingWhenReported).toEqual([true]);
-    expect(analytics.names).toEqual(['order_sent', 'order_failed']);
+    expect(timeline).toEqual(['order_sent', 'report', 'order_failed']);
     expect(model.isPostingOrder.value).toBe(false);
+    expect(String(failure)).toBe(
+      `Order failed with errors:\n${errors.join('\n')}\n\nException:\nnone\n\nSite ID: kelo-kamppi` +
+        `\nMenu ID: m-test\nProduct codes: 7001\n\nOrder body:\n${failure.body.redactedJson()}\n`,
+    );
   });
 
   it('reads a refused order of the fake back-office', async () => {
