@@ -1,3 +1,4 @@
+import { codeTable } from '#/models/json/codeTable.ts';
 import type { ExtraItem } from '#/models/menu/ExtraItem.ts';
 import { GoogleAnalyticsOnlyEvent } from './GoogleAnalyticsOnlyEvent.ts';
 
@@ -10,14 +11,14 @@ export const extraQuantityChangedSourceValues = [
 
 export type ExtraQuantityChangedSource = (typeof extraQuantityChangedSourceValues)[number];
 
-const sourceTexts: Readonly<Record<ExtraQuantityChangedSource, string>> = {
+const sources = codeTable('ExtraQuantityChangedSource', extraQuantityChangedSourceValues, {
   checkbox: 'checkbox',
   incrementButton: 'increment_button',
   decrementButton: 'decrement_button',
-};
+});
 
 export function extraQuantityChangedSourceApiText(source: ExtraQuantityChangedSource): string {
-  return sourceTexts[source];
+  return sources.code(source);
 }
 
 /** A choice of a product being customised was ticked, cleared, or stepped up or down. */
