@@ -10,20 +10,27 @@ import { type FakeRoute, fakeTransport, networkError } from '#/state_base/http/f
 import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
 import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
+import { choiceGroupsForProduct } from '#/state/cart/buildChoiceGroup.ts';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
+import { orderTotal } from '#/state/cart/cartSums.ts';
 import { orderProvider } from '#/state/order/orderProvider.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
 import { makeOrderState } from '#/testing/cartBuilders.ts';
 import { makeCoupon } from '#/testing/couponBuilders.ts';
-import { apiTestContainer, fakeBackOfficeTransport } from '#/testing/fakeBackOffice.ts';
+import {
+  apiTestContainer,
+  backOfficeContainer,
+  fakeBackOfficeTransport,
+} from '#/testing/fakeBackOffice.ts';
 import { makeMenuItem, productJson } from '#/testing/menuBuilders.ts';
 import { makeOrder, orderJson } from '#/testing/orderBuilders.ts';
 import { makeOrderRequestBody, makeOrderRequestItem } from '#/testing/orderRequestBuilders.ts';
 import { RecordingAnalytics } from '#/testing/RecordingAnalytics.ts';
 import { OrderFailedError } from './OrderFailedError.ts';
 import { ORDER_ANALYTICS_FAILED, orderUpdateModelProvider } from './OrderUpdateModel.ts';
+import { paymentProvider } from './PaymentNotifier.ts';
 
 const GUEST = {
   email: 'aino.virtanen@example.fi',
@@ -365,5 +372,35 @@ describe('an order after placing', () => {
     const model = own.read(orderUpdateModelProvider(orderState.siteId).notifier);
     await own.pump();
     expect(own.read(orderUpdateModelProvider(orderState.siteId).notifier)).toBe(model);
+  });
+});
+
+describe('an order of the fake back-office', () => {
+  it('goes from the menu of a site through the cart to a placed order and its amount due', async () => {
+    const { container: own } = await backOfficeContainer({
+      flavor: 'kelo',
+      overrides: [analyticsProvider.overrideWithValue(new RecordingAnalytics())],
+    });
+    container = own;
+    const site = new SiteId('kelo-kamppi');
+    const orderState = await own.read(orderProvider(site).future);
+    const item = [...orderState.menu.allItems()].find(
+      (i) => i.product?.productCode && i.prices.length,
+    );
+    if (item === undefined) throw new Error('the fixture menu has no product');
+    const cart = own.read(cartProvider(site).notifier);
+    cart.addItem(item, null, 2, { extras: choiceGroupsForProduct([], item, null) });
+    const model = own.read(orderUpdateModelProvider(site).notifier);
+    model.email.value = GUEST.email;
+    model.name.value = GUEST.name;
+    model.phoneNumber.value = GUEST.phone;
+
+    const result = await model.placeOrder(orderState);
+
+    expect(result.kind).toBe('data');
+    const order = result.value as Order;
+    const total = orderTotal(own.read(cartProvider(site)), true, orderState);
+    expect(order.grossAmountCents).toBe(total);
+    expect(own.read(paymentProvider.notifier).amountDue(order, null)).toBe(total);
   });
 });
