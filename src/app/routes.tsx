@@ -3,6 +3,7 @@ import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
+import { loginRoute } from '#/pages/login/loginRoute.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { notFoundRoute } from '#/pages/not_found/notFoundRoute.tsx';
 import { checkPaymentRoute } from '#/pages/payment/checkPaymentRoute.tsx';
@@ -35,6 +36,7 @@ export function appRoutes({
         eventRoute,
         checkPaymentRoute,
         purchaseGiftCardRoute,
+        loginRoute,
         notFoundRoute,
       ],
     },

@@ -17,6 +17,7 @@ import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 import { standInThemePair } from '#/themes/standInThemePair.tsx';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+import { OverlayNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
 
 /** A light stand-in pair with colours that tests can tell apart. */
 export const testThemePair = standInThemePair(
@@ -79,8 +80,8 @@ export function testScreen(options: WidgetTestOptions = {}): ScreenMetrics {
 }
 
 /**
- * What the root view gives a page, for a widget under test: the container, the screen facts and a
- * light theme.
+ * What the root view gives a page, for a widget under test: the container, the screen facts, a
+ * light theme and the navigator of sheets and dialogs.
  *
  * @example
  * render(<WidgetTestRoot container={container} width={601}><BodyListView>…</BodyListView></WidgetTestRoot>);
@@ -94,7 +95,7 @@ export function WidgetTestRoot({
     <ProviderScope container={container}>
       <MediaQuery data={testScreen(options)}>
         <KovaloTheme pair={options.pair ?? testThemePair} brightness="light">
-          {children}
+          <OverlayNavigator>{children}</OverlayNavigator>
         </KovaloTheme>
       </MediaQuery>
     </ProviderScope>
