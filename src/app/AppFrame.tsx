@@ -12,6 +12,7 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 import { OverlayNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { DebugFakeSafeAreas } from '#/widgets/scaffold/DebugFakeSafeAreas.tsx';
 import { SystemUiOverlayStyleSetter } from '#/widgets/scaffold/SystemUiOverlayStyleSetter.tsx';
 
 /** How long a change of theme takes to fade in. */
@@ -73,9 +74,11 @@ export function AppFrame({ themeBuilder }: { themeBuilder: ThemeBuilder }) {
       <OverscrollConfiguration sdkInt={sdkInt}>
         <SystemUiOverlayStyleSetter>
           <OverlayNavigator>
-            <ThemedRoot>
-              <Outlet />
-            </ThemedRoot>
+            <DebugFakeSafeAreas>
+              <ThemedRoot>
+                <Outlet />
+              </ThemedRoot>
+            </DebugFakeSafeAreas>
           </OverlayNavigator>
         </SystemUiOverlayStyleSetter>
       </OverscrollConfiguration>

@@ -6,6 +6,7 @@ import { MediaQuery } from '#/app/core/MediaQuery.tsx';
 import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
 import { MemoryScreenMetrics, type ScreenMetrics } from '#/platform/ScreenMetrics.ts';
+import type { Clock } from '#/state_base/container/Clock.ts';
 import type { Override } from '#/state_base/container/Provider.ts';
 import {
   createContainer,
@@ -50,6 +51,8 @@ export interface WidgetTestOptions {
   /** The flavour's theme builder (none). */
   readonly themeBuilder?: ThemeBuilder;
   readonly overrides?: readonly Override[];
+  /** The container's clock (the real one). */
+  readonly clock?: Clock;
 }
 
 /**
@@ -58,6 +61,7 @@ export interface WidgetTestOptions {
  */
 export function widgetTestContainer(options: WidgetTestOptions = {}): ProviderContainer {
   return createContainer({
+    ...(options.clock ? { clock: options.clock } : {}),
     overrides: [
       appConfigProvider.overrideWithValue(
         makeAppConfig({
