@@ -15,6 +15,12 @@ export const openDialog = '[role="dialog"]';
  * await expectAccessible(page, openDialog);
  */
 export async function expectAccessible(page: Page, within?: string): Promise<void> {
+  // colours are read as drawn: a dialog still fading in would fail on contrast
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const scan = new AxeBuilder({ page });
   if (within) {
     await expect(page.locator(within).first()).toBeVisible();
@@ -25,7 +31,11 @@ export async function expectAccessible(page: Page, within?: string): Promise<voi
   const report = blocking.map(
     (v) =>
       `${v.id} (${v.impact}): ${v.help}\n` +
-      v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n'),
+      v.nodes
+        .map(
+          (n) => `  ${n.target.join(' ')} ${n.html.slice(0, 160)}\n    ${n.failureSummary ?? ''}`,
+        )
+        .join('\n'),
   );
   expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
 }

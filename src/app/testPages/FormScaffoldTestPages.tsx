@@ -19,7 +19,7 @@ export function FormTestStartPage() {
       bodyBuilder={() => (
         <BodyListView padding={16}>
           <Typography sx={{ mb: 2 }}>The form page opens over this page.</Typography>
-          <Button component={Link} to={formTestPaths.form} variant="outlined">
+          <Button component={Link} to={formTestPaths.form} variant="contained">
             Open the form
           </Button>
         </BodyListView>
