@@ -11,11 +11,14 @@ export function CircularProgressIndicator({
   size = 36,
   strokeWidth = 4,
   label,
+  color,
 }: {
   /** Pixels, or a CSS length ("100%"). */
   size?: number | string;
   strokeWidth?: number;
   label?: string;
+  /** None: the theme's progress-indicator colour. */
+  color?: string | undefined;
 }) {
   return (
     <CircularProgress
@@ -24,6 +27,7 @@ export function CircularProgressIndicator({
       // the stroke keeps its width in pixels however far the drawing is scaled
       sx={{
         display: 'block',
+        ...(color === undefined ? {} : { color }),
         '& .MuiCircularProgress-circle': { strokeWidth, vectorEffect: 'non-scaling-stroke' },
       }}
     />

@@ -110,8 +110,11 @@ describe('page bodies', () => {
       />,
     );
     expect(rect('[data-modal-barrier]').bottom).toBe(844);
-    const spinner = rect('.MuiCircularProgress-root');
-    expect([spinner.width, spinner.height]).toEqual([50, 50]);
+    const spinner = document.querySelector('.MuiCircularProgress-root')!;
+    const { width, height } = spinner.getBoundingClientRect();
+    expect([width, height]).toEqual([50, 50]);
+    // on the barrier in the primary colour it is drawn in the ink on primary, like the check mark
+    expect(getComputedStyle(spinner).color).toBe('rgb(255, 255, 255)');
   });
 
   it('the lazy list builds the rows near the screen, and more as it scrolls', async () => {

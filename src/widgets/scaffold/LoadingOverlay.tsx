@@ -55,7 +55,12 @@ export function LoadingOverlay({ kind, children }: { kind: OverlayType; children
         }}
       >
         {kind === 'loading' ? (
-          <CircularProgressIndicator size={50} strokeWidth={4} />
+          // drawn like the check mark: a spinner in the primary colour would vanish on the barrier
+          <CircularProgressIndicator
+            size={50}
+            strokeWidth={4}
+            color={theme.colorScheme.onPrimary}
+          />
         ) : (
           <CheckCircleIcon sx={{ fontSize: 100, color: theme.colorScheme.onPrimary }} />
         )}
