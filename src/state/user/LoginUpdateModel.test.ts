@@ -9,8 +9,8 @@ import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
 import { PENDING_SIGN_OUT_KEY } from '#/api/interceptors/PendingSignOutInterceptor.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
-import type { AnalyticsEvent } from '#/integrations/analytics/AnalyticsEvent.ts';
-import { Analytics, analyticsProvider } from '#/integrations/analytics/analyticsProvider.ts';
+import { analyticsProvider } from '#/integrations/analytics/analyticsProvider.ts';
+import { RecordingAnalytics } from '#/testing/RecordingAnalytics.ts';
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import { firebaseMessagingProvider } from '#/integrations/firebaseMessagingProvider.ts';
@@ -32,14 +32,6 @@ import { GOOGLE_SIGN_IN_FAILED, LoginUpdateModel } from './LoginUpdateModel.ts';
 
 const AINO = userFixture.email;
 const PASSWORD = demoPasswords[AINO] ?? '';
-
-class RecordingAnalytics extends Analytics {
-  readonly events: AnalyticsEvent[] = [];
-  override logEvent(event: AnalyticsEvent): Promise<void> {
-    this.events.push(event);
-    return Promise.resolve();
-  }
-}
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
