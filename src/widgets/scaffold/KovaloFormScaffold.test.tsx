@@ -113,6 +113,8 @@ describe('KovaloFormScaffold', () => {
       void model().submit(new Promise((r) => (release = r)));
     });
     expect(overlay()).toBe('loading');
+    // the barrier holds off keys as well as taps
+    expect(screen.getByTestId('form').closest('[inert]')).not.toBeNull();
     expect(busy.at(-1)).toBe(true);
     expect(
       screen.getByRole('button', { name: 'Save', hidden: true }).getAttribute('aria-busy'),
