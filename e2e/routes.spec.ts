@@ -30,6 +30,7 @@ test.describe('the route map', () => {
       { orderId: '9', redirectResult: 'R' },
     ],
     ['/gift-card/purchase', 'PurchaseGiftCardPage', {}],
+    ['/login', 'LoginWelcomePage', {}],
   ];
 
   for (const [path, name, parameters] of cases) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi } from './app.ts';
-import { demoPasswords } from './fixtures/accounts.ts';
+import { demoPasswords, FAKE_APPLE_ACCOUNT } from './fixtures/accounts.ts';
 import { MAX_BODY_BYTES } from './app.ts';
 import { TEST_CLIENT_HEADER } from './middleware/testControls.ts';
 import { userFixture } from './fixtures/users.ts';
@@ -90,6 +90,23 @@ describe('fake back-office routes', () => {
     expect(await call('/profile')).toMatchObject({ status: 200, json: { id: userFixture.id } });
     await call('/users/sign_out', { method: 'DELETE' });
     expect((await call('/profile')).status).toBe(401);
+  });
+
+  it('signs in its Apple account through the web sign-in and ends on the home page', async () => {
+    await call('/config');
+    const res = await app.request('/api/users/auth/apple?lumora_brand=lumora', {
+      headers: { cookie: cookies },
+    });
+    expect(res.status).toBe(302);
+    expect(res.headers.get('location')).toBe('/home');
+    expect(await call('/profile')).toMatchObject({
+      status: 200,
+      json: { email: FAKE_APPLE_ACCOUNT },
+    });
+    const withoutBrand = await app.request('/api/users/auth/apple', {
+      headers: { cookie: cookies },
+    });
+    expect(withoutBrand.status).toBe(422);
   });
 
   it('changes its data on writes: a new address shows in the profile, a used coupon cannot be used again', async () => {

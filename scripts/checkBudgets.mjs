@@ -26,7 +26,7 @@ export const ORDERING_ROAD = [
   'src/pages/venue/VenueRouteView.tsx', // "/venue/:brandId"
   'src/pages/menu/MenuRouteView.tsx', // "/menu/:siteId", the menu and product sheet
   'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
-  'src/widgets/sheets/AdaptiveSheetLayer.tsx', // the order-type and product sheets' layer
+  'src/widgets/navigation/OverlayFrame.tsx', // the frame of the order-type and product sheets
   'src/state_base/http/RestNetworking.ts', // the request pipeline,
   'src/app/core/DateTime.ts', // the date-time library,
   'src/app/keepAppWideEndpoints.ts', // and the endpoints, loaded after the first frame

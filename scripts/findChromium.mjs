@@ -18,3 +18,21 @@ export function findChromium() {
   }
   return undefined;
 }
+
+/**
+ * How the end-to-end and the browser component tests launch Debian's chromium: quiet, without
+ * the GPU and without the browser's own background traffic.
+ */
+export function chromiumLaunchOptions() {
+  const executablePath = findChromium();
+  return {
+    ...(executablePath ? { executablePath } : {}),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  };
+}

@@ -4,8 +4,8 @@ import { parseFlavor } from '../src/app/core/appFlavorFromEnvironment.ts';
 import type { Flavor } from '../src/app/core/Flavor.ts';
 import { InvalidFlavorException } from '../src/app/core/InvalidFlavorException.ts';
 
-/** Vite's own modes, which name no flavour. */
-const viteModes = new Set(['development', 'production', 'test', 'benchmark']);
+/** Vite's own modes and the browser component tests' mode, which name no flavour. */
+const viteModes = new Set(['development', 'production', 'test', 'benchmark', 'browser-test']);
 
 export interface BuildFlavor {
   /** The value handed to the app as `APP_FLAVOR`. */

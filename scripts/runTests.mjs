@@ -1,6 +1,6 @@
-// Everything CI needs, in order: type-check, lint, formatting, unit tests, production build, its
-// JavaScript budgets, end-to-end tests. Ends with one line "N passed, N failed" over every test run;
-// a failed check or build counts as one failure.
+// Everything CI needs, in order: type-check, lint, formatting, unit tests, browser component
+// tests, production build, its JavaScript budgets, end-to-end tests. Ends with one line
+// "N passed, N failed" over every test run; a failed check or build counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,19 +49,26 @@ if (
 if (!run('lint', bin('eslint'), ['--max-warnings=0', '.'])) failed++;
 if (!run('formatting', bin('prettier'), ['--check', '--log-level=warn', '.'])) failed++;
 
-const unitJson = join(out, 'unit.json');
-const unitOk = run('unit tests', bin('vitest'), [
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${unitJson}`,
-]);
-const unit = readJson(unitJson);
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
-  if (!unitOk && !unit.numFailedTests) failed++;
-} else if (!unitOk) failed++;
+// jsdom and node tests, then the layout-dependent component tests in chromium
+for (const [label, project] of [
+  ['unit tests', 'unit'],
+  ['browser component tests', 'browser'],
+]) {
+  const json = join(out, `${project}.json`);
+  const ok = run(label, bin('vitest'), [
+    'run',
+    `--project=${project}`,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${json}`,
+  ]);
+  const report = readJson(json);
+  if (report) {
+    passed += report.numPassedTests ?? 0;
+    failed += report.numFailedTests ?? 0;
+    if (!ok && !report.numFailedTests) failed++;
+  } else if (!ok) failed++;
+}
 
 // the preview server answers this build's API with the fake back-office
 const built = run('build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], {

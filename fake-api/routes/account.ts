@@ -1,7 +1,11 @@
 // Sign-in, registration, the profile with its addresses, and the stored payment cards.
 import { Hono } from 'hono';
 import { errorBody } from '../errors.ts';
-import { demoPasswords, FAKE_GOOGLE_ID_TOKEN_PREFIX } from '../fixtures/accounts.ts';
+import {
+  demoPasswords,
+  FAKE_APPLE_ACCOUNT,
+  FAKE_GOOGLE_ID_TOKEN_PREFIX,
+} from '../fixtures/accounts.ts';
 import { endSessionsOf, signInSession, signOutSession } from '../middleware/session.ts';
 import { fakeData } from '../store.ts';
 import {
@@ -157,6 +161,17 @@ export function accountRoutes(): Hono {
     const user = accountByEmail(email) ?? newAccount(email, null, { account_confirmed: true });
     signInSession(c, user.id);
     return c.json(user);
+  });
+
+  // The server's web sign-in with Apple: the demo signs in its Apple account straight away and
+  // ends, as the real flow does, on the site's home page.
+  routes.get('/users/auth/apple', (c) => {
+    if (!c.req.query('lumora_brand')) return invalidBody(c);
+    const user =
+      accountByEmail(FAKE_APPLE_ACCOUNT) ??
+      newAccount(FAKE_APPLE_ACCOUNT, null, { account_confirmed: true });
+    signInSession(c, user.id);
+    return c.redirect('/home', 302);
   });
 
   routes.post('/profile/addresses', async (c) => {

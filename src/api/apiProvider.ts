@@ -5,6 +5,7 @@ import { localeProvider } from '#/l10n/localeProvider.ts';
 import type { ApiRequestHandler } from '#/state_base/http/ApiRequestHandler.ts';
 import { provider } from '#/state_base/container/Provider.ts';
 import { RestNetworking } from '#/state_base/http/RestNetworking.ts';
+import { AppKeystore } from '#/integrations/AppKeystore.ts';
 import { clientAdapterProvider } from './clientAdapterProvider.ts';
 import { cookieInterceptorProvider } from './cookieInterceptorProvider.ts';
 import { deviceIdInterceptorProvider } from './deviceIdInterceptorProvider.ts';
@@ -12,6 +13,11 @@ import { AppBrandInfoInterceptor } from './interceptors/AppBrandInfoInterceptor.
 import { AppUpgradeInterceptor } from './interceptors/AppUpgradeInterceptor.ts';
 import { LanguageInterceptor } from './interceptors/LanguageInterceptor.ts';
 import { LoggingInterceptor } from './interceptors/LoggingInterceptor.ts';
+import {
+  PendingSignOutInterceptor,
+  SIGN_OUT_PATH,
+} from './interceptors/PendingSignOutInterceptor.ts';
+import { textParser } from './endpoints/endpointParsers.ts';
 
 /**
  * The app's request handler. A change of the configuration, the connection layer, the locale or
@@ -29,12 +35,22 @@ export const apiProvider = provider<ApiRequestHandler>(
     const cookies = ref.watch(cookieInterceptorProvider);
     const deviceId = ref.watch(deviceIdInterceptorProvider);
     const upgrades = ref.read(appUpgradeProvider.notifier);
-    return new RestNetworking({
+    // a sign-out that did not reach the server goes out first, on this same handler
+    const pendingSignOut = new PendingSignOutInterceptor(ref.read(AppKeystore.provider), () =>
+      handler.request({
+        path: SIGN_OUT_PATH,
+        method: 'DELETE',
+        fromJson: textParser,
+        cancelToken: new AbortController().signal,
+      }),
+    );
+    const handler = new RestNetworking({
       baseUrl: config.apiBaseUri,
       adapter,
       // in a browser the jar carries the session cookies of the API's origin
       withCredentials: cookies.transport === 'browser',
       interceptors: [
+        pendingSignOut,
         new LoggingInterceptor(),
         new LanguageInterceptor(locale),
         cookies,
@@ -43,6 +59,7 @@ export const apiProvider = provider<ApiRequestHandler>(
         deviceId,
       ],
     });
+    return handler;
   },
   { autoDispose: true, name: 'apiProvider' },
 );

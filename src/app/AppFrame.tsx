@@ -11,7 +11,8 @@ import {
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
-import { AdaptiveSheetHost } from '#/widgets/sheets/AdaptiveSheetHost.tsx';
+import { OverlayNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { DebugFakeSafeAreas } from '#/widgets/scaffold/DebugFakeSafeAreas.tsx';
 import { SystemUiOverlayStyleSetter } from '#/widgets/scaffold/SystemUiOverlayStyleSetter.tsx';
 
 /** How long a change of theme takes to fade in. */
@@ -57,7 +58,7 @@ function ThemedRoot({ children }: { children?: ReactNode }) {
 /**
  * Around every routed page: the layout class of the screen, the phone portrait lock, the app's
  * theme for no brand (always its dark member), the overscroll effect, the system-bar style and
- * the host of sheets and dialogs.
+ * the navigator of sheets and dialogs.
  */
 export function AppFrame({ themeBuilder }: { themeBuilder: ThemeBuilder }) {
   const type = deviceType(useMediaQuery());
@@ -74,11 +75,13 @@ export function AppFrame({ themeBuilder }: { themeBuilder: ThemeBuilder }) {
       <CssBaseline />
       <OverscrollConfiguration sdkInt={sdkInt}>
         <SystemUiOverlayStyleSetter>
-          <AdaptiveSheetHost>
-            <ThemedRoot>
-              <Outlet />
-            </ThemedRoot>
-          </AdaptiveSheetHost>
+          <OverlayNavigator>
+            <DebugFakeSafeAreas>
+              <ThemedRoot>
+                <Outlet />
+              </ThemedRoot>
+            </DebugFakeSafeAreas>
+          </OverlayNavigator>
         </SystemUiOverlayStyleSetter>
       </OverscrollConfiguration>
     </KovaloTheme>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { AppConfig, sessionCookieName } from '#/app/core/AppConfig.ts';
 import { appBrandApiName } from '#/app/core/AppBrand.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
@@ -28,6 +28,11 @@ import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
 import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
 import { interfaceLocaleProvider, textDelegateProvider } from '#/l10n/appStringsProvider.ts';
 import type { DeviceLocales } from '#/platform/DeviceLocales.ts';
+
+// only where the fake back-office serves the API: the development server and the end-to-end build
+const fakeBackOffice =
+  import.meta.env.FAKE_BACK_OFFICE === true || import.meta.env.FAKE_BACK_OFFICE === 'true';
+const TestHooks = fakeBackOffice ? lazy(() => import('#/app/TestHooks.tsx')) : null;
 
 /** What start-up uses of the platform and the integrations; tests give fakes. */
 export interface StartupServices {
@@ -143,6 +148,11 @@ export async function main(services: StartupServices): Promise<void> {
             themeBuilder={flavorConfig.themeBuilder}
             navigatorKey={createNavigatorKey()}
           />
+          {TestHooks && (
+            <Suspense fallback={null}>
+              <TestHooks />
+            </Suspense>
+          )}
         </ProviderScope>,
       );
       // after the first frame, not before it; a failed image counts as loaded, so this never fails

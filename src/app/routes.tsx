@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
+import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
+import { loginRoute } from '#/pages/login/loginRoute.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { notFoundRoute } from '#/pages/not_found/notFoundRoute.tsx';
 import { checkPaymentRoute } from '#/pages/payment/checkPaymentRoute.tsx';
@@ -10,6 +12,10 @@ import { brandRoute } from '#/pages/restaurants/brandRoute.tsx';
 import { homeRoute } from '#/pages/upgrade/homeRoute.tsx';
 import { venueRoute } from '#/pages/venue/venueRoute.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
+
+// known at build time: only builds served by the fake back-office carry the test pages
+const withTestPages =
+  import.meta.env.FAKE_BACK_OFFICE === true || import.meta.env.FAKE_BACK_OFFICE === 'true';
 
 /**
  * The route map, below the frame that gives every page the theme, orientation and sheets. Each
@@ -35,6 +41,8 @@ export function appRoutes({
         eventRoute,
         checkPaymentRoute,
         purchaseGiftCardRoute,
+        loginRoute,
+        ...(withTestPages ? formTestRoutes : []),
         notFoundRoute,
       ],
     },

@@ -21,3 +21,22 @@ export function initialPageActionText(action: InitialPageAction): string {
     ? `viewSite ${action.siteId.value}`
     : `viewEvent ${action.eventId}`;
 }
+
+/** What a page can open for an action; a page that cannot open sites leaves `viewSite` out. */
+export interface InitialPageActionHandlers {
+  readonly viewEvent?: (action: ViewEventAction) => void;
+  readonly viewSite?: (action: ViewSiteAction) => void;
+}
+
+/** Runs a page's first action with the handler of its kind; one without a handler is ignored. */
+export function handleInitialPageAction(
+  action: InitialPageAction,
+  { viewEvent, viewSite }: InitialPageActionHandlers = {},
+): void {
+  if (action instanceof ViewEventAction) viewEvent?.(action);
+  else if (action instanceof ViewSiteAction) viewSite?.(action);
+  else {
+    const name = (action as object).constructor.name;
+    throw new Error(`Unknown InitialPageAction type: ${name}`);
+  }
+}

@@ -58,7 +58,8 @@ export async function fakeBackOfficeTransport() {
 
 /**
  * A container whose requests go through the given connection layer: the flavour's
- * configuration, app-carried cookies, a memory key store, Finnish and a fixed device id.
+ * configuration, app-carried cookies, a memory key store, Finnish and a fixed device id; the
+ * given overrides replace any of these.
  *
  * @example
  * const transport = fakeTransport(() => ({ body: '{}' }));
@@ -69,14 +70,15 @@ export function apiTestContainer(
   options: { flavor?: Flavor; overrides?: readonly Override[] } = {},
 ): ProviderContainer {
   return createContainer({
+    // the caller's overrides come first, so that they replace the defaults below
     overrides: [
+      ...(options.overrides ?? []),
       appConfigProvider.overrideWithValue(makeAppConfig({ flavor: options.flavor ?? 'kelo' })),
       clientAdapterProvider.overrideWithValue(adapter),
       cookieTransportProvider.overrideWithValue('app'),
       secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
       localeProvider.overrideWithNotifier(() => new FinnishLocale()),
       deviceIdProvider.overrideWithFuture(() => 'device-1'),
-      ...(options.overrides ?? []),
     ],
   });
 }

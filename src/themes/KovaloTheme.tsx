@@ -105,6 +105,11 @@ export function useKovaloTheme(): KovaloThemeData {
   return scope.data;
 }
 
+/** The pair of the nearest theme scope; none outside one. */
+export function useMaybeKovaloThemePair(): KovaloThemePair | undefined {
+  return useContext(ThemeScopeContext)?.pair;
+}
+
 /** The pair of the nearest theme scope; a component outside one is a programming error. */
 export function useKovaloThemePair(): KovaloThemePair {
   const scope = useContext(ThemeScopeContext);

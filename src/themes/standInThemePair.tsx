@@ -1,9 +1,13 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { isDesktop } from '#/app/core/DeviceType.ts';
+import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import type { Brightness } from '#/app/core/Brightness.ts';
 import type { BrandAssets, ScaffoldFrameProps } from '#/themes/BrandAssets.ts';
 import { KovaloCardTheme, type KovaloToggleTheme } from '#/themes/kovaloComponentThemes.ts';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { textStyleCss } from '#/themes/toThemeData.ts';
 import type { TextStyle, TextTheme } from '#/themes/toolkitThemes.ts';
 
 export interface StandInColors {
@@ -41,25 +45,68 @@ function textTheme(color: string): TextTheme {
   };
 }
 
+// The page frame of the stand-in themes: a sticky app bar, the body in a column that reaches the
+// bottom of the screen, and the bottom widget over the bottom edge (a phone) or after the body.
 function StandInFrame({
   title,
   body,
   bottom,
   showAppBar = true,
   appBarTrailing,
+  scrollPhysics,
 }: ScaffoldFrameProps): ReactNode {
+  const theme = useKovaloTheme();
+  const desktop = isDesktop(useMediaQuery());
   return (
-    <div style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-page-frame=""
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100dvh',
+        backgroundColor: theme.scaffoldBackgroundColor,
+        color: theme.foregroundColor,
+        ...(scrollPhysics === 'never' ? { height: '100dvh', overflow: 'hidden' } : {}),
+      }}
+    >
       {showAppBar && (
         <header
-          style={{ position: 'sticky', top: 0, display: 'flex', alignItems: 'center', padding: 16 }}
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            display: 'flex',
+            alignItems: 'center',
+            minHeight: 56,
+            padding: '0 16px',
+            backgroundColor: theme.appBarTheme.backgroundColor ?? theme.scaffoldBackgroundColor,
+            color: theme.appBarTheme.foregroundColor ?? theme.foregroundColor,
+          }}
         >
-          <div style={{ flex: 1 }}>{title}</div>
+          <h1
+            style={{
+              flex: 1,
+              margin: 0,
+              ...(textStyleCss(theme.textTheme.titleLarge) as CSSProperties),
+            }}
+          >
+            {title}
+          </h1>
           {appBarTrailing}
         </header>
       )}
-      <div style={{ flex: 1, overflow: 'auto' }}>{body}</div>
-      {bottom && <footer style={{ position: 'sticky', bottom: 0 }}>{bottom}</footer>}
+      <main style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>{body}</main>
+      {bottom && (
+        <div
+          style={
+            desktop
+              ? { width: '100%', maxWidth: 736, marginInline: 'auto' }
+              : { position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1 }
+          }
+        >
+          {bottom}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
+import type { CSSProperties } from 'react';
 import type {
+  BoxDecoration,
   ButtonStyle,
   EdgeInsets,
   InputDecorationTheme,
@@ -12,7 +14,13 @@ export const defaultDialogBorderRadius = 16;
 
 type Css = Record<string, unknown>;
 
-function css(style: TextStyle | undefined): Css {
+/**
+ * The CSS of a text style.
+ *
+ * @example
+ * <Typography sx={textStyleCss(theme.textTheme.headlineLarge)} />
+ */
+export function textStyleCss(style: TextStyle | undefined): Css {
   if (!style) return {};
   return {
     ...(style.fontFamily === undefined ? {} : { fontFamily: style.fontFamily }),
@@ -27,6 +35,25 @@ function css(style: TextStyle | undefined): Css {
   };
 }
 
+/**
+ * The CSS of a box decoration (fill, border, corners, one shadow); none draws nothing.
+ *
+ * @example
+ * <span style={boxDecorationCss(theme.couponCardTheme?.decoration)} />
+ */
+export function boxDecorationCss(decoration: BoxDecoration | undefined): CSSProperties {
+  if (!decoration) return {};
+  const shadow = decoration.boxShadow;
+  return defined({
+    backgroundColor: decoration.color,
+    border: decoration.border && `${decoration.border.width}px solid ${decoration.border.color}`,
+    borderRadius: decoration.borderRadius,
+    boxShadow:
+      shadow &&
+      `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blurRadius}px ${shadow.spreadRadius ?? 0}px ${shadow.color}`,
+  });
+}
+
 const padding = (p: EdgeInsets | undefined) =>
   p ? `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` : undefined;
 
@@ -34,10 +61,16 @@ function defined<T extends object>(value: T): T {
   return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
 }
 
-function button(style: ButtonStyle | undefined): Record<string, unknown> {
+/**
+ * The CSS of a button style, for MUI's `sx` or its component themes.
+ *
+ * @example
+ * <Button variant="contained" sx={buttonStyleCss(theme.elevatedButtonTheme.style)} />
+ */
+export function buttonStyleCss(style: ButtonStyle | undefined): Record<string, unknown> {
   if (!style) return {};
   return defined({
-    ...css(style.textStyle),
+    ...textStyleCss(style.textStyle),
     backgroundColor: style.backgroundColor,
     color: style.foregroundColor,
     padding: padding(style.padding),
@@ -61,7 +94,7 @@ function input(theme: InputDecorationTheme): Record<string, unknown> {
       borderColor: theme.focusedBorderColor,
     },
     '& .MuiInputBase-input': defined({ padding: padding(theme.contentPadding) }),
-    '& .MuiInputBase-input::placeholder': theme.hintStyle && css(theme.hintStyle),
+    '& .MuiInputBase-input::placeholder': theme.hintStyle && textStyleCss(theme.hintStyle),
   });
 }
 
@@ -88,19 +121,20 @@ export function toThemeData(data: KovaloThemeData): Theme {
     },
     typography: {
       fontFamily: data.fontFamily,
-      h1: css(t.displayLarge),
-      h2: css(t.displayMedium),
-      h3: css(t.displaySmall),
-      h4: css(t.headlineMedium),
-      h5: css(t.headlineSmall),
-      h6: css(t.titleLarge),
-      subtitle1: css(t.titleMedium),
-      subtitle2: css(t.titleSmall),
-      body1: css(t.bodyLarge),
-      body2: css(t.bodyMedium),
-      button: css(t.labelLarge),
-      caption: css(t.bodySmall),
-      overline: css(t.labelSmall),
+      h1: textStyleCss(t.displayLarge),
+      h2: textStyleCss(t.displayMedium),
+      h3: textStyleCss(t.displaySmall),
+      h4: textStyleCss(t.headlineMedium),
+      h5: textStyleCss(t.headlineSmall),
+      h6: textStyleCss(t.titleLarge),
+      subtitle1: textStyleCss(t.titleMedium),
+      subtitle2: textStyleCss(t.titleSmall),
+      body1: textStyleCss(t.bodyLarge),
+      body2: textStyleCss(t.bodyMedium),
+      // buttons show their label as the record's style writes it, not upper-cased
+      button: { textTransform: 'none', ...textStyleCss(t.labelLarge) },
+      caption: textStyleCss(t.bodySmall),
+      overline: textStyleCss(t.labelSmall),
     },
     components: {
       MuiCssBaseline: {
@@ -124,9 +158,9 @@ export function toThemeData(data: KovaloThemeData): Theme {
       },
       MuiButton: {
         styleOverrides: {
-          text: button(data.textButtonTheme.style),
-          contained: button(data.elevatedButtonTheme.style),
-          outlined: button(data.outlinedButtonTheme.style),
+          text: buttonStyleCss(data.textButtonTheme.style),
+          contained: buttonStyleCss(data.elevatedButtonTheme.style),
+          outlined: buttonStyleCss(data.outlinedButtonTheme.style),
         },
       },
       MuiTabs: {
@@ -137,7 +171,7 @@ export function toThemeData(data: KovaloThemeData): Theme {
       MuiTab: {
         styleOverrides: {
           root: defined({
-            ...css(data.tabBarTheme.labelStyle),
+            ...textStyleCss(data.tabBarTheme.labelStyle),
             color: data.tabBarTheme.unselectedLabelColor,
             '&.Mui-selected': data.tabBarTheme.labelColor && { color: data.tabBarTheme.labelColor },
           }),
@@ -171,7 +205,7 @@ export function toThemeData(data: KovaloThemeData): Theme {
         },
       },
       MuiInputLabel: {
-        styleOverrides: { root: css(data.inputDecorationTheme.labelStyle) },
+        styleOverrides: { root: textStyleCss(data.inputDecorationTheme.labelStyle) },
       },
       MuiDrawer: {
         styleOverrides: {
@@ -212,7 +246,7 @@ export function toThemeData(data: KovaloThemeData): Theme {
       MuiAlert: {
         styleOverrides: {
           root: defined({
-            ...css(data.bannerTheme?.contentTextStyle),
+            ...textStyleCss(data.bannerTheme?.contentTextStyle),
             backgroundColor: data.bannerTheme?.backgroundColor,
             padding: padding(data.bannerTheme?.padding),
           }),

@@ -45,8 +45,20 @@ export interface ColorScheme {
   readonly onError: string;
   readonly surface: string;
   readonly onSurface: string;
+  /** Absent: `surface`. */
+  readonly background?: string;
+  /** Absent: `onSurface`. */
+  readonly onBackground?: string;
   readonly outline?: string;
 }
+
+/** The scheme's background colour, its surface when it names none. */
+export const schemeBackground = (scheme: ColorScheme): string =>
+  scheme.background ?? scheme.surface;
+
+/** The ink on the scheme's background, the ink on its surface when it names none. */
+export const schemeOnBackground = (scheme: ColorScheme): string =>
+  scheme.onBackground ?? scheme.onSurface;
 
 export interface EdgeInsets {
   readonly top: number;

@@ -68,6 +68,14 @@ export function localFromEpochMilliseconds(milliseconds: number): DateTime {
   return Temporal.Instant.fromEpochMilliseconds(milliseconds).toZonedDateTimeISO(deviceTimeZone());
 }
 
+/**
+ * The local date-time of a wall-clock reading (what `nowProvider` publishes). In the hour that
+ * occurs twice in autumn the earlier of the two is taken.
+ */
+export function localOfWallClock(wallClock: Temporal.PlainDateTime): DateTime {
+  return wallClock.toZonedDateTime(deviceTimeZone(), { disambiguation: 'compatible' });
+}
+
 /** The current moment as a local date-time. */
 export function nowLocal(): DateTime {
   return Temporal.Now.zonedDateTimeISO(deviceTimeZone());

@@ -17,6 +17,10 @@ export interface BuildSettings {
   readonly appStoreIds: Readonly<Record<Flavor, string>>;
   /** Absent for a flavour: its push and analytics service is not initialised. */
   readonly firebaseOptions: Readonly<Record<Flavor, FirebaseOptions | undefined>>;
+  /** Absent: Google sign-in goes through the demo provider or is not offered. */
+  readonly googleClientId: string | undefined;
+  /** Absent: Sign in with Apple goes through the demo provider or is not offered. */
+  readonly appleServiceId: string | undefined;
 }
 
 type Env = Readonly<Record<string, unknown>>;
@@ -93,6 +97,8 @@ export function readBuildSettings(env: Env): BuildSettings {
         });
       }),
     ),
+    googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID'),
+    appleServiceId: text(env, 'VITE_APPLE_SERVICE_ID'),
   });
 }
 

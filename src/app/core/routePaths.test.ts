@@ -19,6 +19,7 @@ describe('linkTo', () => {
       '/order/9/check-payment?redirectResult=R',
     ],
     [linkTo.purchaseGiftCard(), '/gift-card/purchase'],
+    [linkTo.login(), '/login'],
   ])('%s', (link, expected) => {
     expect(link).toBe(expected);
   });

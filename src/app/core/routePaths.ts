@@ -12,6 +12,7 @@ export const routePaths = {
   event: '/events/:eventId',
   checkPayment: '/order/:id/check-payment',
   purchaseGiftCard: '/gift-card/purchase',
+  login: '/login',
 } as const;
 
 type RoutePath = (typeof routePaths)[keyof typeof routePaths];
@@ -60,4 +61,6 @@ export const linkTo = {
     redirectResult: string;
   }): string => withQuery(fill(routePaths.checkPayment, { id: orderId }), { redirectResult }),
   purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
+  /** The sign-in welcome page. */
+  login: (): string => routePaths.login,
 } as const;

@@ -42,6 +42,22 @@ function targetQuantity(value: JsonField): number | null {
   return truncated === 0 ? 0 : truncated; // no -0
 }
 
+// Beyond this many decimal places no percentage is meant, and powers of ten get costly.
+const MAX_PLACES = 1000;
+const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+// A decimal text as numerator and denominator; 0 for no number or one out of range.
+function decimalRatio(text: string): [bigint, bigint] {
+  const trimmed = text.trim();
+  const parts = realOfText(trimmed) === null ? null : DECIMAL_PARTS.exec(trimmed);
+  if (parts === null) return [0n, 1n];
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = parts;
+  const places = fraction.length - Number(exponent);
+  if (Math.abs(places) > MAX_PLACES) return [0n, 1n];
+  const digits = BigInt(`${sign}${whole}${fraction}` || '0');
+  return places >= 0 ? [digits, 10n ** BigInt(places)] : [digits * 10n ** BigInt(-places), 1n];
+}
+
 /** What a coupon grants. */
 export class Discount extends recordOf<DiscountFields>() {
   /** The products are read as outside any menu, without a brand. */
@@ -87,6 +103,16 @@ export class Discount extends recordOf<DiscountFields>() {
   /** What a price is multiplied by: 1 minus the fraction. */
   get priceMultiplier(): number {
     return 1 - this.discountFraction;
+  }
+
+  /**
+   * An amount of cents times the multiplier, truncated toward zero, computed exactly on the
+   * amount's decimal digits: in floating point 6 % off 2150 cents would give 2020, not 2021.
+   */
+  discountedCents(cents: number): number {
+    const [numerator, denominator] = decimalRatio(this.amount ?? '0');
+    const scaled = 100n * denominator;
+    return Number((BigInt(cents) * (scaled - numerator)) / scaled);
   }
 
   override toString(): string {

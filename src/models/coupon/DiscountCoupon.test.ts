@@ -206,3 +206,24 @@ describe('coupon bodies and text forms', () => {
     );
   });
 });
+
+describe('discountedCents', () => {
+  it.each([
+    ['15', 999, 849],
+    ['20', 1998, 1598],
+    ['6', 2150, 2021], // floating point gives 2020
+    ['90', 91930, 9193], // floating point gives 9192
+    ['12.5', 1000, 875],
+    ['33.333', 100, 66],
+    ['1e1', 1000, 900],
+    [' 10 ', 1000, 900],
+    ['-10', 1000, 1100],
+    ['150', 1001, -500], // truncated toward zero
+    ['abc', 999, 999],
+    [null, 999, 999],
+    ['1e5000', 100, 100], // out of any range a percentage has
+  ])('%j off %i cents leaves %i', (amount, cents, expected) => {
+    const discount = makeCoupon({ discount: discountJson({ amount }) }).discount;
+    expect(discount?.discountedCents(cents)).toBe(expected);
+  });
+});

@@ -16,11 +16,19 @@ export function priceTextToCents(text: string): number {
   return cents === 0 ? 0 : cents; // no -0
 }
 
+// Prices never change, and the cart's sums read the same ones again and again.
+const centsOfPrice = new WeakMap<Price, number>();
+
 /** The cents of a price's price text, else of its total; a price with neither fails. */
 export function priceInCents(price: Price): number {
-  const text = price.price ?? price.total;
-  if (text === null) throw new StateError('A price without price and total has no cents');
-  return priceTextToCents(text);
+  let cents = centsOfPrice.get(price);
+  if (cents === undefined) {
+    const text = price.price ?? price.total;
+    if (text === null) throw new StateError('A price without price and total has no cents');
+    cents = priceTextToCents(text);
+    centsOfPrice.set(price, cents);
+  }
+  return cents;
 }
 
 /** The cents of a product's own price, or none. */

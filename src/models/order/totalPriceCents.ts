@@ -67,7 +67,7 @@ export function totalPriceCents(
   let itemPart = priceInCents(applicablePrice(campaignPriceClass, item.prices, user));
   const discount = coupon?.discount;
   if (discount?.discountType === 'percentage') {
-    itemPart = Math.trunc(itemPart * discount.priceMultiplier);
+    itemPart = discount.discountedCents(itemPart);
   }
   return extras + itemPart;
 }

@@ -6,10 +6,8 @@ import { MediaQuery } from '#/app/core/MediaQuery.tsx';
 import { MemoryScreenMetrics } from '#/platform/ScreenMetrics.ts';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { standInThemePair } from '#/themes/standInThemePair.tsx';
-import {
-  AdaptiveSheetHost,
-  useShowAdaptiveBottomSheet,
-} from '#/widgets/sheets/AdaptiveSheetHost.tsx';
+import { OverlayNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
 
 vi.mock('#/app/core/isTestEnvironment.ts', () => ({ isTestEnvironment: () => false }));
 
@@ -55,9 +53,9 @@ function renderAt(width: number) {
       }).current()}
     >
       <KovaloTheme pair={pair} brightness="light">
-        <AdaptiveSheetHost>
+        <OverlayNavigator>
           <Opener />
-        </AdaptiveSheetHost>
+        </OverlayNavigator>
       </KovaloTheme>
     </MediaQuery>,
   );

@@ -1,0 +1,43 @@
+// Only where the fake back-office serves the API (FAKE_BACK_OFFICE): lets an end-to-end test
+// drive the sign-in state from the page before the sign-in screens exist.
+import { useEffect } from 'react';
+import { useContainer } from '#/state_base/container/ProviderScope.tsx';
+import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
+import { LoginUpdateModel } from '#/state/user/LoginUpdateModel.ts';
+
+export interface KovaloTestHooks {
+  logIn(email: string, password: string): Promise<string>;
+  signOut(): Promise<void>;
+  /** The signed-in user's e-mail address once the user state has settled, or null. */
+  currentUserEmail(): Promise<string | null>;
+}
+
+declare global {
+  interface Window {
+    kovaloTestHooks?: KovaloTestHooks;
+  }
+}
+
+export default function TestHooks(): null {
+  const container = useContainer();
+  useEffect(() => {
+    const withModel = async <T,>(run: (model: LoginUpdateModel) => Promise<T>) => {
+      const keep = container.listen(LoginUpdateModel.provider, () => undefined);
+      try {
+        return await run(container.read(LoginUpdateModel.provider.notifier));
+      } finally {
+        keep.close();
+      }
+    };
+    window.kovaloTestHooks = {
+      logIn: (email, password) => withModel(async (m) => String(await m.logIn(email, password))),
+      signOut: () => withModel((m) => m.signOut()),
+      currentUserEmail: async () =>
+        (await container.read(currentUserProvider.future))?.email ?? null,
+    };
+    return () => {
+      delete window.kovaloTestHooks;
+    };
+  }, [container]);
+  return null;
+}

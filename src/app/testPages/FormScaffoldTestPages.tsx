@@ -1,0 +1,61 @@
+// Pages of builds served by the fake back-office only: a form page over a small update model,
+// for the end-to-end tests of the form scaffold, the dialogs and the back button.
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { Link } from 'react-router';
+import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
+import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
+import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
+import { formTestPaths } from './formTestRoutes.ts';
+import { messageTestModelProvider } from './MessageTestModel.ts';
+
+/** The page under the form page, to which the form returns. */
+export function FormTestStartPage() {
+  return (
+    <KovaloScaffold
+      title="Form test"
+      bodyBuilder={() => (
+        <BodyListView padding={16}>
+          <Typography sx={{ mb: 2 }}>The form page opens over this page.</Typography>
+          <Button component={Link} to={formTestPaths.form} variant="contained">
+            Open the form
+          </Button>
+        </BodyListView>
+      )}
+    />
+  );
+}
+
+/** One message and a send button; a success returns to the page below. */
+export function FormTestPage() {
+  return (
+    <KovaloFormScaffold
+      provider={messageTestModelProvider}
+      title="Send a message"
+      successAction="pop"
+      builder={(model) => (
+        <BodyListView padding={16}>
+          <TextField
+            label="Message"
+            multiline
+            minRows={3}
+            fullWidth
+            value={model.message.value}
+            onChange={(event) => (model.message.value = event.target.value)}
+          />
+        </BodyListView>
+      )}
+      bottomBuilder={(model, busy) => (
+        <MainActionButton
+          onPressed={busy ? undefined : () => void model.send()}
+          loading={busy}
+          testId="send-button"
+        >
+          Send
+        </MainActionButton>
+      )}
+    />
+  );
+}

@@ -1,0 +1,145 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Link } from 'react-router';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { routedWidgetTest, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
+import { KovaloAlertDialog } from '#/widgets/dialogs/KovaloAlertDialog.tsx';
+import { useCloseDialogThenRun } from '#/widgets/dialogs/useCloseDialog.ts';
+import { useShowDialog } from '#/widgets/dialogs/useShowDialog.ts';
+import {
+  type KovaloNavigator,
+  useKovaloNavigator,
+} from '#/widgets/navigation/OverlayNavigator.tsx';
+import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
+
+let showDialog: ReturnType<typeof useShowDialog>;
+let showSheet: ReturnType<typeof useShowAdaptiveBottomSheet>;
+let navigator: KovaloNavigator;
+
+function Page({ name }: { name: string }) {
+  const dialog = useShowDialog();
+  const sheet = useShowAdaptiveBottomSheet();
+  const root = useKovaloNavigator();
+  useEffect(() => {
+    showDialog = dialog;
+    showSheet = sheet;
+    navigator = root;
+  });
+  return (
+    <main>
+      <h1>{name}</h1>
+      <Link to="/other">other</Link>
+    </main>
+  );
+}
+
+function ThenRunButton({ run }: { run: () => void }) {
+  const closeDialogThenRun = useCloseDialogThenRun();
+  return <button onClick={closeDialogThenRun(run)}>then run</button>;
+}
+
+function start(path = '/b', before = ['/', '/a']) {
+  const { element, router } = routedWidgetTest(
+    ['/', '/a', '/b', '/other'].map((p) => ({ path: p, element: <Page name={p} key={p} /> })),
+    { path, before, container: widgetTestContainer() },
+  );
+  render(element);
+  return router;
+}
+
+const page = () => screen.getByRole('heading', { level: 1, hidden: true }).textContent;
+const dialogs = () => screen.queryAllByRole('dialog');
+const back = () => act(() => window.history.back());
+
+function openAlert(title: string) {
+  let result!: Promise<unknown>;
+  act(() => {
+    result = showDialog(() => <KovaloAlertDialog title={title} borderRadius={8} />);
+  });
+  return result;
+}
+
+describe('OverlayNavigator', () => {
+  it('closes the top dialog at the back button, then the one below, then goes back a page', async () => {
+    start();
+    const first = openAlert('First');
+    await screen.findByRole('dialog', { name: 'First' });
+    void openAlert('Second');
+    const second = await screen.findByRole('dialog', { name: 'Second' });
+    back();
+    await waitFor(() => expect(second.isConnected).toBe(false));
+    await screen.findByRole('dialog', { name: 'First' });
+    back();
+    await expect(first).resolves.toBeUndefined();
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    expect(page()).toBe('/b');
+    back();
+    await waitFor(() => expect(page()).toBe('/a'));
+  });
+
+  it('leaves the history entry of a dialog closed by its button, so back goes to the page before', async () => {
+    start();
+    void openAlert('Notice');
+    const dialog = await screen.findByRole('dialog', { name: 'Notice' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    back();
+    await waitFor(() => expect(page()).toBe('/a'));
+  });
+
+  it('runs the callback of closeDialogThenRun once the dialog is closed and its entry left', async () => {
+    const router = start();
+    const run = vi.fn(() => void router.navigate('/other'));
+    act(() => void showDialog(() => <ThenRunButton run={run} />));
+    fireEvent.click(await screen.findByRole('button', { name: 'then run' }));
+    await waitFor(() => expect(page()).toBe('/other'));
+    expect(run).toHaveBeenCalledTimes(1);
+    back();
+    await waitFor(() => expect(page()).toBe('/b'));
+  });
+
+  it('closes its overlays when another page opens', async () => {
+    start();
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = showSheet(() => <p>Sheet</p>);
+    });
+    await screen.findByText('Sheet');
+    const link = screen.getByRole('link', { name: 'other', hidden: true });
+    fireEvent.click(link);
+    await expect(sheet).resolves.toBeUndefined();
+    await waitFor(() => expect(page()).toBe('/other'));
+    await waitFor(() => expect(screen.queryByText('Sheet')).toBeNull());
+  });
+
+  it.each([
+    ['a page far down', '/b', ['/', '/a'], '/'],
+    ['a deep link, the only entry', '/b', [], '/'],
+    ['the first page', '/', [], '/'],
+  ])(
+    'popUntilFirst from %s closes every overlay and shows "/"',
+    async (_case, path, before, first) => {
+      start(path, before);
+      void openAlert('Open');
+      await screen.findByRole('dialog');
+      // not inside act: the promise waits for the navigation that act would hold back
+      const done = navigator.popUntilFirst();
+      await waitFor(() => expect(page()).toBe(first));
+      await done;
+      await waitFor(() => expect(dialogs()).toHaveLength(0));
+      expect(navigator.canPop()).toBe(false);
+    },
+  );
+
+  it('can pop while an overlay is open or a page lies below; a deep link pops to "/"', async () => {
+    start('/b', []);
+    expect(navigator.canPop()).toBe(true);
+    act(() => navigator.pop());
+    await waitFor(() => expect(page()).toBe('/'));
+    expect(navigator.canPop()).toBe(false);
+    void openAlert('Open');
+    await screen.findByRole('dialog');
+    expect(navigator.canPop()).toBe(true);
+  });
+});

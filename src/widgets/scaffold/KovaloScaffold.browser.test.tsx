@@ -1,0 +1,143 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
+import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
+import { BodyListView, buildLazyBodyListSliver } from '#/widgets/scaffold/BodyListView.tsx';
+import { buildBodyListSliver } from '#/widgets/scaffold/buildBodyListSliver.tsx';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
+import { LoadingOverlay } from '#/widgets/scaffold/LoadingOverlay.tsx';
+
+async function renderAt(width: number, bottomInset: number, ui: React.ReactNode) {
+  await page.viewport(width, 844);
+  window.scrollTo(0, 0);
+  return render(
+    <WidgetTestRoot
+      container={widgetTestContainer()}
+      width={width}
+      padding={{ bottom: bottomInset }}
+    >
+      {ui}
+    </WidgetTestRoot>,
+  );
+}
+
+const rect = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+
+const content = <p style={{ margin: 0, height: 200 }}>Content</p>;
+
+describe('KovaloScaffold on a phone and on a desktop', () => {
+  it.each([
+    ['a phone with an inset of 34', 600, 34, 'button', 122],
+    ['a phone without an inset', 600, 0, 'button', 88],
+    ['a phone whose bottom widget is empty', 600, 34, 'empty', 34],
+    ['a phone without a bottom widget', 600, 34, 'none', 34],
+    ['a desktop', 601, 34, 'button', 34],
+  ] as const)('on %s the body ends with a gap of %i', async (_case, width, inset, bottom, gap) => {
+    await renderAt(
+      width,
+      inset,
+      <KovaloScaffold
+        title="Page"
+        bodyBuilder={() => buildBodyListSliver([content])}
+        bottomBuilder={
+          bottom === 'none'
+            ? undefined
+            : () =>
+                bottom === 'button' ? (
+                  <MainActionButton onPressed={() => undefined}>Send</MainActionButton>
+                ) : null
+        }
+      />,
+    );
+    expect(rect('[data-bottom-gap]').height).toBe(gap);
+  });
+
+  it('follows the bottom widget when it changes its height', async () => {
+    let grow!: () => void;
+    function Bottom() {
+      const [tall, setTall] = useState(false);
+      grow = () => setTall(true);
+      return <div style={{ height: tall ? 150 : 60 }} />;
+    }
+    await renderAt(
+      390,
+      0,
+      <KovaloScaffold
+        bodyBuilder={() => <BodyListView>{content}</BodyListView>}
+        bottomBuilder={() => <Bottom />}
+      />,
+    );
+    expect(rect('[data-bottom-gap]').height).toBe(60);
+    act(() => grow());
+    await expect.poll(() => rect('[data-bottom-gap]').height).toBe(150);
+  });
+});
+
+describe('page bodies', () => {
+  it.each([
+    [600, { left: 0, width: 600 }],
+    [601, { left: 16, width: 569 }],
+    // the whole body, margins included, is 736 wide and centred
+    [1000, { left: 148, width: 704 }],
+  ])('BodyListView at a width of %i has its card at %o', async (width, card) => {
+    await renderAt(width, 0, <BodyListView padding={8}>{content}</BodyListView>);
+    expect(rect('[data-body-card]')).toMatchObject(card);
+    expect(screen.getByText('Content').getBoundingClientRect()).toMatchObject({
+      left: card.left + 8,
+      width: card.width - 16,
+    });
+  });
+
+  it('buildBodyListSliver on a screen 1000 wide is a card 736 wide, centred, without margins', async () => {
+    await renderAt(1000, 0, buildBodyListSliver([content]));
+    expect(rect('[data-body-card]')).toMatchObject({ left: 132, width: 736 });
+    expect(screen.getByText('Content').getBoundingClientRect().left).toBe(132);
+  });
+
+  it('a short form under the loading overlay is dimmed down to the bottom of the screen', async () => {
+    await renderAt(
+      390,
+      0,
+      <KovaloScaffold
+        title="Form"
+        bodyBuilder={() => (
+          <LoadingOverlay kind="loading">
+            <BodyListView>{content}</BodyListView>
+          </LoadingOverlay>
+        )}
+      />,
+    );
+    expect(rect('[data-modal-barrier]').bottom).toBe(844);
+    const spinner = document.querySelector('.MuiCircularProgress-root')!;
+    const { width, height } = spinner.getBoundingClientRect();
+    expect([width, height]).toEqual([50, 50]);
+    // on the barrier in the primary colour it is drawn in the ink on primary, like the check mark
+    expect(getComputedStyle(spinner).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('the lazy list builds the rows near the screen, and more as it scrolls', async () => {
+    await renderAt(
+      390,
+      0,
+      <KovaloScaffold
+        bodyBuilder={() =>
+          buildLazyBodyListSliver(
+            (i) => (
+              <div data-row={i} style={{ height: 40 }}>
+                Row {i}
+              </div>
+            ),
+            1000,
+          )
+        }
+      />,
+    );
+    await expect.poll(() => document.querySelectorAll('[data-row]').length).toBeGreaterThan(20);
+    const first = document.querySelectorAll('[data-row]').length;
+    expect(first).toBeLessThan(200);
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    await expect.poll(() => document.querySelectorAll('[data-row]').length).toBeGreaterThan(first);
+  });
+});
