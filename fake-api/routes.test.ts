@@ -270,9 +270,14 @@ describe('fake back-office refusing bad input', () => {
       400,
     ],
     [
-      'a fault request without a status or delay',
+      'a fault request with a negative delay',
       guest,
-      () => call('/__test/fault', { method: 'POST', body: { path: '/config' }, hook: true }),
+      () =>
+        call('/__test/fault', {
+          method: 'POST',
+          body: { path: '/config', delayMs: -1 },
+          hook: true,
+        }),
       400,
     ],
     [

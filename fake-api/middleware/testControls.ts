@@ -148,8 +148,7 @@ function faultOf(body: unknown): { path: string; client: string; fault: Fault } 
   const validDelay =
     delayMs === undefined ||
     (Number.isInteger(delayMs) && Number(delayMs) >= 0 && Number(delayMs) <= MAX_DELAY_MS);
-  if (!validStatus || !validDelay || (status === undefined && delayMs === undefined))
-    return undefined;
+  if (!validStatus || !validDelay) return undefined;
   return {
     path: path.startsWith('/api/') ? path : `/api${path}`,
     client: client ?? '',
@@ -185,9 +184,12 @@ export function testRoutes(reset: () => void): Hono {
       return errorBody(
         c,
         400,
-        'A fault needs a path and a status from 400 to 599, a delay in milliseconds, or both',
+        'A fault needs a path, and a status from 400 to 599 or a delay in milliseconds if any',
       );
-    faults.set(faultKey(request.client, request.path), request.fault);
+    // neither a status nor a delay: the path answers as usual again
+    const key = faultKey(request.client, request.path);
+    if (Object.keys(request.fault).length === 0) faults.delete(key);
+    else faults.set(key, request.fault);
     return c.body(null, 204);
   });
   routes.post('/reset', (c) => {

@@ -1,9 +1,8 @@
-import type { RouteObject } from 'react-router';
 import { routePaths } from '#/app/core/routePaths.ts';
-import { LoginWelcomePage } from './LoginWelcomePage.tsx';
+import { lazyPageRoute } from '#/widgets/scaffold/lazyPageRoute.ts';
 
 /** The sign-in welcome page, which the sign-in offers open. */
-export const loginRoute = {
-  path: routePaths.login,
-  element: <LoginWelcomePage />,
-} satisfies RouteObject;
+export const loginRoute = lazyPageRoute(
+  routePaths.login,
+  async () => (await import('./LoginWelcomePage.tsx')).LoginWelcomePage,
+);
