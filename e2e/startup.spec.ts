@@ -1,5 +1,6 @@
 // A cold start in Chromium: what it asks the back-office, and the security policy it runs under.
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe.ts';
 import { asClient, recorded } from './fakeBackOffice.ts';
 
 test('a cold start asks for the configuration, the profile and the brands once each, with the device id', async ({
@@ -60,4 +61,25 @@ test('the app runs under its content security policy without a violation', async
   expect(
     await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
   ).toEqual([]);
+});
+
+test('while the first page’s code loads, its place shows the loading view, then the page', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/MenuRouteView-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/menu/kelo-kamppi');
+  const loading = page.getByTestId('page-loading');
+  await expect(loading).toBeVisible();
+  await expect(loading).toHaveAttribute('aria-busy', 'true');
+  const box = await loading.boundingBox();
+  expect(box?.height).toBe(page.viewportSize()?.height);
+  await expectAccessible(page);
+  release();
+  await expect(page.locator('main[data-page="MenuPage"]')).toBeVisible();
+  await expect(loading).toHaveCount(0);
 });
