@@ -44,6 +44,8 @@ export interface WidgetTestOptions {
   /** Screen width in CSS pixels (390). */
   readonly width?: number;
   readonly height?: number;
+  /** Physical pixels per CSS pixel (1). */
+  readonly devicePixelRatio?: number;
   /** The screen's safe-area insets (none). */
   readonly padding?: Partial<ScreenMetrics['padding']>;
   /** The pair of the theme around the widget (the light member of `testThemePair`). */
@@ -79,6 +81,7 @@ export function testScreen(options: WidgetTestOptions = {}): ScreenMetrics {
   return new MemoryScreenMetrics({
     width: options.width ?? 390,
     height: options.height ?? 844,
+    devicePixelRatio: options.devicePixelRatio ?? 1,
     padding: { top: 0, right: 0, bottom: 0, left: 0, ...options.padding },
   }).current();
 }
