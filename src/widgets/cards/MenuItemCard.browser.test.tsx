@@ -83,7 +83,9 @@ describe('MenuItemCard layout', () => {
   it('puts the badge over the picture’s right edge, vertically centred', async () => {
     const { root } = await showCard(390, { inCart: true });
     const badge = root.querySelector('[data-quantity-indicator]')!.getBoundingClientRect();
-    const picture = root.querySelector('img')!.getBoundingClientRect();
+    const picture = root
+      .querySelector('[data-main-content] > span:last-child')!
+      .getBoundingClientRect();
     expect(picture.width).toBe(80);
     expect(badge.width).toBe(32);
     expect(badge.right).toBeCloseTo(picture.right, 0);

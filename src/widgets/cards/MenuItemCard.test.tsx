@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { AppBrandNotifier, appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
@@ -72,7 +72,11 @@ interface Setup {
   readonly pair?: KovaloThemePair;
 }
 
-function show(card: (cart: CartState) => React.ReactNode, setup: Setup = {}) {
+function show(
+  card: (cart: CartState) => React.ReactNode,
+  setup: Setup = {},
+  loader = new MemoryImageLoader(),
+) {
   const cart = CartState.empty(setup.user ?? null, null).copyWith({
     items: setup.lines ?? [],
     campaignCode: setup.campaign ? new CampaignCode(setup.campaign, setup.campaign) : null,
@@ -81,7 +85,7 @@ function show(card: (cart: CartState) => React.ReactNode, setup: Setup = {}) {
   const brand = setup.brand ?? 'arvela';
   const container = widgetTestContainer({
     overrides: [
-      imageLoaderProvider.overrideWithValue(new MemoryImageLoader()),
+      imageLoaderProvider.overrideWithValue(loader),
       currentUserProvider.overrideWithValue(setup.user ?? null),
       cartProvider.overrideWith((siteId) =>
         notifierProvider(
@@ -134,16 +138,17 @@ const frame = (root: HTMLElement) => root.querySelector<HTMLElement>('[data-card
 const badge = (root: HTMLElement) => root.querySelector('[data-quantity-indicator]');
 
 describe('GenericMenuItemCard', () => {
-  it('shows an item that is not in the cart plainly: no badge, no count', () => {
+  it('shows an item that is not in the cart plainly: no badge, no count', async () => {
     const onTap = vi.fn();
-    const root = show(card([burger], { onTap }));
+    const loader = new MemoryImageLoader();
+    const root = show(card([burger], { onTap }), {}, loader);
     expect(frame(root).dataset.cardBase).toBe('elevated');
     expect(badge(root)).toBeNull();
     const tile = screen.getByRole('button');
     expect(tile.textContent).toBe('CheeseburgerBeef, cheese and picklesContains milk€5.90');
-    expect(root.querySelector('img')!.getAttribute('src')).toBe(
-      'https://cdn.kovalo.fi/products/7001.jpg?width=390',
-    );
+    const picture = 'https://cdn.kovalo.fi/products/7001.jpg?width=390';
+    await act(() => loader.arrive(picture));
+    expect(root.querySelector('img')!.getAttribute('src')).toBe(picture);
     fireEvent.click(tile);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -197,10 +202,11 @@ describe('GenericMenuItemCard', () => {
 
   it('shows the price 0 for an item without prices and leaves out what it lacks', () => {
     const bare = makeMenuItem('7009', { prices: [], picture: null });
-    const root = show(card([bare]));
+    const loader = new MemoryImageLoader();
+    const root = show(card([bare]), {}, loader);
     expect(screen.queryByRole('button')).toBeNull(); // no tap action
     expect(frame(root).textContent).toBe('Cheeseburger€0.00');
-    expect(root.querySelector('img')).toBeNull();
+    expect(loader.requested).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryImageLoader } from '#/platform/ImageLoader.ts';
 import { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
@@ -12,9 +12,10 @@ import { VenueCard } from './VenueCard.tsx';
 function show(
   json: Record<string, unknown>,
   props: { borderRadius?: number; showGradient?: boolean } = {},
+  loader = new MemoryImageLoader(),
 ) {
   const container = widgetTestContainer({
-    overrides: [imageLoaderProvider.overrideWithValue(new MemoryImageLoader())],
+    overrides: [imageLoaderProvider.overrideWithValue(loader)],
   });
   const { container: root } = render(
     <WidgetTestRoot container={container}>
@@ -49,10 +50,21 @@ describe('VenueCard', () => {
       { app_image: null, images: [mainImage] },
       'https://cdn.kovalo.fi/brands/kelo.jpg?width=390',
     ],
-  ])('shows %s', (_, json, src) => {
-    const card = show(json);
+  ])('shows %s once it has arrived', async (_, json, src) => {
+    const loader = new MemoryImageLoader();
+    const card = show(json, {}, loader);
+    expect(loader.requested).toEqual([src]);
+    expect(card.querySelector('img')).toBeNull();
+    await act(() => loader.arrive(src));
     expect(card.querySelector('img')!.getAttribute('src')).toBe(src);
     expect(card.style.backgroundColor).toBe('');
+  });
+
+  it('leaves the place of a picture that fails empty', async () => {
+    const loader = new MemoryImageLoader();
+    const card = show({ app_image: 'https://cdn.kovalo.fi/app/gone.jpg' }, {}, loader);
+    await act(() => loader.fail('https://cdn.kovalo.fi/app/gone.jpg?width=390'));
+    expect(card.querySelector('img')).toBeNull();
   });
 
   it('is a box in the secondary colour without any picture, square with radius 0', () => {

@@ -9,7 +9,7 @@ import { useKovaloNetworkImage } from './KovaloNetworkImage.tsx';
  */
 export function CoverNetworkImage({ address }: { address: string }) {
   const image = useKovaloNetworkImage(address);
-  if (image.url === '') return null;
+  if (image.status !== 'loaded') return null;
   return (
     <img
       src={image.url}
