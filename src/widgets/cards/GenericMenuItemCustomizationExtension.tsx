@@ -1,10 +1,10 @@
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import LocalActivity from '@mui/icons-material/LocalActivity';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from './cardCss.ts';
+import { AddAnotherRow, CartLineRow } from './CartLineRow.tsx';
 import type { MenuItemCustomizationExtensionProps } from './MenuItemCustomizationExtension.tsx';
 import { useScreenContext } from './useScreenContext.ts';
 
@@ -32,73 +32,49 @@ export function GenericMenuItemCustomizationExtension({
       {cartItems.map((line, index) => {
         const options = nameBuilder(context.strings, context.localize, line);
         return (
-          <ButtonBase
+          <CartLineRow
             key={`${String(index)}:${line.mergeKey}`}
-            data-cart-line=""
-            onClick={() => onCartItemTap(line)}
-            sx={{
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: 44,
-              padding: '12px 16px',
-              borderTop: `${String(thickness)}px solid ${divider}`,
-              textAlign: 'start',
-              font: 'inherit',
-              color: 'inherit',
-            }}
+            onTap={() => onCartItemTap(line)}
+            borderTop={`${String(thickness)}px solid ${divider}`}
           >
-            <span style={{ display: 'flex', alignItems: 'flex-start', width: '100%', gap: 8 }}>
-              <span style={{ flex: 2, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                <span style={textCss(text.titleSmall)}>
-                  {context.strings.textPortionNumber(index + 1)}
-                </span>
-                {line.couponId !== null && (
-                  <LocalActivity sx={{ fontSize: 32, color: couponTicketColor }} />
-                )}
+            <span style={{ flex: 2, display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <span style={textCss(text.titleSmall)}>
+                {context.strings.textPortionNumber(index + 1)}
               </span>
-              <span style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                <span style={textCss(text.titleSmall)}>
-                  {titleBuilder(context, user, line, cart)}
-                </span>
-                {options !== '' && (
-                  <span
-                    data-cart-line-options=""
-                    style={{ ...textCss(text.bodySmall), marginTop: 4, whiteSpace: 'pre-line' }}
-                  >
-                    {options}
-                  </span>
-                )}
-              </span>
-              <span style={{ ...textCss(text.titleSmall), textAlign: 'end' }}>
-                {quantityFormatter(context, line, user)}
-              </span>
+              {line.couponId !== null && (
+                <LocalActivity sx={{ fontSize: 32, color: couponTicketColor }} />
+              )}
             </span>
-          </ButtonBase>
+            <span style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <span style={textCss(text.titleSmall)}>
+                {titleBuilder(context, user, line, cart)}
+              </span>
+              {options !== '' && (
+                <span
+                  data-cart-line-options=""
+                  style={{ ...textCss(text.bodySmall), marginTop: 4, whiteSpace: 'pre-line' }}
+                >
+                  {options}
+                </span>
+              )}
+            </span>
+            <span style={{ ...textCss(text.titleSmall), textAlign: 'end' }}>
+              {quantityFormatter(context, line, user)}
+            </span>
+          </CartLineRow>
         );
       })}
       <div role="presentation" style={{ height: 1, backgroundColor: divider }} />
       {onAddAnother && (
-        <ButtonBase
-          onClick={onAddAnother}
-          sx={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: 1,
-            minWidth: 44,
-            minHeight: 44,
-            padding: '12px 16px',
-            font: 'inherit',
-            color: 'inherit',
-          }}
+        <AddAnotherRow
+          onTap={onAddAnother}
+          padding="12px 16px"
+          icon={<AddCircleOutlineRounded sx={{ fontSize: 18, color: theme.primaryColor }} />}
         >
-          <AddCircleOutlineRounded sx={{ fontSize: 18, color: theme.primaryColor }} />
           <span style={textCss(text.titleSmall)}>
             {context.strings.buttonAddAnotherWithOptions}
           </span>
-        </ButtonBase>
+        </AddAnotherRow>
       )}
     </div>
   );

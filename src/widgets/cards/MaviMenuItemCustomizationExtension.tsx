@@ -1,12 +1,12 @@
 import AddBoxOutlined from '@mui/icons-material/AddBoxOutlined';
 import LocalActivityOutlined from '@mui/icons-material/LocalActivityOutlined';
-import ButtonBase from '@mui/material/ButtonBase';
 import { mealTitle } from '#/models/menu/mealTitle.ts';
 import { itemTotal } from '#/state/cart/cartSums.ts';
 import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { formatPrice, maviMealNumber } from '#/widgets/format/Format.ts';
 import { textCss } from './cardCss.ts';
+import { AddAnotherRow, CartLineRow } from './CartLineRow.tsx';
 import { MaviCheckoutPosition } from './MaviCheckoutPosition.tsx';
 import { maviAccentColor } from './MaviMenuItemCard.tsx';
 import type { MenuItemCustomizationExtensionProps } from './MenuItemCustomizationExtension.tsx';
@@ -37,79 +37,55 @@ export function MaviMenuItemCustomizationExtension({
         const title = context.localize(mealTitle(line.product)) ?? '';
         const options = nameBuilder(context.strings, context.localize, line);
         return (
-          <ButtonBase
+          <CartLineRow
             key={`${String(index)}:${line.mergeKey}`}
-            data-cart-line=""
-            onClick={() => onCartItemTap(line)}
-            sx={{
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              minHeight: 44,
-              padding: '12px 16px',
-              borderTop: `${String(thickness)}px solid ${accentRule}`,
-              textAlign: 'start',
-              font: 'inherit',
-              color: 'inherit',
-            }}
+            onTap={() => onCartItemTap(line)}
+            borderTop={`${String(thickness)}px solid ${accentRule}`}
           >
-            <span style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-              <span style={{ width: 60, flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-                <span
-                  data-meal-number=""
-                  style={{ ...textCss(text.bodyLarge), fontSize: 48, color: '#ffffff' }}
-                >
-                  {maviMealNumber.format(index + 1)}
-                </span>
-                <span
-                  style={{
-                    ...textCss(text.titleMedium),
-                    // with its coupon, the line total takes the added colour (or its own)
-                    color: withCoupon ? (added ?? text.titleMedium.color) : '#000000',
-                  }}
-                >
-                  {formatPrice(itemTotal(line, user, cart), context.deviceLocale)}
-                </span>
+            <span style={{ width: 60, flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+              <span
+                data-meal-number=""
+                style={{ ...textCss(text.bodyLarge), fontSize: 48, color: '#ffffff' }}
+              >
+                {maviMealNumber.format(index + 1)}
               </span>
-              <span style={{ width: 20, flexShrink: 0 }} />
-              <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                {title !== '' && (
-                  <span style={{ ...textCss(text.titleSmall), textTransform: 'uppercase' }}>
-                    {title.toUpperCase()}
-                  </span>
-                )}
-                {options !== '' && <MaviCheckoutPosition cartItem={line} cart={cart} user={user} />}
+              <span
+                style={{
+                  ...textCss(text.titleMedium),
+                  // with its coupon, the line total takes the added colour (or its own)
+                  color: withCoupon ? (added ?? text.titleMedium.color) : '#000000',
+                }}
+              >
+                {formatPrice(itemTotal(line, user, cart), context.deviceLocale)}
               </span>
-              <span style={{ minWidth: 30, ...textCss(text.titleSmall), textAlign: 'end' }}>
-                {line.quantity >= 2 ? quantityFormatter(context, line, user) : null}
-              </span>
-              {withCoupon && <LocalActivityOutlined sx={{ color: added }} />}
             </span>
-          </ButtonBase>
+            <span style={{ width: 20, flexShrink: 0 }} />
+            <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              {title !== '' && (
+                <span style={{ ...textCss(text.titleSmall), textTransform: 'uppercase' }}>
+                  {title.toUpperCase()}
+                </span>
+              )}
+              {options !== '' && <MaviCheckoutPosition cartItem={line} cart={cart} user={user} />}
+            </span>
+            <span style={{ minWidth: 30, ...textCss(text.titleSmall), textAlign: 'end' }}>
+              {line.quantity >= 2 ? quantityFormatter(context, line, user) : null}
+            </span>
+            {withCoupon && <LocalActivityOutlined sx={{ color: added }} />}
+          </CartLineRow>
         );
       })}
       <div role="presentation" style={{ height: 0.5, backgroundColor: accentRule }} />
       {onAddAnother && (
-        <ButtonBase
-          onClick={onAddAnother}
-          sx={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: 1,
-            minWidth: 44,
-            minHeight: 44,
-            padding: '12px 0',
-            font: 'inherit',
-            color: 'inherit',
-          }}
+        <AddAnotherRow
+          onTap={onAddAnother}
+          padding="12px 0"
+          icon={<AddBoxOutlined sx={{ fontSize: 18, color: theme.primaryColor }} />}
         >
-          <AddBoxOutlined sx={{ fontSize: 18, color: theme.primaryColor }} />
           <span style={{ ...textCss(text.titleSmall), fontWeight: 600 }}>
             {context.strings.buttonAddAnotherWithOptions}
           </span>
-        </ButtonBase>
+        </AddAnotherRow>
       )}
     </div>
   );

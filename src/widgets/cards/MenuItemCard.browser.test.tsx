@@ -3,11 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { mealTitle } from '#/models/menu/mealTitle.ts';
 import { MemoryImageLoader } from '#/platform/ImageLoader.ts';
-import { notifierProvider } from '#/state_base/container/Provider.ts';
-import { CartNotifier, cartProvider } from '#/state/cart/cartProvider.ts';
 import { CartState } from '#/state/cart/CartState.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
-import { makeCartLine, makeOrderState } from '#/testing/cartBuilders.ts';
+import { fixedCartOverride, makeCartLine, makeOrderState } from '#/testing/cartBuilders.ts';
 import { makeMenuItem, productJson } from '#/testing/menuBuilders.ts';
 import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { imageLoaderProvider } from '#/widgets/images/ImageCache.ts';
@@ -33,16 +31,7 @@ async function showCard(
     overrides: [
       imageLoaderProvider.overrideWithValue(new MemoryImageLoader()),
       currentUserProvider.overrideWithValue(null),
-      cartProvider.overrideWith((siteId) =>
-        notifierProvider(
-          () =>
-            new (class extends CartNotifier {
-              override build() {
-                return cart;
-              }
-            })(siteId),
-        ),
-      ),
+      fixedCartOverride(cart),
     ],
   });
   const { container: root } = render(

@@ -9,14 +9,17 @@ import type { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';
 import { mealTitle } from '#/models/menu/mealTitle.ts';
 import { CampaignCode } from '#/models/order/CampaignCode.ts';
 import { MemoryImageLoader } from '#/platform/ImageLoader.ts';
-import { notifierProvider } from '#/state_base/container/Provider.ts';
 import type { CartExtraMultiChoice } from '#/state/cart/CartExtraChoiceGroup.ts';
 import type { CartItem } from '#/state/cart/CartItem.ts';
-import { CartNotifier, cartProvider } from '#/state/cart/cartProvider.ts';
 import { CartState } from '#/state/cart/CartState.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
-import { makeCartLine, makeChoiceGroup, makeOrderState } from '#/testing/cartBuilders.ts';
+import {
+  fixedCartOverride,
+  makeCartLine,
+  makeChoiceGroup,
+  makeOrderState,
+} from '#/testing/cartBuilders.ts';
 import { makeCoupon } from '#/testing/couponBuilders.ts';
 import { extraItemJson, makeMenuItem, priceJson, productJson } from '#/testing/menuBuilders.ts';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
@@ -87,16 +90,7 @@ function show(
     overrides: [
       imageLoaderProvider.overrideWithValue(loader),
       currentUserProvider.overrideWithValue(setup.user ?? null),
-      cartProvider.overrideWith((siteId) =>
-        notifierProvider(
-          () =>
-            new (class extends CartNotifier {
-              override build() {
-                return cart;
-              }
-            })(siteId),
-        ),
-      ),
+      fixedCartOverride(cart),
       appBrandStateProvider.overrideWithNotifier(
         () =>
           new (class extends AppBrandNotifier {
