@@ -1,10 +1,13 @@
+import type { LocaleLike } from '#/models/json/LocalizedString.ts';
 import type { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';
 import { recordOf } from '#/models/json/recordOf.ts';
 import type { PricedLine } from '#/models/order/totalPriceCents.ts';
+import type { OrderRequestItemExtra } from '#/models/orderRequest/OrderRequestItemExtra.ts';
 import { allChoiceGroups } from './allChoiceGroups.ts';
 import type { CartExtraChoiceGroup } from './CartExtraChoiceGroup.ts';
 import type { CartItemExtra } from './CartItemExtra.ts';
 import { isDrinkGroup, isSideGroup } from './choiceGroupNames.ts';
+import { orderRequestExtras } from './orderRequestExtras.ts';
 
 /** The fields of a cart line, in declared order. */
 export interface CartItemFields {
@@ -57,6 +60,11 @@ export class CartItem extends recordOf<CartItemFields>() implements PricedLine {
   /** Every selected extra of the line, nested groups included, depth first. */
   get allExtras(): readonly CartItemExtra[] {
     return (this.#allExtras ??= Object.freeze(selectedExtrasOf(this.choiceGroups)));
+  }
+
+  /** The line's extras as the order request sends them, with names in the locale's language. */
+  requestExtras(locale: LocaleLike): OrderRequestItemExtra[] {
+    return [...orderRequestExtras(this.choiceGroups, locale)];
   }
 
   /**

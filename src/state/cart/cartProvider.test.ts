@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { api } from '#/api/Api.ts';
-import { analyticsProvider } from '#/integrations/analytics/analyticsProvider.ts';
+import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
 import { RecordingAnalytics } from '#/testing/RecordingAnalytics.ts';
 import type { User } from '#/models/account/User.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';

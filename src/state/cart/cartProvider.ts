@@ -1,4 +1,4 @@
-import { analyticsProvider } from '#/integrations/analytics/analyticsProvider.ts';
+import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
@@ -15,7 +15,7 @@ import { family, notifierProvider } from '#/state_base/container/Provider.ts';
 import { loyaltyProvider } from '#/state/brand/loyaltyProvider.ts';
 import { orderProvider } from '#/state/order/orderProvider.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
-import { AddToBasketEvent } from './AddToBasketEvent.ts';
+import { AddToBasketEvent } from '#/state/analytics/AddToBasketEvent.ts';
 import type { CartExtraChoiceGroup } from './CartExtraChoiceGroup.ts';
 import { CartItem } from './CartItem.ts';
 import type { CartItemExtra } from './CartItemExtra.ts';

@@ -9,7 +9,7 @@ import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
 import { PENDING_SIGN_OUT_KEY } from '#/api/interceptors/PendingSignOutInterceptor.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
-import { analyticsProvider } from '#/integrations/analytics/analyticsProvider.ts';
+import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
 import { RecordingAnalytics } from '#/testing/RecordingAnalytics.ts';
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';

@@ -8,8 +8,8 @@ import {
   signOutReachedServer,
 } from '#/api/interceptors/PendingSignOutInterceptor.ts';
 import { isTestEnvironment } from '#/app/core/isTestEnvironment.ts';
-import { analyticsProvider } from '#/integrations/analytics/analyticsProvider.ts';
-import { RegistrationSocialEvent } from '#/integrations/analytics/RegistrationSocialEvent.ts';
+import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
+import { RegistrationSocialEvent } from '#/state/analytics/RegistrationSocialEvent.ts';
 import { AppKeystore } from '#/integrations/AppKeystore.ts';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import { migrationFlagKey } from '#/integrations/migrateLegacyStorage.ts';
