@@ -2,6 +2,8 @@
 export interface ScreenMetrics {
   readonly width: number;
   readonly height: number;
+  /** Physical pixels per CSS pixel. */
+  readonly devicePixelRatio: number;
   readonly platformBrightness: 'light' | 'dark';
   /** The user asked the system to reduce motion. */
   readonly disableAnimations: boolean;
@@ -44,6 +46,7 @@ export function createBrowserScreenMetrics(): ScreenMetricsSource {
     Object.freeze({
       width: window.innerWidth,
       height: window.innerHeight,
+      devicePixelRatio: window.devicePixelRatio || 1,
       platformBrightness: dark.matches ? 'dark' : 'light',
       disableAnimations: reducedMotion.matches,
       padding: safeAreaInsets(),
@@ -77,6 +80,7 @@ export class MemoryScreenMetrics implements ScreenMetricsSource {
     this.metrics = {
       width: 390,
       height: 844,
+      devicePixelRatio: 1,
       platformBrightness: 'light',
       disableAnimations: false,
       padding: { top: 0, right: 0, bottom: 0, left: 0 },

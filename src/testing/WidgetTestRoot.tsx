@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { createBrowserRouter, Outlet, RouterProvider, type RouteObject } from 'react-router';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
+import type { Flavor } from '#/app/core/Flavor.ts';
 import { MediaQuery } from '#/app/core/MediaQuery.tsx';
 import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
@@ -44,10 +45,16 @@ export interface WidgetTestOptions {
   /** Screen width in CSS pixels (390). */
   readonly width?: number;
   readonly height?: number;
+  /** Physical pixels per CSS pixel (1). */
+  readonly devicePixelRatio?: number;
   /** The screen's safe-area insets (none). */
   readonly padding?: Partial<ScreenMetrics['padding']>;
   /** The pair of the theme around the widget (the light member of `testThemePair`). */
   readonly pair?: KovaloThemePair;
+  /** The flavour (arvela). */
+  readonly flavor?: Flavor;
+  /** The device's preferred locales (en-US): the texts' language and the money format. */
+  readonly deviceLocales?: readonly string[];
   /** The flavour's theme builder (none). */
   readonly themeBuilder?: ThemeBuilder;
   readonly overrides?: readonly Override[];
@@ -56,8 +63,8 @@ export interface WidgetTestOptions {
 }
 
 /**
- * A container for widget tests: the arvela configuration with the given theme builder and
- * English texts.
+ * A container for widget tests: the arvela configuration (or the given flavour's) with the given
+ * theme builder, and English texts unless other device locales are given.
  */
 export function widgetTestContainer(options: WidgetTestOptions = {}): ProviderContainer {
   return createContainer({
@@ -65,10 +72,13 @@ export function widgetTestContainer(options: WidgetTestOptions = {}): ProviderCo
     overrides: [
       appConfigProvider.overrideWithValue(
         makeAppConfig({
+          ...(options.flavor ? { flavor: options.flavor } : {}),
           flavorConfig: { themeBuilder: options.themeBuilder ?? (() => undefined) },
         }),
       ),
-      deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(['en-US'])),
+      deviceLocalesProvider.overrideWithValue(
+        new MemoryDeviceLocales(options.deviceLocales ?? ['en-US']),
+      ),
       ...(options.overrides ?? []),
     ],
   });
@@ -79,6 +89,7 @@ export function testScreen(options: WidgetTestOptions = {}): ScreenMetrics {
   return new MemoryScreenMetrics({
     width: options.width ?? 390,
     height: options.height ?? 844,
+    devicePixelRatio: options.devicePixelRatio ?? 1,
     padding: { top: 0, right: 0, bottom: 0, left: 0, ...options.padding },
   }).current();
 }

@@ -3,10 +3,14 @@ import type { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';
 import { DeliveryPromise } from '#/models/order/DeliveryPromise.ts';
 import { DeliveryResponse } from '#/models/order/DeliveryResponse.ts';
 import { SiteId } from '#/models/site/SiteId.ts';
+import type { Override } from '#/state_base/container/Provider.ts';
+import { notifierProvider } from '#/state_base/container/Provider.ts';
 import { buildChoiceGroup } from '#/state/cart/buildChoiceGroup.ts';
 import type { AdditionalParentInfo } from '#/state/cart/AdditionalParentInfo.ts';
 import type { CartExtraChoiceGroup } from '#/state/cart/CartExtraChoiceGroup.ts';
 import { CartItem, type CartItemFields } from '#/state/cart/CartItem.ts';
+import { CartNotifier, cartProvider } from '#/state/cart/cartProvider.ts';
+import type { CartState } from '#/state/cart/CartState.ts';
 import { OrderState, type OrderStateFields } from '#/state/order/OrderState.ts';
 import { pickupNow } from '#/state/order/PickupTime.ts';
 import { RestaurantOrderDeliveryState } from '#/state/order/RestaurantOrderDeliveryState.ts';
@@ -80,4 +84,18 @@ export function makeOrderState(fields: Partial<OrderStateFields> = {}): OrderSta
     intermission: null,
     ...fields,
   });
+}
+
+/** Every site's cart is this one (screens read it; its operations work on it as usual). */
+export function fixedCartOverride(cart: CartState): Override {
+  return cartProvider.overrideWith((siteId) =>
+    notifierProvider(
+      () =>
+        new (class extends CartNotifier {
+          override build(): CartState {
+            return cart;
+          }
+        })(siteId),
+    ),
+  );
 }
