@@ -53,7 +53,8 @@ export function OverlayFrame({
       disableSwipeToOpen
       slotProps={{
         backdrop: barrierColor ? { sx: { backgroundColor: barrierColor } } : {},
-        paper: { sx: { maxHeight: '100%' } },
+        // named like a dialog: by the sheet's title, when it has one
+        paper: { sx: { maxHeight: '100%' }, 'aria-labelledby': labelId },
         transition: { onExited },
       }}
     >
