@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
-import { formInputsTestRoutes } from '#/app/testPages/formInputsTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
@@ -44,9 +43,7 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
-        ...(withTestPages
-          ? [...formTestRoutes, ...formInputsTestRoutes, ...menuCardTestRoutes]
-          : []),
+        ...(withTestPages ? [...formTestRoutes, ...menuCardTestRoutes] : []),
         notFoundRoute,
       ],
     },

@@ -1,10 +1,14 @@
 import type { RouteObject } from 'react-router';
 
-export const formTestPaths = { start: '/__test/form', form: '/__test/form/send' } as const;
+export const formTestPaths = {
+  start: '/__test/form',
+  form: '/__test/form/send',
+  inputs: '/__test/form-inputs',
+} as const;
 
 const pages = () => import('./FormScaffoldTestPages.tsx');
 
-/** The form-scaffold test pages, loaded when first opened. */
+/** The form test pages (the form scaffold, every form input), loaded when first opened. */
 export const formTestRoutes: RouteObject[] = [
   {
     path: formTestPaths.start,
@@ -13,5 +17,11 @@ export const formTestRoutes: RouteObject[] = [
   {
     path: formTestPaths.form,
     lazy: async () => ({ Component: (await pages()).FormTestPage }),
+  },
+  {
+    path: formTestPaths.inputs,
+    lazy: async () => ({
+      Component: (await import('./FormInputsTestPage.tsx')).FormInputsTestPage,
+    }),
   },
 ];
