@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
+import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
@@ -43,7 +44,9 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
-        ...(withTestPages ? [...formTestRoutes, ...menuCardTestRoutes] : []),
+        ...(withTestPages
+          ? [...formTestRoutes, ...menuCardTestRoutes, ...eventCardTestRoutes]
+          : []),
         notFoundRoute,
       ],
     },

@@ -5,6 +5,7 @@ import type { SiteId } from '#/models/site/SiteId.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
+import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
 
 export interface EventOrderDetailsOptions {
@@ -29,9 +30,20 @@ function EventSitesList({
 }) {
   const theme = useKovaloTheme();
   const localize = useLocalize();
+  // the event's name names the sheet
+  const labelId = useModalRoute()?.labelId;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
-      <h2 style={{ margin: '0 0 8px', ...textCss(theme.textTheme.titleLarge) }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 16,
+        borderRadius: `${String(theme.bottomSheetTheme.borderRadius ?? 16)}px`,
+        backgroundColor: theme.bottomSheetTheme.backgroundColor ?? theme.dialogBackgroundColor,
+      }}
+    >
+      <h2 id={labelId} style={{ margin: '0 0 8px', ...textCss(theme.textTheme.titleLarge) }}>
         {localize(event.name) ?? ''}
       </h2>
       {event.sites.map((site) => (
