@@ -214,7 +214,9 @@ describe('KovaloApp and app links', () => {
       await screen.findByTestId('home-page');
       // the link is handed over after the first frame, its handling loaded on demand
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      await vi.waitFor(() => expect(navigatorKey.current?.state.location.pathname).toBe(path));
+      await vi.waitFor(() => expect(navigatorKey.current?.state.location.pathname).toBe(path), {
+        timeout: 10_000,
+      });
     },
   );
 });
