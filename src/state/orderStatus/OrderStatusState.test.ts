@@ -82,6 +82,8 @@ describe('OrderStatusState', () => {
     expect([s.cashierTableNumber, s.brandIlvoId]).toEqual(['7', 'kelo']);
     expect(s.startTime).toBe('2026-12-21T12:15:00.000');
     expect(s.siteName?.textForLocale('fi')).toBe('Kamppi');
+    expect(state({ cashier_table_number: 'A7' }).cashierTableNumber).toBe('A7');
+    expect(state({ cashier_table_number: 7.5 }).cashierTableNumber).toBe('7.5');
     const empty = state({ site: null, date: null, created_at: null });
     expect([empty.loyaltyPointsUsed, empty.loyaltyPointsGained]).toEqual([0, 0]);
     expect([empty.brandIlvoId, empty.startTime, empty.createdTime, empty.siteName]).toEqual([

@@ -4,6 +4,7 @@ import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { Event } from '#/models/event/Event.ts';
 import type { LocalizedString } from '#/models/json/LocalizedString.ts';
 import type { Order } from '#/models/order/Order.ts';
+import { encodeJson } from '#/state_base/json/encodeJson.ts';
 import type { OrderItem } from '#/models/order/OrderItem.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import type { PaymentState } from '#/models/order/PaymentState.ts';
@@ -63,7 +64,7 @@ export class OrderStatusState {
     return once(this.cache, 'cashierTableNumber', () => {
       const value = this.order.cashierTableNumber;
       if (value === null) return null;
-      return typeof value === 'object' ? JSON.stringify(value) : String(value);
+      return typeof value === 'string' ? value : encodeJson(value);
     });
   }
 
