@@ -32,7 +32,8 @@ function mount(user: User | null, brandId: string | null) {
 describe('useVouchersQuery', () => {
   it('gives nothing and asks nothing while nobody is signed in', async () => {
     const { result, asked } = mount(null, '11');
-    await container?.pump();
+    // what a fetch would have sent by now; none may go
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current).toBeNull();
     expect(asked()).toEqual([]);
   });
