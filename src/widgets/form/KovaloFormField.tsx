@@ -34,7 +34,11 @@ export function KovaloFormField({ label, children, required, htmlFor }: KovaloFo
           {label}
         </label>
         {required && (
-          <span aria-hidden="true" style={{ ...labelCss, color: theme.colorScheme.error }}>
+          <span
+            aria-hidden="true"
+            data-required-star=""
+            style={{ ...labelCss, color: theme.colorScheme.error }}
+          >
             *
           </span>
         )}
