@@ -12,6 +12,9 @@ import { textStyleCss } from '#/themes/toThemeData.ts';
 // middle round, so it turns on without end either way
 const loopRounds = 21;
 const middleRound = Math.floor(loopRounds / 2);
+// the drum is twice as wide as the wheel is high, seen from 1 / 0.003 px away
+const diameterRatio = 2;
+const perspective = 0.003;
 
 /**
  * The position of a wheel by item index. It is made with the item to start at, and can move the
@@ -117,11 +120,43 @@ export function DatePickerWheel({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useLayoutEffect(() => () => clearTimeout(settle.current), []);
 
+  // the items near the middle are drawn on a turning drum; the others lie outside the view
+  const painted = useRef(new Set<number>());
+  const paint = useCallback(() => {
+    const el = ref.current;
+    if (!el) return;
+    const radius = (el.clientHeight * diameterRatio) / 2;
+    const middle = el.scrollTop / itemHeight;
+    const span = Math.ceil(el.clientHeight / 2 / itemHeight) + 1;
+    const last = el.children.length - 3; // without the two spacers
+    const from = Math.max(0, Math.floor(middle - span));
+    const to = Math.min(last, Math.ceil(middle + span));
+    for (const index of painted.current) {
+      if (index >= from && index <= to) continue;
+      const item = el.children[index + 1] as HTMLElement | undefined;
+      item?.style.removeProperty('transform');
+      painted.current.delete(index);
+    }
+    if (radius <= 0) return;
+    for (let index = from; index <= to; index++) {
+      const item = el.children[index + 1] as HTMLElement | undefined;
+      if (!item) continue;
+      const offset = (index - middle) * itemHeight;
+      const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, offset / radius));
+      item.style.transform =
+        `perspective(${String(1 / perspective)}px) ` +
+        `translateY(${String(radius * Math.sin(angle) - offset)}px) rotateX(${String(-angle)}rad)`;
+      painted.current.add(index);
+    }
+  }, [itemHeight]);
+  useLayoutEffect(paint);
+
   // where a key press is turning to, so that quick presses add up
   const keyTarget = useRef<number | null>(null);
   const onScroll = useCallback(() => {
     const el = ref.current;
     if (!el || count === 0) return;
+    paint();
     const index = Math.max(0, Math.min(rounds * count - 1, Math.round(el.scrollTop / itemHeight)));
     if (controller.noteShown(index)) {
       const value = values[controller.selectedItem];
@@ -135,7 +170,7 @@ export function DatePickerWheel({
         controller.jumpToItem(controller.selectedItem);
       }
     }, 150);
-  }, [controller, count, itemHeight, looping, rounds, values]);
+  }, [controller, count, itemHeight, looping, rounds, values, paint]);
 
   const turn = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
