@@ -21,7 +21,7 @@ async function tabTo(page: Page, target: ReturnType<Page['getByRole']>) {
 test('the whole form validates together, is filled by keyboard and pointer, and saves', async ({
   page,
 }, testInfo) => {
-  await page.goto('/__test/form-inputs');
+  await page.goto('/__test/form/inputs');
   const save = page.getByRole('button', { name: 'Save' });
   await expect(page.getByRole('combobox', { name: 'Time' })).toBeVisible();
   await expectAccessible(page);
@@ -129,7 +129,7 @@ test('the whole form validates together, is filled by keyboard and pointer, and 
 });
 
 test('closing the date wheels without OK leaves the field empty', async ({ page }) => {
-  await page.goto('/__test/form-inputs');
+  await page.goto('/__test/form/inputs');
   const birth = page.getByRole('textbox', { name: 'Date of birth' });
   await birth.click();
   const year = page.getByRole('spinbutton', { name: 'Year' });
@@ -142,6 +142,6 @@ test('closing the date wheels without OK leaves the field empty', async ({ page 
   await expect(year).toBeVisible();
   await page.goBack();
   await expect(year).toBeHidden();
-  await expect(page).toHaveURL(/\/__test\/form-inputs$/);
+  await expect(page).toHaveURL(/\/__test\/form\/inputs$/);
   await expect(birth).toHaveValue('');
 });

@@ -3,11 +3,13 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { Link } from 'react-router';
+import { Link, useParams } from 'react-router';
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
+import { FormInputsTestPage } from './FormInputsTestPage.tsx';
 import { formTestPaths } from './formTestRoutes.ts';
 import { messageTestModelProvider } from './MessageTestModel.ts';
 
@@ -58,4 +60,16 @@ export function FormTestPage() {
       )}
     />
   );
+}
+
+/** The form test page of the address: "send" (the form scaffold) or "inputs" (every input). */
+export function FormTestPageByName() {
+  switch (useParams().page) {
+    case 'send':
+      return <FormTestPage />;
+    case 'inputs':
+      return <FormInputsTestPage />;
+    default:
+      return <NotFoundView />;
+  }
 }

@@ -1,10 +1,7 @@
 import type { RouteObject } from 'react-router';
 
-export const formTestPaths = {
-  start: '/__test/form',
-  form: '/__test/form/send',
-  inputs: '/__test/form-inputs',
-} as const;
+// "/__test/form/inputs" is the page of every form input
+export const formTestPaths = { start: '/__test/form', form: '/__test/form/send' } as const;
 
 const pages = () => import('./FormScaffoldTestPages.tsx');
 
@@ -15,13 +12,8 @@ export const formTestRoutes: RouteObject[] = [
     lazy: async () => ({ Component: (await pages()).FormTestStartPage }),
   },
   {
-    path: formTestPaths.form,
-    lazy: async () => ({ Component: (await pages()).FormTestPage }),
-  },
-  {
-    path: formTestPaths.inputs,
-    lazy: async () => ({
-      Component: (await import('./FormInputsTestPage.tsx')).FormInputsTestPage,
-    }),
+    // one record for the pages under it keeps the first screen's route map as small as it was
+    path: '/__test/form/:page',
+    lazy: async () => ({ Component: (await pages()).FormTestPageByName }),
   },
 ];
