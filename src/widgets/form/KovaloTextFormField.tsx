@@ -2,6 +2,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { type KeyboardEvent, useId } from 'react';
 import { textStyleCss } from '#/themes/toThemeData.ts';
+import type { EdgeInsets } from '#/themes/toolkitThemes.ts';
 import { KovaloFormField, useFieldTextStyle } from './KovaloFormField.tsx';
 import { useFormFieldValidation } from './KovaloForm.tsx';
 import type { TextEditingController } from './TextEditingController.ts';
@@ -16,6 +17,21 @@ import { useControllerInput } from './useControllerInput.ts';
 
 /** Space kept around a field scrolled into view for editing, on every side. */
 export const defaultScrollPadding = 20;
+
+const scrollMarginOf = (padding: number | EdgeInsets) =>
+  typeof padding === 'number'
+    ? padding
+    : `${String(padding.top)}px ${String(padding.right)}px ${String(padding.bottom)}px ${String(padding.left)}px`;
+
+/** Moves the focus to the next text field of the page, in document order. */
+function focusNextField(from: HTMLElement) {
+  const fields = [
+    ...document.querySelectorAll<HTMLElement>(
+      'input:not([disabled]):not([readonly]):not([type=hidden]), textarea:not([disabled]):not([readonly])',
+    ),
+  ];
+  fields[fields.indexOf(from) + 1]?.focus();
+}
 
 export interface KovaloTextFormFieldProps {
   readonly label: string;
@@ -38,7 +54,8 @@ export interface KovaloTextFormFieldProps {
   readonly enabled?: boolean | undefined;
   readonly autofocus?: boolean | undefined;
   readonly autocorrect?: boolean | undefined;
-  readonly scrollPadding?: number | undefined;
+  /** Space kept around the field when it is scrolled into view: all sides, or each side. */
+  readonly scrollPadding?: number | EdgeInsets | undefined;
   readonly required?: boolean | undefined;
   readonly testId?: string | undefined;
 }
@@ -87,16 +104,22 @@ export function KovaloTextFormField({
     autocorrect,
     readOnly,
   });
-  // a read-only field that opens something on a tap opens it from the keyboard too
-  const onKeyDown =
-    readOnly && onTap
-      ? (event: KeyboardEvent) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onTap();
-          }
-        }
-      : undefined;
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    // a read-only field that opens something on a tap opens it from the keyboard too
+    if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
+    if (event.key !== 'Enter' || (multiline && !obscureText)) return;
+    // the keyboard's action key: on to the next field, or done with typing
+    if (textInputAction === 'next') {
+      event.preventDefault();
+      focusNextField(event.target as HTMLElement);
+    } else if (textInputAction === 'done') {
+      (event.target as HTMLElement).blur();
+    }
+  };
   return (
     <KovaloFormField label={label} required={required} htmlFor={id}>
       <OutlinedInput
@@ -121,7 +144,7 @@ export function KovaloTextFormField({
           onSelect: binding.onSelect,
           'aria-invalid': errorText !== null,
           'aria-describedby': errorText !== null ? errorId : undefined,
-          style: { scrollMargin: scrollPadding },
+          style: { scrollMargin: scrollMarginOf(scrollPadding) },
         }}
         sx={{
           ...inputCss,
