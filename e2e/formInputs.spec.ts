@@ -145,3 +145,40 @@ test('closing the date wheels without OK leaves the field empty', async ({ page 
   await expect(page).toHaveURL(/\/__test\/form\/inputs$/);
   await expect(birth).toHaveValue('');
 });
+
+test('swiping the wheels’ sheet down closes it without a date', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'a sheet only on a phone');
+  await page.goto('/__test/form/inputs');
+  const birth = page.getByRole('textbox', { name: 'Date of birth' });
+  await birth.click();
+  const title = page.getByRole('heading', { name: 'Date of birth' });
+  await expect(title).toBeVisible();
+  await expect(page.getByRole('spinbutton', { name: 'Year' })).toBeVisible();
+  const box = (await title.boundingBox())!;
+  // a finger on the title bar drags the sheet down by 400 px
+  await page.evaluate(
+    async ({ x, y }) => {
+      const target = document.elementFromPoint(x, y)!;
+      const touch = (dy: number) =>
+        new Touch({ identifier: 1, target, clientX: x, clientY: y + dy, pageX: x, pageY: y + dy });
+      const send = (type: string, dy: number) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(dy)],
+            changedTouches: [touch(dy)],
+          }),
+        );
+      send('touchstart', 0);
+      for (let dy = 20; dy <= 400; dy += 20) {
+        send('touchmove', dy);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      send('touchend', 400);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  await expect(title).toBeHidden();
+  await expect(birth).toHaveValue('');
+});
