@@ -3,6 +3,7 @@ import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
+import { sheetTestRoutes } from '#/app/testPages/sheetTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
@@ -43,7 +44,7 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
-        ...(withTestPages ? [...formTestRoutes, ...menuCardTestRoutes] : []),
+        ...(withTestPages ? [...formTestRoutes, ...menuCardTestRoutes, ...sheetTestRoutes] : []),
         notFoundRoute,
       ],
     },

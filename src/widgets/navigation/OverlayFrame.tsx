@@ -1,6 +1,8 @@
 import Dialog from '@mui/material/Dialog';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { MediaQuery, useMaybeMediaQuery } from '#/app/core/MediaQuery.tsx';
+import { SheetPlaceContext } from '#/widgets/sheets/SheetPlace.ts';
 
 /**
  * The frame of one overlay: a dialog, or a bottom sheet that is dragged down to close. Loaded
@@ -45,6 +47,56 @@ export function OverlayFrame({
     );
   }
   return (
+    <SheetFrame
+      labelId={labelId}
+      open={open}
+      onClose={onClose}
+      onExited={onExited}
+      barrierColor={barrierColor}
+      topPadding={topPadding}
+    >
+      {children}
+    </SheetFrame>
+  );
+}
+
+// A phone's sheet: the sheet frames draw the surface; below the top padding the content may
+// take the whole height, and it sees no status bar above it.
+function SheetFrame({
+  labelId,
+  open,
+  onClose,
+  onExited,
+  barrierColor,
+  topPadding,
+  children,
+}: {
+  labelId: string | undefined;
+  open: boolean;
+  onClose: () => void;
+  onExited: () => void;
+  barrierColor: string | undefined;
+  topPadding: number;
+  children: ReactNode;
+}) {
+  const media = useMaybeMediaQuery();
+  const [windowHeight, setWindowHeight] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const resized = () => setWindowHeight(window.innerHeight);
+    window.addEventListener('resize', resized);
+    return () => window.removeEventListener('resize', resized);
+  }, []);
+  const inset = topPadding + 16;
+  const place = useMemo(
+    () => ({ availableHeight: Math.max(0, windowHeight - inset) }),
+    [windowHeight, inset],
+  );
+  const belowStatusBar = useMemo(
+    () => media && { ...media, padding: { ...media.padding, top: 0 } },
+    [media],
+  );
+  const content = <SheetPlaceContext.Provider value={place}>{children}</SheetPlaceContext.Provider>;
+  return (
     <SwipeableDrawer
       anchor="bottom"
       open={open}
@@ -53,11 +105,18 @@ export function OverlayFrame({
       disableSwipeToOpen
       slotProps={{
         backdrop: barrierColor ? { sx: { backgroundColor: barrierColor } } : {},
-        paper: { sx: { maxHeight: '100%' } },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': labelId,
+          sx: { maxHeight: '100%', background: 'none', boxShadow: 'none', overflow: 'visible' },
+        },
         transition: { onExited },
       }}
     >
-      <div style={{ paddingTop: topPadding + 16 }}>{children}</div>
+      <div style={{ paddingTop: inset }}>
+        {belowStatusBar ? <MediaQuery data={belowStatusBar}>{content}</MediaQuery> : content}
+      </div>
     </SwipeableDrawer>
   );
 }

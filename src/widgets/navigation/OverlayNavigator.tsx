@@ -58,6 +58,8 @@ export interface ModalRoute {
   canPop(): boolean;
   /** A dialog's name: the id for the element that names it (its title, else its content). */
   readonly labelId?: string;
+  /** A tap on its barrier closes it (overlays). */
+  readonly barrierDismissible?: boolean;
 }
 
 /**
@@ -337,6 +339,7 @@ function OverlayView({
       close: () => host.close(overlay, undefined),
       canPop: () => true,
       labelId: `overlay-${overlay.id}-label`,
+      barrierDismissible: true,
     }),
     [host, overlay],
   );
