@@ -46,11 +46,16 @@ export class AnimationController implements AnimationStatusSource {
 
   constructor(
     private readonly ticker: Ticker,
-    public durationMs: number,
+    private durationMs: number,
     value = 0,
   ) {
     this.#value = value;
     this.#status = value === this.upperBound ? 'completed' : 'dismissed';
+  }
+
+  /** The duration of the whole range for the runs that start from now on. */
+  setDuration(ms: number): void {
+    this.durationMs = ms;
   }
 
   get value(): number {
