@@ -52,6 +52,8 @@ interface Overlay extends OverlayRequest {
 export interface ModalRoute {
   /** Nothing lies above it. */
   isCurrent(): boolean;
+  /** It has not been closed (an overlay stays shown a moment longer while it fades out). */
+  isOpen(): boolean;
   /** Closes this route (an overlay; on the page it goes back); resolves once it is closed. */
   close(): Promise<void>;
   /** Something below it can take its place. */
@@ -297,6 +299,7 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
       },
       pageRoute: {
         isCurrent: () => openOnes().length === 0,
+        isOpen: () => true,
         close: popPage,
         canPop: pageCanPop,
       },
@@ -336,6 +339,7 @@ function OverlayView({
           .overlays()
           .filter((o) => o.open)
           .at(-1) === overlay,
+      isOpen: () => overlay.open,
       close: () => host.close(overlay, undefined),
       canPop: () => true,
       labelId: `overlay-${overlay.id}-label`,
