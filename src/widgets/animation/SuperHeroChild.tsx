@@ -98,7 +98,7 @@ export function SuperHeroChild({ tag, children }: { tag: string; children?: Reac
   const reduced = useMediaQuery().disableAnimations;
   const { duration } = useTheme().transitions;
   const [flying, setFlying] = useState(false);
-  const open = route?.isOpen() ?? true;
+  const open = route?.isOpen?.() ?? true;
 
   useLayoutEffect(() => {
     mark(tag, 1);

@@ -1,8 +1,15 @@
 import Dialog from '@mui/material/Dialog';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
+import { KovaloThemeScope } from '#/themes/KovaloTheme.tsx';
+import {
+  dialogBarrierColor,
+  type Host,
+  type ModalRoute,
+  type Overlay,
+  RouteContext,
+} from '#/widgets/navigation/OverlayNavigator.tsx';
 import { MediaQuery, useMaybeMediaQuery } from '#/app/core/MediaQuery.tsx';
-import { SheetPlaceContext } from '#/widgets/sheets/SheetPlace.ts';
 
 /**
  * The frame of one overlay: a dialog, or a bottom sheet that is dragged down to close. Loaded
@@ -60,8 +67,8 @@ export function OverlayFrame({
   );
 }
 
-// A phone's sheet: the sheet frames draw the surface; below the top padding the content may
-// take the whole height, and it sees no status bar above it.
+// A phone's sheet: the sheet frames draw the surface; below the top padding (`data-sheet-frame`)
+// the content may take the whole height, and it sees no status bar above it.
 function SheetFrame({
   labelId,
   open,
@@ -80,22 +87,10 @@ function SheetFrame({
   children: ReactNode;
 }) {
   const media = useMaybeMediaQuery();
-  const [windowHeight, setWindowHeight] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const resized = () => setWindowHeight(window.innerHeight);
-    window.addEventListener('resize', resized);
-    return () => window.removeEventListener('resize', resized);
-  }, []);
-  const inset = topPadding + 16;
-  const place = useMemo(
-    () => ({ availableHeight: Math.max(0, windowHeight - inset) }),
-    [windowHeight, inset],
-  );
   const belowStatusBar = useMemo(
     () => media && { ...media, padding: { ...media.padding, top: 0 } },
     [media],
   );
-  const content = <SheetPlaceContext.Provider value={place}>{children}</SheetPlaceContext.Provider>;
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -114,9 +109,60 @@ function SheetFrame({
         transition: { onExited },
       }}
     >
-      <div style={{ paddingTop: inset }}>
-        {belowStatusBar ? <MediaQuery data={belowStatusBar}>{content}</MediaQuery> : content}
+      <div data-sheet-frame="" style={{ paddingTop: topPadding + 16 }}>
+        {belowStatusBar ? <MediaQuery data={belowStatusBar}>{children}</MediaQuery> : children}
       </div>
     </SwipeableDrawer>
+  );
+}
+
+/** One overlay on the root navigator: its route, the caller's theme and its frame. */
+export function OverlayView({
+  overlay,
+  host,
+  onExited,
+}: {
+  overlay: Overlay;
+  host: Host;
+  onExited: () => void;
+}) {
+  const close = (result?: unknown) => void host.close(overlay, result);
+  const route = useMemo<ModalRoute>(
+    () => ({
+      isCurrent: () =>
+        host
+          .overlays()
+          .filter((o) => o.open)
+          .at(-1) === overlay,
+      isOpen: () => overlay.open,
+      close: () => host.close(overlay, undefined),
+      canPop: () => true,
+      labelId: `overlay-${overlay.id}-label`,
+    }),
+    [host, overlay],
+  );
+  const content = (
+    <RouteContext.Provider value={route}>
+      <KovaloThemeScope pair={overlay.pair} data={overlay.data}>
+        {overlay.builder(close)}
+      </KovaloThemeScope>
+    </RouteContext.Provider>
+  );
+  return (
+    <OverlayFrame
+      kind={overlay.kind}
+      open={overlay.open}
+      onClose={() => close(undefined)}
+      onExited={onExited}
+      labelId={route.labelId}
+      barrierColor={
+        overlay.kind === 'dialog'
+          ? dialogBarrierColor
+          : (overlay.data.bottomSheetTheme.modalBarrierColor ?? undefined)
+      }
+      topPadding={overlay.topPadding ?? 0}
+    >
+      {content}
+    </OverlayFrame>
   );
 }

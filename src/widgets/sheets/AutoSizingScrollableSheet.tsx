@@ -1,6 +1,7 @@
 import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type RefObject,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,7 +12,6 @@ import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { MeasureSize } from '#/widgets/animation/MeasureSize.tsx';
 import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { DraggableSheetExtent } from '#/widgets/sheets/DraggableSheetExtent.ts';
-import { useSheetPlace } from '#/widgets/sheets/SheetPlace.ts';
 import { flingDismisses, pullDismisses, VelocityTracker } from '#/widgets/sheets/sheetDrag.ts';
 
 /** A change of the content's height after the first one resizes the sheet over this long. */
@@ -22,6 +22,25 @@ const SETTLE_MS = 300;
 const DRAG_SLOP_PX = 4;
 /** Scroll momentum after a drag fades by this factor a second (the normal deceleration). */
 const MOMENTUM_DECAY_PER_S = 2;
+
+/**
+ * The height a sheet may take: the window's below the top gap of the sheet's frame (none
+ * outside a frame), followed through resizes.
+ */
+function useSheetPlaceHeight(root: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(() => window.innerHeight);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const frame = root.current?.closest<HTMLElement>('[data-sheet-frame]');
+      const gap = frame ? parseFloat(getComputedStyle(frame).paddingTop) || 0 : 0;
+      setHeight(Math.max(0, window.innerHeight - gap));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [root]);
+  return height;
+}
 
 interface Drag {
   readonly pointerId: number;
@@ -53,15 +72,8 @@ export function AutoSizingScrollableSheet({
 }) {
   const media = useMediaQuery();
   const route = useModalRoute();
-  const place = useSheetPlace();
-  const [windowHeight, setWindowHeight] = useState(() => window.innerHeight);
-  useEffect(() => {
-    if (place) return undefined;
-    const resized = () => setWindowHeight(window.innerHeight);
-    window.addEventListener('resize', resized);
-    return () => window.removeEventListener('resize', resized);
-  }, [place]);
-  const available = place?.availableHeight ?? windowHeight;
+  const root = useRef<HTMLDivElement>(null);
+  const available = useSheetPlaceHeight(root);
 
   const [extent] = useState(() => new DraggableSheetExtent(minChildSize, maxChildSize));
   const height = useSyncExternalStore(
@@ -195,7 +207,7 @@ export function AutoSizingScrollableSheet({
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div ref={root} style={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <div
         data-auto-sizing-sheet=""
         style={{

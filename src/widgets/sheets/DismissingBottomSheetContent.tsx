@@ -69,7 +69,8 @@ export function DismissingBottomSheetContent({
   }
   return (
     <div data-dismissing-sheet="phone" style={{ position: 'relative' }}>
-      {route?.barrierDismissible && (
+      {/* overlays (the routes with `isOpen`) all close on a barrier tap */}
+      {route?.isOpen && (
         <div
           aria-hidden
           data-sheet-barrier=""
