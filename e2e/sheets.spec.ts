@@ -144,6 +144,33 @@ test.describe('on a phone', () => {
   });
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger pulls the content alone and closes the sheet past 150 pixels', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone form');
+    await openSheet(page, 'Short sheet');
+    const { x, y } = await grip(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, dy?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: dy === undefined ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', 0);
+    for (let dy = 10; dy <= 100; dy += 10) await touch('touchMove', dy);
+    // the content has moved with the finger; the sheet's frame has stayed
+    expect((await grip(page)).y).toBeCloseTo(y + 100, 0);
+    const paper = await page.locator('.MuiDrawer-paper').boundingBox();
+    expect(paper!.y + paper!.height).toBeCloseTo(844, 0);
+    for (let dy = 110; dy <= 160; dy += 10) await touch('touchMove', dy);
+    await touch('touchEnd');
+    await expect(sheetState(page)).toHaveText('dismissed');
+  });
+});
+
 test('on a desktop a sheet is a dialog of at most 600 × 800 without its title', async ({
   page,
 }, testInfo) => {
