@@ -154,7 +154,7 @@ test.describe('on a touch screen', () => {
     await openSheet(page, 'Short sheet');
     const { x, y } = await grip(page);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, dy?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: dy === undefined ? [] : [{ x, y: y + dy }],
