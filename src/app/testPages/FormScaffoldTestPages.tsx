@@ -10,7 +10,6 @@ import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
 import { FormInputsTestPage } from './FormInputsTestPage.tsx';
-import { formTestPaths } from './formTestRoutes.ts';
 import { messageTestModelProvider } from './MessageTestModel.ts';
 
 /** The page under the form page, to which the form returns. */
@@ -21,7 +20,7 @@ export function FormTestStartPage() {
       bodyBuilder={() => (
         <BodyListView padding={16}>
           <Typography sx={{ mb: 2 }}>The form page opens over this page.</Typography>
-          <Button component={Link} to={formTestPaths.form} variant="contained">
+          <Button component={Link} to="/__test/form/send" variant="contained">
             Open the form
           </Button>
         </BodyListView>
@@ -31,7 +30,7 @@ export function FormTestStartPage() {
 }
 
 /** One message and a send button; a success returns to the page below. */
-export function FormTestPage() {
+function FormSendTestPage() {
   return (
     <KovaloFormScaffold
       provider={messageTestModelProvider}
@@ -63,10 +62,10 @@ export function FormTestPage() {
 }
 
 /** The form test page of the address: "send" (the form scaffold) or "inputs" (every input). */
-export function FormTestPageByName() {
+export function FormTestPage() {
   switch (useParams().page) {
     case 'send':
-      return <FormTestPage />;
+      return <FormSendTestPage />;
     case 'inputs':
       return <FormInputsTestPage />;
     default:

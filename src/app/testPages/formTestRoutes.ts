@@ -1,19 +1,19 @@
 import type { RouteObject } from 'react-router';
 
-// "/__test/form/inputs" is the page of every form input
-export const formTestPaths = { start: '/__test/form', form: '/__test/form/send' } as const;
-
 const pages = () => import('./FormScaffoldTestPages.tsx');
 
-/** The form test pages (the form scaffold, every form input), loaded when first opened. */
+/**
+ * The form test pages, loaded when first opened: "/__test/form" and, by name under it, "send"
+ * (the form scaffold) and "inputs" (every form input). One record serves the named pages and
+ * their paths live with them, so the first screen's route map stays as small as it can.
+ */
 export const formTestRoutes: RouteObject[] = [
   {
-    path: formTestPaths.start,
+    path: '/__test/form',
     lazy: async () => ({ Component: (await pages()).FormTestStartPage }),
   },
   {
-    // one record for the pages under it keeps the first screen's route map as small as it was
     path: '/__test/form/:page',
-    lazy: async () => ({ Component: (await pages()).FormTestPageByName }),
+    lazy: async () => ({ Component: (await pages()).FormTestPage }),
   },
 ];
