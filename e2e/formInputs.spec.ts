@@ -137,9 +137,15 @@ test('closing the date wheels without OK leaves the field empty', async ({ page 
   await page.keyboard.press('Escape');
   await expect(year).toBeHidden();
   await expect(birth).toHaveValue('');
-  // the back button closes the wheels too
+  // the back button closes the wheels too: once the closed sheet has gone with its history
+  // entry, the sheet opened again has an entry of its own, which back leaves
+  const overlayEntry = () =>
+    page.evaluate(() => JSON.stringify(window.history.state ?? {}).includes('kovaloOverlay'));
+  await expect(page.locator('[data-date-picker-sheet]')).toHaveCount(0);
+  await expect.poll(overlayEntry).toBe(false);
   await birth.click();
   await expect(year).toBeVisible();
+  await expect.poll(overlayEntry).toBe(true);
   await page.goBack();
   await expect(year).toBeHidden();
   await expect(page).toHaveURL(/\/__test\/form\/inputs$/);
@@ -154,31 +160,31 @@ test('swiping the wheels’ sheet down closes it without a date', async ({ page 
   const title = page.getByRole('heading', { name: 'Date of birth' });
   await expect(title).toBeVisible();
   await expect(page.getByRole('spinbutton', { name: 'Year' })).toBeVisible();
-  const box = (await title.boundingBox())!;
-  // a finger on the title bar drags the sheet down by 400 px
-  await page.evaluate(
-    async ({ x, y }) => {
-      const target = document.elementFromPoint(x, y)!;
-      const touch = (dy: number) =>
-        new Touch({ identifier: 1, target, clientX: x, clientY: y + dy, pageX: x, pageY: y + dy });
-      const send = (type: string, dy: number) =>
-        target.dispatchEvent(
-          new TouchEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            touches: type === 'touchend' ? [] : [touch(dy)],
-            changedTouches: [touch(dy)],
-          }),
-        );
-      send('touchstart', 0);
-      for (let dy = 20; dy <= 400; dy += 20) {
-        send('touchmove', dy);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      send('touchend', 400);
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
+  // the sheet at rest, then a finger on its title bar drags it down by 400 px
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.evaluate(async () => {
+    const target = document.querySelector('[data-bottom-sheet-app-bar] h2')!;
+    const rect = target.getBoundingClientRect();
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    const touch = (dy: number) =>
+      new Touch({ identifier: 1, target, clientX: x, clientY: y + dy, pageX: x, pageY: y + dy });
+    const send = (type: string, dy: number) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [touch(dy)],
+          changedTouches: [touch(dy)],
+        }),
+      );
+    send('touchstart', 0);
+    for (let dy = 20; dy <= 400; dy += 20) {
+      send('touchmove', dy);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    send('touchend', 400);
+  });
   await expect(title).toBeHidden();
   await expect(birth).toHaveValue('');
 });
