@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '#/app/core/AppConfig.ts';
 import { parseFlavor } from '#/app/core/appFlavorFromEnvironment.ts';
+import { brandEditions } from '#/apps/brandEditions.ts';
 import { readBuildSettings } from '#/app/core/buildSettings.ts';
 import { InvalidFlavorException } from '#/app/core/InvalidFlavorException.ts';
 import { main, type StartupServices } from '#/app/main.tsx';
@@ -37,6 +38,7 @@ function services(
       log('flavor');
       return parseFlavor(options.flavor ?? 'kelo');
     },
+    edition: (brand) => brandEditions[brand],
     buildSettings: readBuildSettings(options.env ?? {}),
     pageHost: 'localhost:4311',
     systemChrome: {

@@ -1,4 +1,5 @@
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { Theme, ThemeOptions } from '@mui/material/styles';
+import createTheme from '#mui/createThemeNoVars';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import type { CSSProperties } from 'react';
 import type {
@@ -86,13 +87,34 @@ export function buttonStyleCss(style: ButtonStyle | undefined): Record<string, u
 }
 
 function input(theme: InputDecorationTheme): Record<string, unknown> {
+  const outline = (color: string | undefined, width: number | undefined) =>
+    color === undefined && width === undefined
+      ? undefined
+      : defined({ borderColor: color, borderWidth: width });
   return defined({
     backgroundColor: theme.filled ? theme.fillColor : undefined,
+    '&.Mui-focused': theme.filled
+      ? defined({ backgroundColor: theme.focusedFillColor ?? theme.fillColor })
+      : undefined,
     borderRadius: theme.borderRadius,
-    '& .MuiOutlinedInput-notchedOutline': theme.borderColor && { borderColor: theme.borderColor },
-    '&.Mui-focused .MuiOutlinedInput-notchedOutline': theme.focusedBorderColor && {
-      borderColor: theme.focusedBorderColor,
-    },
+    '& .MuiOutlinedInput-notchedOutline': outline(theme.borderColor, theme.borderWidth),
+    '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline(
+      theme.focusedBorderColor,
+      theme.focusedBorderWidth,
+    ),
+    '&.Mui-error .MuiOutlinedInput-notchedOutline': outline(
+      theme.errorColor,
+      theme.errorBorderWidth,
+    ),
+    '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': outline(
+      theme.errorColor,
+      theme.focusedErrorBorderWidth,
+    ),
+    '&.Mui-disabled .MuiOutlinedInput-notchedOutline': outline(
+      theme.disabledBorderColor,
+      undefined,
+    ),
+    '& .MuiInputAdornment-root, & .MuiSvgIcon-root': theme.iconColor && { color: theme.iconColor },
     '& .MuiInputBase-input': defined({ padding: padding(theme.contentPadding) }),
     '& .MuiInputBase-input::placeholder': theme.hintStyle && textStyleCss(theme.hintStyle),
   });
