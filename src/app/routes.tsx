@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
+import { frameTestRoutes } from '#/app/testPages/frameTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
@@ -43,7 +44,7 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
-        ...(withTestPages ? [...formTestRoutes, ...menuCardTestRoutes] : []),
+        ...(withTestPages ? [...formTestRoutes, ...menuCardTestRoutes, ...frameTestRoutes] : []),
         notFoundRoute,
       ],
     },

@@ -19,6 +19,7 @@ import { darkAppBarAlphas } from '#/widgets/scaffold/appBarFractions.ts';
 import { AppBarTopBackIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
 import { FlexibleSpaceBuilder } from '#/widgets/scaffold/FlexibleSpaceBuilder.tsx';
 import { SystemUiOverlayStyleSetter } from '#/widgets/scaffold/SystemUiOverlayStyleSetter.tsx';
+import { titleStyleOf } from '#/widgets/scaffold/titleStyleOf.ts';
 import { useWindowScrollY } from '#/widgets/scaffold/useWindowScrollY.ts';
 
 const collapsedHeight = 60;
@@ -73,7 +74,7 @@ function ArvelaAppBarLight({ title }: { title?: ReactNode }) {
         {title !== undefined && (
           <h1
             style={{
-              ...(textStyleCss(bar.titleTextStyle) as CSSProperties),
+              ...(textStyleCss(titleStyleOf(theme, 'appBar')) as CSSProperties),
               position: 'absolute',
               inset: '0 76px',
               margin: 0,
@@ -135,8 +136,9 @@ function ArvelaDarkAppBar({ title }: { title?: ReactNode }) {
           <div style={{ position: 'absolute', inset: `${top}px 0 0 0` }}>
             <div
               aria-hidden="true"
+              data-small-title=""
               style={{
-                ...(textStyleCss(theme.appBarTheme.titleTextStyle) as CSSProperties),
+                ...(textStyleCss(titleStyleOf(theme, 'appBar')) as CSSProperties),
                 position: 'absolute',
                 top: 0,
                 left: 76,

@@ -13,6 +13,7 @@ import { textStyleCss } from '#/themes/toThemeData.ts';
 import { AppBarTopBackIcon } from './ElevatedToolbarIcon.tsx';
 import { SliverWithPinnedFooter } from './SliverWithPinnedFooter.tsx';
 import { SystemUiOverlayStyleSetter } from './SystemUiOverlayStyleSetter.tsx';
+import { titleStyleOf } from './titleStyleOf.ts';
 
 // The sign-in page; a signed-in user's profile has no page of its own yet, so it opens there too.
 function AccountButton() {
@@ -112,7 +113,7 @@ export function ArvelaScaffoldDesktop({
                   {title !== undefined && (
                     <h1
                       style={{
-                        ...(textStyleCss(theme.appBarTheme.titleTextStyle) as CSSProperties),
+                        ...(textStyleCss(titleStyleOf(theme, 'page')) as CSSProperties),
                         margin: 0,
                       }}
                     >

@@ -14,17 +14,22 @@ import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { SystemUiOverlayStyleSetter } from './SystemUiOverlayStyleSetter.tsx';
+import { titleStyleOf } from './titleStyleOf.ts';
 
 /** The line under the app bar. */
 export const keloAppBarLineColor = '#d8c2b2';
 
 // The back button; none on the first page of the navigator.
-function RouteButton() {
+function RouteButton({ color }: { color: string | undefined }) {
   const route = useModalRoute();
   const strings = useWatch(appStringsProvider);
   if (route && !route.canPop()) return null;
   return (
-    <IconButton aria-label={strings.buttonBack} onClick={() => void route?.close()}>
+    <IconButton
+      aria-label={strings.buttonBack}
+      onClick={() => void route?.close()}
+      sx={color === undefined ? {} : { '& .MuiSvgIcon-root': { color } }}
+    >
       <ArrowBack />
     </IconButton>
   );
@@ -69,14 +74,13 @@ export function KeloScaffold({
                 display: 'flex',
                 alignItems: 'center',
                 padding: '0 4px',
-                color: theme.appBarTheme.foregroundIconColor,
               }}
             >
-              <RouteButton />
+              <RouteButton color={theme.appBarTheme.foregroundIconColor} />
               {title !== undefined && (
                 <h1
                   style={{
-                    ...(textStyleCss(theme.appBarTheme.titleTextStyle) as CSSProperties),
+                    ...(textStyleCss(titleStyleOf(theme, 'appBar')) as CSSProperties),
                     position: 'absolute',
                     inset: '0 56px',
                     margin: 0,
