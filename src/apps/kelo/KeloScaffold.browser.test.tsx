@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { keloKovaloThemePair } from '#/apps/kelo/getKeloKovaloTheme.tsx';
+import { keloKovaloThemePair } from './getKeloKovaloTheme.tsx';
 import { MediaQuery } from '#/app/core/MediaQuery.tsx';
 import { routedWidgetTest, testScreen, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
-import { KovaloScaffold } from './KovaloScaffold.tsx';
-import { KeloScaffold as KeloFrame } from './KeloScaffoldLazy.tsx';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
+import { KeloScaffold as KeloFrame } from '#/widgets/scaffold/KeloScaffoldLazy.tsx';
 
 async function renderKelo({
   before = [],
