@@ -64,6 +64,8 @@ describe('ArvelaScaffold', () => {
     'at %i px with the %s record shows the %s frame',
     async (width, brightness, frame) => {
       expect(await renderArvela({ width, brightness })).toBe(frame);
+      // the first page of the navigator: no back button
+      expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     },
   );
 
