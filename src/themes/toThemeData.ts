@@ -1,6 +1,7 @@
 import type { Theme, ThemeOptions } from '@mui/material/styles';
 import createTheme from '#mui/createThemeNoVars';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import type { CSSProperties } from 'react';
 import type {
   BoxDecoration,
@@ -120,6 +121,14 @@ function input(theme: InputDecorationTheme): Record<string, unknown> {
   });
 }
 
+// an elevated button's label too faint on its fill (a brand pair short of 4.5:1) is black or white
+function readableElevated(style: ButtonStyle | undefined): ButtonStyle | undefined {
+  const label = style && readableLabelColor(style.backgroundColor, style.foregroundColor);
+  return style && label !== style.foregroundColor && label
+    ? { ...style, foregroundColor: label }
+    : style;
+}
+
 /**
  * The MUI theme of a record: brightness from the colour scheme, then type, colours and the
  * component themes the record names; everything else keeps MUI's defaults.
@@ -181,7 +190,7 @@ export function toThemeData(data: KovaloThemeData): Theme {
       MuiButton: {
         styleOverrides: {
           text: buttonStyleCss(data.textButtonTheme.style),
-          contained: buttonStyleCss(data.elevatedButtonTheme.style),
+          contained: buttonStyleCss(readableElevated(data.elevatedButtonTheme.style)),
           outlined: buttonStyleCss(data.outlinedButtonTheme.style),
         },
       },

@@ -39,41 +39,6 @@ function Rows({ count }: { count: number }) {
   );
 }
 
-// sRGB relative luminance and the contrast ratio of two "#rrggbb" colours
-const luminance = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  const [r, g, b] = [n >> 16, (n >> 8) & 255, n & 255].map((c) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
-};
-
-// The theme's button, its label in black or white where the theme's own label is too faint on
-// its fill or names no colour (the dark Arvela record's mint on green, Jaravik's bare blue).
-function ContinueButton() {
-  const style = useKovaloTheme().elevatedButtonTheme.style;
-  const fill = style?.backgroundColor;
-  const label = style?.foregroundColor;
-  const readable =
-    !fill?.startsWith('#') || (label?.startsWith('#') && contrast(fill, label) >= 4.5)
-      ? style
-      : {
-          ...style,
-          foregroundColor:
-            contrast(fill, '#000000') > contrast(fill, '#ffffff') ? '#000000' : '#ffffff',
-        };
-  return (
-    <MainActionButton onPressed={() => undefined} style={readable}>
-      Continue
-    </MainActionButton>
-  );
-}
-
 export function FramesTestPage() {
   const { look = '' } = useParams();
   const [query] = useSearchParams();
@@ -92,7 +57,9 @@ export function FramesTestPage() {
       brightness={brightness}
       title="Frame test"
       bodyBuilder={() => <Rows count={rows} />}
-      bottomBuilder={() => <ContinueButton />}
+      bottomBuilder={() => (
+        <MainActionButton onPressed={() => undefined}>Continue</MainActionButton>
+      )}
     />
   );
 }
