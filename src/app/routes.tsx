@@ -6,6 +6,7 @@ import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { frameTestRoutes } from '#/app/testPages/frameTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
+import { sheetTestRoutes } from '#/app/testPages/sheetTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
@@ -70,6 +71,7 @@ export function appRoutes({
               ...menuCardTestRoutes,
               ...eventCardTestRoutes,
               ...appLinkTestRoutes,
+              ...sheetTestRoutes,
               ...frameTestRoutes,
             ]
           : []),
