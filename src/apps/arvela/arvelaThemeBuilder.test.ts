@@ -16,7 +16,7 @@ describe('arvelaThemeBuilder', () => {
     expect(lookOf(arvelaThemeBuilder({ ilvoId: 'jaravik' }, 'phone'))).toBe(`${teal} on ${cream}`);
     await loadVenueThemes();
     expect(lookOf(arvelaThemeBuilder({ ilvoId: 'jaravik' }, 'phone'))).toBe('#0077bf on #dee5ea');
-  });
+  }, 30_000); // the first load compiles the colour library
 
   it.each([
     ['no brand', undefined, `${teal} on ${cream}`],
