@@ -4,6 +4,7 @@ import { AppFrame } from '#/app/AppFrame.tsx';
 import { appLinkTestRoutes } from '#/app/testPages/appLinkTestRoutes.ts';
 import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
+import { frameTestRoutes } from '#/app/testPages/frameTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
 import { sheetTestRoutes } from '#/app/testPages/sheetTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
@@ -71,6 +72,7 @@ export function appRoutes({
               ...eventCardTestRoutes,
               ...appLinkTestRoutes,
               ...sheetTestRoutes,
+              ...frameTestRoutes,
             ]
           : []),
         notFoundRoute,
