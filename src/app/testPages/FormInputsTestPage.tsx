@@ -8,7 +8,7 @@ import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
 import { minBirthDate, nonEmptyValidator } from '#/state/updateModel/validators.ts';
-import { LightKovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { BindableCheckbox } from '#/widgets/form/BindableCheckbox.tsx';
@@ -77,78 +77,73 @@ function DeliveryChoice({ model }: { model: FormInputsTestModel }) {
   );
 }
 
-/**
- * Every input of a form, validated together by the save button. In the light look: the stand-in
- * dark theme's error colour is too faint on its page.
- */
+/** Every input of a form, validated together by the save button. */
 export function FormInputsTestPage() {
   const strings = useWatch(appStringsProvider);
   const formKey = useFormKey();
   const [search, setSearch] = useState('');
   const [now] = useState(nowLocal);
   return (
-    <LightKovaloTheme>
-      <KovaloFormScaffold
-        provider={formInputsTestModelProvider}
-        title="Form inputs"
-        successAction="none"
-        builder={(model) => (
-          <BodyListView padding={16}>
-            <KovaloForm formKey={formKey}>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                <SearchTextField onChanged={setSearch} />
-                <output aria-label="Search text">{search}</output>
-                <BindableTextFormField
-                  field={model.name}
-                  label={strings.giftCardRecipientFirstName}
-                  autofillHints={['givenName']}
-                  textCapitalization="words"
-                  required
-                />
-                <BindableNumberField field={model.amount} label={strings.giftCardinputAmount} />
-                <BindableDropdown
-                  field={model.topic}
-                  items={testTopics}
-                  hintText="Choose a topic"
-                  label="Topic"
-                />
-                <Heading>Delivery</Heading>
-                <DeliveryChoice model={model} />
-                <BindableCheckbox field={model.adult} label={strings.ageConfirmationCheckbox} />
-                <BindableDatePickerField
-                  field={model.birthDate}
-                  label={strings.dateOfBirth}
-                  firstDate={minBirthDate}
-                  lastDate={now}
-                  required
-                  validator={(text) =>
-                    nonEmptyValidator(strings, text, {
-                      errorText: strings.fieldErrorDateOfBirthMissing,
-                    })
-                  }
-                />
-                <Heading>Pick-up time</Heading>
-                <PickupTimes />
-              </div>
-            </KovaloForm>
-          </BodyListView>
-        )}
-        bottomBuilder={(model, busy) => (
-          <MainActionButton
-            testId="save-button"
-            loading={busy}
-            onPressed={
-              busy
-                ? undefined
-                : () => {
-                    if (formKey.currentState?.validate()) void model.save();
-                  }
-            }
-          >
-            {strings.buttonSave}
-          </MainActionButton>
-        )}
-      />
-    </LightKovaloTheme>
+    <KovaloFormScaffold
+      provider={formInputsTestModelProvider}
+      title="Form inputs"
+      successAction="none"
+      builder={(model) => (
+        <BodyListView padding={16}>
+          <KovaloForm formKey={formKey}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <SearchTextField onChanged={setSearch} />
+              <output aria-label="Search text">{search}</output>
+              <BindableTextFormField
+                field={model.name}
+                label={strings.giftCardRecipientFirstName}
+                autofillHints={['givenName']}
+                textCapitalization="words"
+                required
+              />
+              <BindableNumberField field={model.amount} label={strings.giftCardinputAmount} />
+              <BindableDropdown
+                field={model.topic}
+                items={testTopics}
+                hintText="Choose a topic"
+                label="Topic"
+              />
+              <Heading>Delivery</Heading>
+              <DeliveryChoice model={model} />
+              <BindableCheckbox field={model.adult} label={strings.ageConfirmationCheckbox} />
+              <BindableDatePickerField
+                field={model.birthDate}
+                label={strings.dateOfBirth}
+                firstDate={minBirthDate}
+                lastDate={now}
+                required
+                validator={(text) =>
+                  nonEmptyValidator(strings, text, {
+                    errorText: strings.fieldErrorDateOfBirthMissing,
+                  })
+                }
+              />
+              <Heading>Pick-up time</Heading>
+              <PickupTimes />
+            </div>
+          </KovaloForm>
+        </BodyListView>
+      )}
+      bottomBuilder={(model, busy) => (
+        <MainActionButton
+          testId="save-button"
+          loading={busy}
+          onPressed={
+            busy
+              ? undefined
+              : () => {
+                  if (formKey.currentState?.validate()) void model.save();
+                }
+          }
+        >
+          {strings.buttonSave}
+        </MainActionButton>
+      )}
+    />
   );
 }

@@ -2,6 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import InputBase from '@mui/material/InputBase';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { textStyleCss } from '#/themes/toThemeData.ts';
 import { schemeOnBackground } from '#/themes/toolkitThemes.ts';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import { hasValueEquality } from '#/state_base/container/stableKey.ts';
@@ -106,6 +107,8 @@ export function KovaloDropdown<T>({
           slotProps: { paper: { elevation: 8, sx: { maxHeight: 300 } } },
         }}
         sx={{
+          // the chosen value and the hint in the text style of inputs, as the menu's items
+          ...textStyleCss(theme.textTheme.titleMedium),
           minHeight: 48,
           '& .MuiSelect-select': { py: '12px', minHeight: 0 },
           '& .MuiSelect-icon': { fontSize: 24, right: 8 },
