@@ -63,7 +63,8 @@ export function contentSecurityPolicy(
     // the brand typefaces are files of the app itself
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...api, ...payment]],
-    ['frame-src', payment.length > 0 ? payment : ["'none'"]],
+    // the in-app web viewer frames the terms and policy pages, which the API host serves
+    ['frame-src', api.length + payment.length > 0 ? [...api, ...payment] : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'self'"]],

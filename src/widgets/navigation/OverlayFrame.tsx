@@ -152,7 +152,9 @@ export function OverlayView({
     <OverlayFrame
       kind={overlay.kind}
       open={overlay.open}
-      onClose={() => close(undefined)}
+      onClose={() => {
+        if (overlay.barrierDismissible !== false) close(undefined);
+      }}
       onExited={onExited}
       labelId={route.labelId}
       barrierColor={

@@ -30,6 +30,8 @@ export interface OverlayRequest {
   readonly pair: KovaloThemePair;
   readonly data: KovaloThemeData;
   readonly builder: OverlayBuilder<unknown>;
+  /** False: a tap on the barrier and Escape leave it open (its own buttons end it). */
+  readonly barrierDismissible?: boolean;
 }
 
 export interface Overlay extends OverlayRequest {
