@@ -7,6 +7,7 @@ import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { frameTestRoutes } from '#/app/testPages/frameTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
 import { sheetTestRoutes } from '#/app/testPages/sheetTestRoutes.ts';
+import { feedbackRoute } from '#/pages/feedback/feedbackRoute.tsx';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
@@ -65,6 +66,7 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
+        feedbackRoute,
         ...(withTestPages
           ? [
               ...formTestRoutes,

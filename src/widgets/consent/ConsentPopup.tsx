@@ -26,7 +26,6 @@ export function UserConsentDialogContents({ labelId }: { labelId?: string | unde
   const strings = useWatch(appStringsProvider);
   const config = useWatch(appConfigProvider);
   const locale = useWatch(interfaceLocaleProvider);
-  const theme = useKovaloTheme();
   const openWebViewerPage = useOpenWebViewerPage();
   const row = { display: 'flex', alignItems: 'center', gap: 8, marginTop: 16 } as const;
   return (
@@ -47,7 +46,6 @@ export function UserConsentDialogContents({ labelId }: { labelId?: string | unde
         <LinkSpan
           text={strings.textPrivacyPolicy}
           href={config.privacyPolicyUrl(locale)}
-          style={{ color: theme.colorScheme.primary }}
           onTap={() => openWebViewerPage('privacyPolicy')}
         />
       </Typography>
@@ -102,7 +100,8 @@ export function ConsentPopup() {
         <CenteredElevatedButton onPressed={rejectAll}>
           {strings.doNotConsent}
         </CenteredElevatedButton>
-        <Button variant="text" onClick={manageOptions} sx={{ color: theme.colorScheme.primary }}>
+        {/* the scheme's primary is too faint on some dialog colours: the dialog's own text colour */}
+        <Button variant="text" onClick={manageOptions} sx={{ color: 'inherit' }}>
           {strings.manageOptions}
         </Button>
       </DialogActions>

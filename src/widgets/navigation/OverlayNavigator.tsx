@@ -32,6 +32,8 @@ export interface OverlayRequest {
   readonly builder: OverlayBuilder<unknown>;
   /** False: a tap on the barrier and Escape leave it open (its own buttons end it). */
   readonly barrierDismissible?: boolean;
+  /** A dialog that covers the whole screen, like a page over everything else. */
+  readonly fullScreen?: boolean;
 }
 
 export interface Overlay extends OverlayRequest {

@@ -9,7 +9,8 @@ import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
 
 /**
  * The in-app web viewer: a page of the brand's web site under a bar with its title and a back
- * button, over everything else (it is opened from dialogs too). Back closes it.
+ * button, shown as a full-screen dialog, so that it also covers the dialog it is opened from.
+ * Back closes it.
  */
 export function WebViewerPage({ url, title }: { url: string; title: string }) {
   const strings = useWatch(appStringsProvider);
@@ -20,8 +21,8 @@ export function WebViewerPage({ url, title }: { url: string; title: string }) {
     <div
       data-testid="web-viewer"
       style={{
-        position: 'fixed',
-        inset: 0,
+        width: '100%',
+        height: '100%',
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: theme.scaffoldBackgroundColor,

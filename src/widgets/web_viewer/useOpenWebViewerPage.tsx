@@ -3,7 +3,8 @@ import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appStringsProvider, interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
 import type { AppStrings } from '#/l10n/AppStrings.ts';
 import { useContainer } from '#/state_base/container/ProviderScope.tsx';
-import { useShowDialog } from '#/widgets/dialogs/useShowDialog.ts';
+import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
+import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { type ContentType, contentTypeUrl } from './ContentType.ts';
 import { WebViewerPage } from './WebViewerPage.tsx';
 
@@ -28,7 +29,9 @@ function titleOf(strings: AppStrings, type: ContentType): string {
  */
 export function useOpenWebViewerPage(): (type: ContentType) => void {
   const container = useContainer();
-  const showDialog = useShowDialog();
+  const show = useShowOverlay();
+  const data = useKovaloTheme();
+  const pair = useKovaloThemePair();
   return useCallback(
     (type) => {
       const url = contentTypeUrl(
@@ -37,8 +40,14 @@ export function useOpenWebViewerPage(): (type: ContentType) => void {
         container.read(interfaceLocaleProvider),
       );
       const title = titleOf(container.read(appStringsProvider), type);
-      void showDialog(() => <WebViewerPage url={url} title={title} />);
+      void show({
+        kind: 'dialog',
+        fullScreen: true,
+        data,
+        pair,
+        builder: () => <WebViewerPage url={url} title={title} />,
+      });
     },
-    [container, showDialog],
+    [container, show, data, pair],
   );
 }
