@@ -26,6 +26,7 @@ export const ORDERING_ROAD = [
   'src/pages/venue/VenueRouteView.tsx', // "/venue/:brandId"
   'src/pages/menu/MenuRouteView.tsx', // "/menu/:siteId", the menu and product sheet
   'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
+  'src/pages/order_status/OrderStatusRouteViews.tsx', // the order status pages
   'src/widgets/navigation/OverlayFrame.tsx', // the frame of the order-type and product sheets
   'src/state_base/http/RestNetworking.ts', // the request pipeline,
   'src/app/core/DateTime.ts', // the date-time library,

@@ -8,6 +8,10 @@ import { frameTestRoutes } from '#/app/testPages/frameTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
 import { sheetTestRoutes } from '#/app/testPages/sheetTestRoutes.ts';
 import { feedbackRoute } from '#/pages/feedback/feedbackRoute.tsx';
+import {
+  deliveryOrderStatusRoute,
+  orderStatusRoute,
+} from '#/pages/order_status/orderStatusRoutes.tsx';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
@@ -67,6 +71,8 @@ export function appRoutes({
         purchaseGiftCardRoute,
         loginRoute,
         feedbackRoute,
+        orderStatusRoute,
+        deliveryOrderStatusRoute,
         ...(withTestPages
           ? [
               ...formTestRoutes,

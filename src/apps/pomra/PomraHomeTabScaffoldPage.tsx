@@ -1,3 +1,4 @@
+import { ActiveOrderBanners } from '#/widgets/order_banner/ActiveOrderBanners.tsx';
 import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
@@ -9,6 +10,8 @@ export function PomraHomeTabScaffoldPage() {
       name="PomraHomeTabScaffoldPage"
       testId="home-page"
       parameters={{ tab: 'home' }}
-    />
+    >
+      <ActiveOrderBanners />
+    </PlaceholderPage>
   );
 }
