@@ -44,8 +44,10 @@ async function setup(stored: Record<string, string> = {}, path = '/') {
     { path, before: path === '/' ? [] : ['/'], container },
   );
   render(element);
-  // the check's code loads and the store answers (on real timers) before the wait starts
-  await act(() => new Promise((settled) => setTimeout(settled, 50)));
+  // the check's code loads and asks the store (on real timers) before the wait starts: the
+  // question is on record, and its timer is set right after
+  await waitFor(() => expect(store.entries.size).toBe(2));
+  await act(() => new Promise((settled) => setTimeout(settled, 10)));
   const statuses = () =>
     ['advertising', 'analytics', 'basic'].map((t) =>
       store.entries.get(key(t))?.replace('ConsentStatus.', ''),
