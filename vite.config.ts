@@ -42,6 +42,15 @@ export default defineConfig(({ mode, command }) => {
         command === 'serve' || process.env.FAKE_BACK_OFFICE === '1',
       ),
     },
+    // the payment provider's drop-in is a page of its own, shown in the payment modal's frame
+    build: {
+      rollupOptions: {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          dropIn: fileURLToPath(new URL('./drop-in.html', import.meta.url)),
+        },
+      },
+    },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     test: {
