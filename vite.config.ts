@@ -42,8 +42,11 @@ export default defineConfig(({ mode, command }) => {
         command === 'serve' || process.env.FAKE_BACK_OFFICE === '1',
       ),
     },
-    // the payment provider's drop-in is a page of its own, shown in the payment modal's frame
+    // the payment provider's drop-in is a page of its own, shown in the payment modal's frame.
+    // Without the preload polyfill, which two pages would share as a chunk of its own: the
+    // browsers the app serves preload modules themselves, the others load them when asked.
     build: {
+      modulePreload: { polyfill: false },
       rollupOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),

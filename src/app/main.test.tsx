@@ -213,19 +213,6 @@ describe('main', () => {
       returnUrl: 'lumoratest://payment',
       countryCode: 'FI',
       currency: 'EUR',
-      dropInHostUrl: '/api/__fake/drop-in',
-    });
-  });
-
-  it("pays in the provider's sheet with a real client key, in the environment set", async () => {
-    const { s, run } = services({
-      env: { VITE_PAYMENT_CLIENT_KEY: 'live_ABC', VITE_PAYMENT_ENVIRONMENT: 'test' },
-    });
-    await main(s);
-    expect(configOf(run.root).paymentSettings).toMatchObject({
-      clientKey: 'live_ABC',
-      environment: 'test',
-      dropInHostUrl: '/drop-in.html',
     });
   });
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
+import { dropInTestRoutes } from '#/app/testPages/dropInTestRoutes.ts';
 import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
@@ -45,7 +46,7 @@ export function appRoutes({
         purchaseGiftCardRoute,
         loginRoute,
         ...(withTestPages
-          ? [...formTestRoutes, ...menuCardTestRoutes, ...eventCardTestRoutes]
+          ? [...formTestRoutes, ...menuCardTestRoutes, ...eventCardTestRoutes, ...dropInTestRoutes]
           : []),
         notFoundRoute,
       ],

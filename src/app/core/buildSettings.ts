@@ -1,6 +1,5 @@
 import type { FirebaseOptions } from '#/app/core/FirebaseOptions.ts';
 import { type Flavor, flavorValues } from '#/app/core/Flavor.ts';
-import { type PaymentEnvironment, paymentEnvironmentValues } from '#/app/core/PaymentSettings.ts';
 
 /**
  * The settings a build is made with, read from `VITE_…` environment values at build time. The
@@ -11,9 +10,6 @@ export interface BuildSettings {
   readonly apiHost: string | undefined;
   readonly buildNumber: string;
   readonly paymentClientKey: string;
-  /** Whether a real client key was given; without one the fake payment sheet stands in. */
-  readonly paymentClientKeySet: boolean;
-  readonly paymentEnvironment: PaymentEnvironment;
   readonly merchantDisplayName: string;
   readonly applePayMerchantId: string;
   /** Absent: error reports are never sent. */
@@ -63,16 +59,6 @@ function perFlavor<T>(make: (flavor: Flavor) => T): Record<Flavor, T> {
   >;
 }
 
-function paymentEnvironmentOf(value: string | undefined): PaymentEnvironment {
-  if (value === undefined) return 'liveEurope';
-  const environment = paymentEnvironmentValues.find((name) => name === value);
-  if (!environment)
-    throw new Error(
-      `VITE_PAYMENT_ENVIRONMENT names no environment: ${JSON.stringify(value)} (one of ${paymentEnvironmentValues.join(', ')})`,
-    );
-  return environment;
-}
-
 /**
  * Reads the build settings from environment values.
  *
@@ -89,8 +75,6 @@ export function readBuildSettings(env: Env): BuildSettings {
     apiHost: text(env, 'VITE_API_HOST'),
     buildNumber: text(env, 'VITE_BUILD_NUMBER') ?? '1',
     paymentClientKey: text(env, 'VITE_PAYMENT_CLIENT_KEY') ?? placeholderClientKey,
-    paymentClientKeySet: text(env, 'VITE_PAYMENT_CLIENT_KEY') !== undefined,
-    paymentEnvironment: paymentEnvironmentOf(text(env, 'VITE_PAYMENT_ENVIRONMENT')),
     merchantDisplayName: text(env, 'VITE_PAYMENT_MERCHANT_DISPLAY_NAME') ?? 'Kovalo',
     applePayMerchantId: text(env, 'VITE_APPLE_PAY_MERCHANT_ID') ?? 'merchant.fi.kovalo.placeholder',
     sentryDsn: text(env, 'VITE_SENTRY_DSN'),

@@ -1,4 +1,5 @@
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
+import { dropInBuildSettings } from '#/app/core/dropInBuildSettings.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { AdyenDropIn } from '#/payment_plugin/AdyenDropIn.ts';
 import { provider } from '#/state_base/container/Provider.ts';
@@ -19,12 +20,13 @@ export const dropInProvider = provider<DropInAccess>(
     return {
       returnOrigin: globalThis.location?.origin ?? '',
       load: () => {
-        const settings = ref.read(appConfigProvider).paymentSettings;
+        const { clientKey } = ref.read(appConfigProvider).paymentSettings;
         const strings = ref.read(appStringsProvider);
+        const { hostUrl, environment } = dropInBuildSettings();
         dropIn ??= import('#/payment_plugin/framedDropIn.ts').then(({ createFramedDropIn }) =>
           createFramedDropIn(
-            settings.dropInHostUrl,
-            { clientKey: settings.clientKey, environment: settings.environment },
+            hostUrl,
+            { clientKey, environment },
             { title: strings.paymentMethods, close: strings.buttonClose },
           ),
         );
