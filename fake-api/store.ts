@@ -57,8 +57,8 @@ function seeded() {
     awaitingDetails: new Map<string, string>(),
     /** the fake bank's reference to the order it pays and where it sends the shopper back */
     bankRedirects: new Map<string, { orderId: string; returnUrl: string }>(),
-    /** the redirect result the fake bank gave to the order it paid */
-    redirectResults: new Map<string, string>(),
+    /** the redirect result the fake bank gave to the order it paid; one waits for o-9001 */
+    redirectResults: new Map<string, string>([['X6XtfGC3', 'o-9001']]),
   };
 }
 

@@ -3,6 +3,8 @@
 // app, and an order is paid only on "Authorised".
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { errorBody } from '../errors.ts';
@@ -83,9 +85,17 @@ function isOwnReturnUrl(c: Context, returnUrl: string | undefined, orderId: stri
   }
 }
 
-const hostDir = new URL('../dropInHost/', import.meta.url);
-const hostPage = readFileSync(new URL('fakeDropInHost.html', hostDir), 'utf8');
-const hostScript = readFileSync(new URL('fakeDropInHost.js', hostDir), 'utf8');
+// read when first asked for, from beside this module
+const hostFiles = new Map<string, string>();
+function hostFile(name: string): string {
+  let text = hostFiles.get(name);
+  if (text === undefined) {
+    const dir = join(fileURLToPath(import.meta.url), '..', '..', 'dropInHost');
+    text = readFileSync(join(dir, name), 'utf8');
+    hostFiles.set(name, text);
+  }
+  return text;
+}
 
 export function paymentRoutes(): Hono {
   const routes = new Hono();
@@ -171,9 +181,11 @@ export function paymentRoutes(): Hono {
     return c.redirect(back.toString(), 302);
   });
 
-  routes.get('/__fake/drop-in', (c) => c.html(hostPage));
+  routes.get('/__fake/drop-in', (c) => c.html(hostFile('fakeDropInHost.html')));
   routes.get('/__fake/drop-in.js', (c) =>
-    c.body(hostScript, 200, { 'content-type': 'text/javascript; charset=utf-8' }),
+    c.body(hostFile('fakeDropInHost.js'), 200, {
+      'content-type': 'text/javascript; charset=utf-8',
+    }),
   );
 
   return routes;

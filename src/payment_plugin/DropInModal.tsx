@@ -20,7 +20,7 @@ export interface DropInModalProps {
 /** The sheet's frame in a full-screen modal, a dialog on wide screens. */
 export function DropInModal({ hostUrl, labels, onFrameLoad, onDismiss }: DropInModalProps) {
   const titleId = useId();
-  const wide = useMediaQuery('(min-width: 601px)');
+  const wide = useMediaQuery('(min-width: 601px)', { noSsr: true });
   return (
     <Dialog
       open
