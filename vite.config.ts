@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
 import { fakeApiPlugin } from './fake-api/vitePlugin.ts';
 import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
 import { flavorOfBuild, packageNameOf } from './scripts/flavorOfBuild.ts';
+import { flavorEdition } from './src/app/core/flavorConstants.ts';
 import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 
@@ -23,6 +25,17 @@ function browserTestPort(): number {
   return 63400 + (Number(process.env.PREVIEW_PORT ?? 4173) % 100);
 }
 
+/** The deep imports of libraries in the sources (`@mui/material/Box`), which a crawl can miss. */
+function deepImportsOf(dir: string): string[] {
+  const found = new Set<string>();
+  for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const [, name] of text.matchAll(/from '(@mui\/[\w-]+\/[\w/-]+)'/g)) found.add(name!);
+  }
+  return [...found].sort();
+}
+
 export default defineConfig(({ mode, command }) => {
   const { value, flavor } = flavorOfBuild(mode, process.env.APP_FLAVOR);
   return {
@@ -32,7 +45,24 @@ export default defineConfig(({ mode, command }) => {
       fakeApiPlugin(),
       bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ],
-    resolve: { alias: { '#': src } },
+    resolve: {
+      alias: [
+        // the built flavour's edition is the only one a build carries
+        {
+          find: /^#\/apps\/builtEditionModule\.ts$/,
+          replacement: `${src}/apps/${flavorEdition(flavor)}/${flavorEdition(flavor)}Edition.tsx`,
+        },
+        // MUI's theme factory and provider without the CSS-variables machinery (declared in
+        // src/themes/muiStylesNoVars.d.ts), which would weigh on the first screen
+        {
+          find: /^#mui\/(createThemeNoVars|ThemeProviderNoVars)$/,
+          replacement: fileURLToPath(
+            new URL('./node_modules/@mui/material/styles/$1.mjs', import.meta.url),
+          ),
+        },
+        { find: '#', replacement: src },
+      ],
+    },
     define: {
       'import.meta.env.APP_FLAVOR': JSON.stringify(value),
       'import.meta.env.APP_VERSION': JSON.stringify(version),
@@ -59,6 +89,8 @@ export default defineConfig(({ mode, command }) => {
     test: {
       env: { TZ: 'Europe/Helsinki', LANG: 'en_US.UTF-8', LC_ALL: 'en_US.UTF-8' },
       benchmark: { include: ['src/**/*.bench.ts'] },
+      // its modules import each other without file extensions, which Node's loader refuses
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
       projects: [
         {
           extends: true,
@@ -78,12 +110,16 @@ export default defineConfig(({ mode, command }) => {
         {
           // layout-dependent component tests, in the chromium that the end-to-end tests use
           extends: true,
+          // every dependency bundled in one pass before the first test: one found mid-run (a deep
+          // import reached only through a lazy module) reloads the page or loads a second React
+          optimizeDeps: {
+            entries: ['src/**/*.browser.test.{ts,tsx}'],
+            include: deepImportsOf(src),
+            force: true,
+          },
           test: {
             name: 'browser',
             mode: 'browser-test',
-            // crawled afresh before the first test, so that every dependency is bundled in one
-            // pass: one found mid-run reloads the page (the test fails) or loads a second React
-            optimizeDeps: { entries: ['src/**/*.browser.test.{ts,tsx}'], force: true },
             include: ['src/**/*.browser.test.{ts,tsx}'],
             setupFiles: ['src/testing/setupBrowserTests.ts'],
             browser: {

@@ -80,6 +80,8 @@ export function contentSecurityPolicy(
     ['script-src', ["'self'", ...payment]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", ...images, ...payment]],
+    // the brand typefaces are files of the app itself
+    ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...api, ...payment]],
     ['frame-src', ["'self'", ...payment]],
     ['object-src', ["'none'"]],

@@ -1,10 +1,13 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
+import { appLinkTestRoutes } from '#/app/testPages/appLinkTestRoutes.ts';
 import { dropInTestRoutes } from '#/app/testPages/dropInTestRoutes.ts';
 import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
+import { frameTestRoutes } from '#/app/testPages/frameTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
+import { sheetTestRoutes } from '#/app/testPages/sheetTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
@@ -15,6 +18,11 @@ import { brandRoute } from '#/pages/restaurants/brandRoute.tsx';
 import { homeRoute } from '#/pages/upgrade/homeRoute.tsx';
 import { venueRoute } from '#/pages/venue/venueRoute.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
+
+// loaded beside the home page of the flavours whose home handles app links
+const AppLinks = lazy(async () => ({
+  default: (await import('#/app/links/AppLinks.tsx')).AppLinks,
+}));
 
 // known at build time: only builds served by the fake back-office carry the test pages
 const withTestPages =
@@ -27,15 +35,28 @@ const withTestPages =
 export function appRoutes({
   homePage,
   themeBuilder,
+  homeListensForLinks = false,
 }: {
   homePage: ReactElement;
   themeBuilder: ThemeBuilder;
+  /** Whether the home page handles the app links the app is opened with. */
+  homeListensForLinks?: boolean;
 }): RouteObject[] {
+  const home = homeListensForLinks ? (
+    <>
+      {homePage}
+      <Suspense fallback={null}>
+        <AppLinks />
+      </Suspense>
+    </>
+  ) : (
+    homePage
+  );
   return [
     {
       element: <AppFrame themeBuilder={themeBuilder} />,
       children: [
-        homeRoute(homePage),
+        homeRoute(home),
         brandRoute,
         siteRoute,
         menuRoute,
@@ -46,7 +67,15 @@ export function appRoutes({
         purchaseGiftCardRoute,
         loginRoute,
         ...(withTestPages
-          ? [...formTestRoutes, ...menuCardTestRoutes, ...eventCardTestRoutes, ...dropInTestRoutes]
+          ? [
+              ...formTestRoutes,
+              ...menuCardTestRoutes,
+              ...eventCardTestRoutes,
+              ...appLinkTestRoutes,
+              ...sheetTestRoutes,
+              ...frameTestRoutes,
+              ...dropInTestRoutes,
+            ]
           : []),
         notFoundRoute,
       ],
