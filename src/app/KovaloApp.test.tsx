@@ -184,6 +184,6 @@ describe('KovaloApp', () => {
     expect(root.style.transition).toContain('200ms');
     expect(document.title).toBe('Arvela');
     await act(() => navigatorKey.current?.navigate('/menu/7'));
-    expect(screen.getByRole('main').dataset.page).toBe('MenuPage');
+    expect(document.querySelector('[data-page]')?.getAttribute('data-page')).toBe('MenuPage');
   });
 });

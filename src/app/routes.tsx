@@ -3,6 +3,8 @@ import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
+import { maviCartRoute } from '#/apps/mavi/maviCartRoute.tsx';
+import { cartRoute, keloCartRoute } from '#/pages/cart/cartRoutes.tsx';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
@@ -43,6 +45,9 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
+        cartRoute,
+        keloCartRoute,
+        maviCartRoute,
         ...(withTestPages ? [...formTestRoutes, ...menuCardTestRoutes] : []),
         notFoundRoute,
       ],

@@ -1,0 +1,24 @@
+import { useLayoutEffect, useState } from 'react';
+
+// The page frames pin their app bar as the frame's own header.
+const frameHeader = (anchor: Element): Element | null =>
+  anchor.closest('[data-page-frame]')?.querySelector(':scope > header') ?? null;
+
+/**
+ * The height of the app bar that the page's frame pins above the anchor (0 without one), kept
+ * up to date: what the menu's own pinned bars go under.
+ */
+export function usePinnedAppBarHeight(anchor: Element | null): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const header = anchor && frameHeader(anchor);
+    if (!header) return undefined;
+    const measure = () => setHeight(header.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, [anchor]);
+  return height;
+}
