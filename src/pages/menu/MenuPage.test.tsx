@@ -5,7 +5,8 @@ import { SiteId } from '#/models/site/SiteId.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
-import { MenuPage } from './MenuPage.tsx';
+import type { AppBrand } from '#/app/core/AppBrand.ts';
+import { cartLinkFor, MenuPage } from './MenuPage.tsx';
 
 let container: ProviderContainer | undefined;
 afterEach(() => container?.dispose());
@@ -48,5 +49,18 @@ describe('MenuPage', () => {
     ]);
     expect(backOffice.sent.some((r) => r.url.endsWith('/sites/kelo-kamppi'))).toBe(true);
     expect(screen.queryByTestId('menu-page-error')).toBeNull();
+  });
+});
+
+describe('cartLinkFor', () => {
+  // by the brand shown now: a Lumora user who chose Pomra checks out in the Kelo cart
+  it.each<[AppBrand, string]>([
+    ['arvela', '/cart/s1'],
+    ['mavi', '/mavi-cart/s1'],
+    ['kelo', '/kelo-cart/s1'],
+    ['pomra', '/kelo-cart/s1'],
+    ['lumora', '/kelo-cart/s1'],
+  ])('takes the %s brand to %s', (brand, link) => {
+    expect(cartLinkFor(brand, new SiteId('s1'))).toBe(link);
   });
 });
