@@ -91,7 +91,6 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
     <KovaloScaffold
       title={localize(orderState.site.displayName) ?? undefined}
       showAppBar={brand !== 'arvela'}
-      brightness="light"
       brand={orderState.brand ?? undefined}
       bodyBuilder={() => (
         <ScaffoldSliver fillRemaining>
@@ -152,7 +151,6 @@ export function MenuPage({ siteId }: { siteId: SiteId }) {
       ) : (
         <KovaloScaffold
           showAppBar={brand !== 'arvela'}
-          brightness="light"
           bodyBuilder={() =>
             value.kind === 'loading' ? (
               <ScaffoldSliver fillRemaining>

@@ -31,6 +31,8 @@ export function MenuTabBar({
   const mui = useTheme();
   const divider = theme.dividerTheme.color ?? mui.palette.divider;
   const selected = useSelectedTab(controller);
+  const tabTheme = theme.tabBarTheme;
+  const ink = theme.appBarTheme.foregroundColor ?? theme.foregroundColor;
   return (
     <div
       ref={barRef}
@@ -51,7 +53,16 @@ export function MenuTabBar({
         }}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ '& .MuiTabs-scroller': { scrollbarWidth: 'none' } }}
+        // the bar's own ink in both states, so that every label reads on the bar; the selected
+        // one is marked by the indicator and its weight
+        sx={{
+          '& .MuiTabs-scroller': { scrollbarWidth: 'none' },
+          '& .MuiTab-root': { color: tabTheme.unselectedLabelColor ?? ink, textTransform: 'none' },
+          '& .MuiTab-root.Mui-selected': { color: ink, fontWeight: 700 },
+          '& .MuiTabs-indicator': {
+            backgroundColor: tabTheme.indicatorColor ?? theme.primaryColor,
+          },
+        }}
       >
         {headers.map((header) => (
           <Tab key={header.scrollIndex} label={localize(header.name) ?? '-'} />
