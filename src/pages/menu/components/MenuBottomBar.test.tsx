@@ -18,6 +18,7 @@ import { makeCoupon } from '#/testing/couponBuilders.ts';
 import { makeMenuItem, priceJson } from '#/testing/menuBuilders.ts';
 import { makeSiteWithMenu, weekHoursJson } from '#/testing/siteBuilders.ts';
 import { ManualClock } from '#/testing/ManualClock.ts';
+import { interfaceLocaleProvider, textDelegateProvider } from '#/l10n/appStringsProvider.ts';
 import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { MenuBottomBar } from './MenuBottomBar.tsx';
 
@@ -29,7 +30,7 @@ const itemAt = (price: string) =>
 const openSite = makeSiteWithMenu({ opening_hours: weekHoursJson('00:00', '23:59') });
 const closedSite = makeSiteWithMenu({ opening_hours: [] });
 
-function show({
+async function show({
   flavor = 'pomra',
   lines = [],
   coupons = [],
@@ -56,6 +57,8 @@ function show({
       fixedCartOverride(CartState.empty(null, null).copyWith({ items: lines, coupons })),
     ],
   });
+  // the texts of the device's language are there before the first frame, as at start-up
+  await container.read(textDelegateProvider).fetch(container.read(interfaceLocaleProvider));
   const orderState = makeOrderState({
     orderType,
     site: closed ? closedSite : openSite,
@@ -72,22 +75,22 @@ function show({
 }
 
 describe('MenuBottomBar', () => {
-  it('shows the coupon bar for a coupon alone; "Cancel" takes it out of the cart', () => {
+  it('shows the coupon bar for a coupon alone; "Cancel" takes it out of the cart', async () => {
     const coupon = makeCoupon();
-    const { cart } = show({ coupons: [coupon] });
+    const { cart } = await show({ coupons: [coupon] });
     expect(screen.getByText('0/1 items selected for discount')).toBeTruthy();
     expect(screen.queryByTestId('checkoutButton')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(cart().coupons).toEqual([]);
   });
 
-  it('names no price when the lines cost nothing', () => {
-    show({ lines: [makeCartLine(itemAt('0.00'))] });
+  it('names no price when the lines cost nothing', async () => {
+    await show({ lines: [makeCartLine(itemAt('0.00'))] });
     expect(screen.getByTestId('checkoutButton').textContent).toBe('CHECKOUT ');
   });
 
-  it('names the subtotal, and opens the cart of a take-away order at once, however small', () => {
-    const { onOpenCart } = show({ lines: [makeCartLine(itemAt('2.50'))] });
+  it('names the subtotal, and opens the cart of a take-away order at once, however small', async () => {
+    const { onOpenCart } = await show({ lines: [makeCartLine(itemAt('2.50'))] });
     fireEvent.click(screen.getByTestId('checkoutButton'));
     expect(screen.getByTestId('checkoutButton').textContent).toBe('CHECKOUT €2.50');
     expect(onOpenCart).toHaveBeenCalledTimes(1);
@@ -98,7 +101,10 @@ describe('MenuBottomBar', () => {
     ['9.99', true],
     ['10.00', false],
   ])('for a delivery order of %s asks first: %s', async (price, asks) => {
-    const { onOpenCart } = show({ orderType: 'delivery', lines: [makeCartLine(itemAt(price))] });
+    const { onOpenCart } = await show({
+      orderType: 'delivery',
+      lines: [makeCartLine(itemAt(price))],
+    });
     fireEvent.click(screen.getByTestId('checkoutButton'));
     if (!asks) {
       expect(onOpenCart).toHaveBeenCalledTimes(1);
@@ -112,17 +118,16 @@ describe('MenuBottomBar', () => {
   });
 
   it('tells the minimum and the shortfall in euros; "Go back" only closes', async () => {
-    const { onOpenCart, cart } = show({
+    const { onOpenCart, cart } = await show({
       orderType: 'delivery',
       lines: [makeCartLine(itemAt('2.50'))],
-      // money in the device's locale; the texts stay English until the catalogue arrives
       deviceLocales: ['fi-FI'],
     });
     fireEvent.click(screen.getByTestId('checkoutButton'));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain(`10,00${NBSP}€`);
     expect(dialog.textContent).toContain(`7,50${NBSP}€`);
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Go back' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Takaisin' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onOpenCart).not.toHaveBeenCalled();
     expect(cart().items).toHaveLength(1);
@@ -132,10 +137,13 @@ describe('MenuBottomBar', () => {
     ['kelo', true, true],
     ['kelo', false, false],
     ['pomra', true, false],
-  ])('in the %s brand with the site closed %s asks for a time: %s', (flavor, closed, asks) => {
-    show({ flavor, closed, lines: [makeCartLine(itemAt('5.90'))] });
-    const button = screen.getByRole('button');
-    expect(button.textContent === 'Select a time').toBe(asks);
-    expect((button as HTMLButtonElement).disabled).toBe(asks);
-  });
+  ])(
+    'in the %s brand with the site closed %s asks for a time: %s',
+    async (flavor, closed, asks) => {
+      await show({ flavor, closed, lines: [makeCartLine(itemAt('5.90'))] });
+      const button = screen.getByRole('button');
+      expect(button.textContent === 'Select a time').toBe(asks);
+      expect((button as HTMLButtonElement).disabled).toBe(asks);
+    },
+  );
 });
