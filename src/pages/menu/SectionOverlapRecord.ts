@@ -10,9 +10,14 @@ export const activeOverlap = 30;
 export class SectionOverlapRecord {
   readonly #overlaps = new Map<number, number>();
 
+  /** Stores a heading's overlap (a known section keeps its place). */
+  store(section: number, overlap: number): void {
+    this.#overlaps.set(section, overlap);
+  }
+
   /** Stores a heading's overlap and gives the current section. */
   report(section: number, overlap: number): number {
-    this.#overlaps.set(section, overlap);
+    this.store(section, overlap);
     return this.activeSection();
   }
 

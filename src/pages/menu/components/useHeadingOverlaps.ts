@@ -29,13 +29,13 @@ export function useHeadingOverlaps(
       frame = 0;
       const { headers, controller, tabs, pinnedBottom } = latest.current;
       const bottom = pinnedBottom();
-      let active = 0;
       for (const header of headers) {
         const element = controller.entry(header.scrollIndex);
         if (element === undefined) continue;
-        const overlap = bottom - element.getBoundingClientRect().top;
-        active = record.report(header.sectionIndex, overlap);
+        record.store(header.sectionIndex, bottom - element.getBoundingClientRect().top);
       }
+      // one decision a frame, after every heading has reported
+      const active = record.activeSection();
       if (tabs.index === active || !controller.userScrolling) return;
       // never during layout: the tab moves after this frame
       window.clearTimeout(settle);
