@@ -132,24 +132,6 @@ describe('OverlayNavigator', () => {
     },
   );
 
-  it.each([
-    ['a page far down', '/b', ['/', '/a']],
-    ['a deep link, the only entry', '/b', []],
-  ])('pushAboveFirst from %s opens the page right above "/"', async (_case, path, before) => {
-    start(path, before);
-    void openAlert('Open');
-    await screen.findByRole('dialog');
-    expect(navigator.isFirstRoute()).toBe(false);
-    const done = navigator.pushAboveFirst('/other', { cart: 'kept' });
-    await waitFor(() => expect(page()).toBe('/other'));
-    await done;
-    expect((window.history.state as { usr?: unknown }).usr).toEqual({ cart: 'kept' });
-    await waitFor(() => expect(dialogs()).toHaveLength(0));
-    back();
-    await waitFor(() => expect(page()).toBe('/'));
-    expect(navigator.isFirstRoute()).toBe(true);
-  });
-
   it('can pop while an overlay is open or a page lies below; a deep link pops to "/"', async () => {
     start('/b', []);
     expect(navigator.canPop()).toBe(true);

@@ -73,13 +73,6 @@ export interface KovaloNavigator {
   maybePop(): void;
   /** Closes every overlay and goes back to the first page; resolves once there. */
   popUntilFirst(): Promise<void>;
-  /** The page shown is the first route ("/" with nothing below it). */
-  isFirstRoute(): boolean;
-  /**
-   * Goes back to the first page, then opens `to` above it with `state` as its navigation
-   * state (a value that is no id); resolves once it is shown.
-   */
-  pushAboveFirst(to: string, state?: unknown): Promise<void>;
 }
 
 interface Host {
@@ -102,8 +95,6 @@ interface HistoryBridge {
   atHome(): boolean;
   /** Shows the first route in place of the current page. */
   home(): void;
-  /** Opens a page above the current one. */
-  push(to: string, state: unknown): void;
 }
 
 const HostContext = createContext<Host | undefined>(undefined);
@@ -163,9 +154,6 @@ function RouterHistory({
       atHome: () => latest.current.pathname === routePaths.home,
       home() {
         void navigate(routePaths.home, { replace: true });
-      },
-      push(to, state) {
-        void navigate(to, { state });
       },
     };
   });
@@ -257,15 +245,6 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
           const steps = bridge.current?.index() ?? 0;
           if (steps === 0) home();
           else thenAfterNavigation(home, (history) => history.back(steps));
-        });
-      },
-      isFirstRoute: () => !pageCanPop(),
-      async pushAboveFirst(to, state) {
-        await navigator.popUntilFirst();
-        await new Promise<void>((shown) => {
-          if (!bridge.current) return shown();
-          thenAfterNavigation(shown, (history) => history.push(to, state));
-          return undefined;
         });
       },
     };
