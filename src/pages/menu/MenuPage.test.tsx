@@ -3,7 +3,9 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SiteId } from '#/models/site/SiteId.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
+import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
+import { RecordingAnalytics } from '#/testing/RecordingAnalytics.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { cartLinkFor, MenuPage } from './MenuPage.tsx';
@@ -11,8 +13,10 @@ import { cartLinkFor, MenuPage } from './MenuPage.tsx';
 let container: ProviderContainer | undefined;
 afterEach(() => container?.dispose());
 
-async function show(siteId: string) {
-  const backOffice = await backOfficeContainer();
+async function show(siteId: string, analytics = new RecordingAnalytics()) {
+  const backOffice = await backOfficeContainer({
+    overrides: [analyticsProvider.overrideWithValue(analytics)],
+  });
   container = backOffice.container;
   const page = <MenuPage siteId={new SiteId(siteId)} />;
   render(
@@ -38,8 +42,9 @@ describe('MenuPage', () => {
     expect(backOffice.sent.filter((r) => r.url.includes('/sites/'))).toEqual([]);
   });
 
-  it('shows the sections of a site the back office has, as tabs', async () => {
-    const backOffice = await show('kelo-kamppi');
+  it('shows the sections of a site the back office has, as tabs, and reports the menu once', async () => {
+    const analytics = new RecordingAnalytics();
+    const backOffice = await show('kelo-kamppi', analytics);
     expect((await screen.findAllByRole('tab')).map((tab) => tab.textContent)).toEqual([
       'Hampurilaiset',
       'Ateriat',
@@ -49,6 +54,9 @@ describe('MenuPage', () => {
     ]);
     expect(backOffice.sent.some((r) => r.url.endsWith('/sites/kelo-kamppi'))).toBe(true);
     expect(screen.queryByTestId('menu-page-error')).toBeNull();
+    expect(analytics.names).toEqual(['menu_page_opened']);
+    // an empty cart: no way to the cart
+    expect(screen.queryByTestId('checkoutButton')).toBeNull();
   });
 });
 

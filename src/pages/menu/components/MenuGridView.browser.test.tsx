@@ -239,6 +239,15 @@ describe('menu tiles', () => {
     expect(tile(4).querySelector('[data-customization-extension]')).not.toBeNull();
   });
 
+  it('shows nothing for a sub-menu that only nests deeper ones', async () => {
+    await page.viewport(390, 800);
+    const nesting = innerMenuJson('n', [], [innerMenuJson('deep', items('d1'))]);
+    const { root, tile } = show([innerMenuJson('A', items('a'), [nesting])]);
+    expect(tile(4)).not.toBeNull();
+    expect(tile(5)).toBeNull();
+    expect(root.querySelectorAll('[data-menu-tile]')).toHaveLength(1);
+  });
+
   it.each<[Flavor, string, string | null]>([
     ['kelo', 'kanatuotteet', 'Meals and burgers'],
     ['kelo', 'Liekillä grillatut', 'Meals and burgers'],
