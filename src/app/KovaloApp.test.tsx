@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
 import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
@@ -28,6 +28,8 @@ import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { arvelaThemeBuilder } from '#/apps/arvela/arvelaThemeBuilder.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+import { appLinkSourceProvider } from '#/app/core/appLinkSourceProvider.ts';
+import { QueuedAppLinkSource } from '#/platform/AppLinkSource.ts';
 
 vi.mock('#/app/core/isTestEnvironment.ts', () => ({ isTestEnvironment: () => false }));
 
@@ -36,12 +38,21 @@ function start({
   width = 390,
   sdkInt,
   locales = ['en-US'],
-}: { path?: string; width?: number; sdkInt?: number; locales?: string[] } = {}) {
+  flavor = 'arvela',
+  links = new QueuedAppLinkSource(),
+}: {
+  path?: string;
+  width?: number;
+  sdkInt?: number;
+  locales?: string[];
+  flavor?: 'arvela' | 'kelo';
+  links?: QueuedAppLinkSource;
+} = {}) {
   window.history.replaceState(null, '', path);
   const chrome = new MemorySystemChrome();
   const overscroll = new MemoryOverscrollEffect();
   const metrics = new MemoryScreenMetrics({ width });
-  const config = makeAppConfig({ flavor: 'arvela', flavorConfig: flavorConfigFor('arvela') });
+  const config = makeAppConfig({ flavor, flavorConfig: flavorConfigFor(flavor) });
   const transport = fakeTransport(() => ({ status: 404, body: '{"errors":[]}' }));
   const container = createContainer({
     overrides: [
@@ -56,6 +67,7 @@ function start({
         fixedAndroidInfo(sdkInt === undefined ? undefined : { sdkInt }),
       ),
       deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(locales)),
+      appLinkSourceProvider.overrideWithValue(links),
     ],
   });
   const navigatorKey = createNavigatorKey();
@@ -186,4 +198,25 @@ describe('KovaloApp', () => {
     await act(() => navigatorKey.current?.navigate('/menu/7'));
     expect(document.querySelector('[data-page]')?.getAttribute('data-page')).toBe('MenuPage');
   });
+});
+
+describe('KovaloApp and app links', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['kelo', '/menu/kelo-kamppi'],
+    ['arvela', '/'],
+  ] as const)(
+    'in the %s flavour a site link on the home page leads to %s',
+    async (flavor, path) => {
+      const links = new QueuedAppLinkSource(['https://app.example/?site=kelo-kamppi']);
+      const { navigatorKey } = start({ flavor, links });
+      await screen.findByTestId('home-page');
+      // the link is handed over after the first frame, its handling loaded on demand
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await vi.waitFor(() => expect(navigatorKey.current?.state.location.pathname).toBe(path), {
+        timeout: 10_000,
+      });
+    },
+  );
 });

@@ -38,10 +38,14 @@ const basename = import.meta.env.BASE_URL.replace(/\/$/, '') || '/';
 
 /** The root view: the router with the route map, the screen facts, the title and the texts' language. */
 export function KovaloApp({ homePage, themeBuilder, navigatorKey }: KovaloAppProps) {
+  const { title, appBrand } = useWatch(flavorConfigProvider);
+  // the Kelo home handles the links on its restaurants' tables
+  const homeListensForLinks = appBrand === 'kelo';
   const [router] = useState(() =>
-    ErrorReporting.createBrowserRouter(appRoutes({ homePage, themeBuilder }), { basename }),
+    ErrorReporting.createBrowserRouter(appRoutes({ homePage, themeBuilder, homeListensForLinks }), {
+      basename,
+    }),
   );
-  const { title } = useWatch(flavorConfigProvider);
   const { languageCode } = useWatch(interfaceLocaleProvider);
   const screen = useWatch(screenMetricsProvider);
   const container = useContainer();

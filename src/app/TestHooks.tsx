@@ -2,6 +2,9 @@
 // drive the sign-in state from the page before the sign-in screens exist.
 import { useEffect } from 'react';
 import { useContainer } from '#/state_base/container/ProviderScope.tsx';
+import { SiteId } from '#/models/site/SiteId.ts';
+import { orderUpdateModelProvider } from '#/state/checkout/OrderUpdateModel.ts';
+import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { LoginUpdateModel } from '#/state/user/LoginUpdateModel.ts';
 
@@ -10,6 +13,12 @@ export interface KovaloTestHooks {
   signOut(): Promise<void>;
   /** The signed-in user's e-mail address once the user state has settled, or null. */
   currentUserEmail(): Promise<string | null>;
+  /** How the order of a site is received: its order type, serving type and table. */
+  orderSetupOf(siteId: string): {
+    orderType: string | null;
+    servingType: string;
+    tableNumber: number | null;
+  };
 }
 
 declare global {
@@ -34,6 +43,15 @@ export default function TestHooks(): null {
       signOut: () => withModel((m) => m.signOut()),
       currentUserEmail: async () =>
         (await container.read(currentUserProvider.future))?.email ?? null,
+      orderSetupOf: (siteId) => {
+        const id = new SiteId(siteId);
+        const form = container.read(orderUpdateModelProvider(id).notifier);
+        return {
+          orderType: container.read(orderSettingsProvider(id)).orderType,
+          servingType: form.eatInOrderServingType.value,
+          tableNumber: form.tableNumber.value,
+        };
+      },
     };
     return () => {
       delete window.kovaloTestHooks;

@@ -1,6 +1,8 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
+import { appLinkTestRoutes } from '#/app/testPages/appLinkTestRoutes.ts';
+import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
 import { maviCartRoute } from '#/apps/mavi/maviCartRoute.tsx';
@@ -16,6 +18,11 @@ import { homeRoute } from '#/pages/upgrade/homeRoute.tsx';
 import { venueRoute } from '#/pages/venue/venueRoute.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 
+// loaded beside the home page of the flavours whose home handles app links
+const AppLinks = lazy(async () => ({
+  default: (await import('#/app/links/AppLinks.tsx')).AppLinks,
+}));
+
 // known at build time: only builds served by the fake back-office carry the test pages
 const withTestPages =
   import.meta.env.FAKE_BACK_OFFICE === true || import.meta.env.FAKE_BACK_OFFICE === 'true';
@@ -27,15 +34,28 @@ const withTestPages =
 export function appRoutes({
   homePage,
   themeBuilder,
+  homeListensForLinks = false,
 }: {
   homePage: ReactElement;
   themeBuilder: ThemeBuilder;
+  /** Whether the home page handles the app links the app is opened with. */
+  homeListensForLinks?: boolean;
 }): RouteObject[] {
+  const home = homeListensForLinks ? (
+    <>
+      {homePage}
+      <Suspense fallback={null}>
+        <AppLinks />
+      </Suspense>
+    </>
+  ) : (
+    homePage
+  );
   return [
     {
       element: <AppFrame themeBuilder={themeBuilder} />,
       children: [
-        homeRoute(homePage),
+        homeRoute(home),
         brandRoute,
         siteRoute,
         menuRoute,
@@ -48,7 +68,9 @@ export function appRoutes({
         cartRoute,
         keloCartRoute,
         maviCartRoute,
-        ...(withTestPages ? [...formTestRoutes, ...menuCardTestRoutes] : []),
+        ...(withTestPages
+          ? [...formTestRoutes, ...menuCardTestRoutes, ...eventCardTestRoutes, ...appLinkTestRoutes]
+          : []),
         notFoundRoute,
       ],
     },

@@ -107,8 +107,8 @@ export class OrderUpdateModel extends PlaceOrderUpdateModel {
     return (this.#isNoContactDelivery ??= this.createField<boolean>(true));
   }
 
-  /** A table named by an app link: the order is then served at that table. */
-  setTableNumber(tableNumber: number): void {
+  /** A table named by an app link (or none, for the guest to fill in): served at the table. */
+  setTableNumber(tableNumber: number | null): void {
     this.tableNumber.value = tableNumber;
     this.eatInOrderServingType.value = 'tableService';
   }

@@ -141,3 +141,18 @@ export function asyncValuesEqual(a: AsyncValue<unknown>, b: AsyncValue<unknown>)
       a.hasValue === b.hasValue)
   );
 }
+
+/**
+ * The value with its data mapped: data gives data of the result; an error stays that error with
+ * its stack trace; loading that carries a previous value gives data of that value's result,
+ * other loading stays loading.
+ *
+ * @example
+ * mapData(new AsyncLoading(new AsyncData([1, 2])), (list) => list.length); // AsyncData(2)
+ */
+export function mapData<T, R>(value: AsyncValue<T>, map: (data: T) => R): AsyncValue<R> {
+  if (value.kind === 'data') return new AsyncData(map(value.value));
+  if (value.kind === 'error') return new AsyncError(value.error, value.stackTrace);
+  const previous = previousData(value.previous);
+  return previous ? new AsyncData(map(previous.value)) : new AsyncLoading();
+}
