@@ -42,6 +42,9 @@ export default defineConfig(({ mode, command }) => {
         command === 'serve' || process.env.FAKE_BACK_OFFICE === '1',
       ),
     },
+    // every browser the app serves preloads modules itself; the polyfill only weighed on the
+    // first screen
+    build: { modulePreload: { polyfill: false } },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     test: {

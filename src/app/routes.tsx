@@ -1,12 +1,11 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
+import { cartRoute } from '#/app/cart/cartRoute.ts';
 import { appLinkTestRoutes } from '#/app/testPages/appLinkTestRoutes.ts';
 import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
-import { maviCartRoute } from '#/apps/mavi/maviCartRoute.tsx';
-import { cartRoute, keloCartRoute } from '#/pages/cart/cartRoutes.tsx';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
@@ -66,8 +65,6 @@ export function appRoutes({
         purchaseGiftCardRoute,
         loginRoute,
         cartRoute,
-        keloCartRoute,
-        maviCartRoute,
         ...(withTestPages
           ? [...formTestRoutes, ...menuCardTestRoutes, ...eventCardTestRoutes, ...appLinkTestRoutes]
           : []),

@@ -21,8 +21,6 @@ describe('linkTo', () => {
     [linkTo.purchaseGiftCard(), '/gift-card/purchase'],
     [linkTo.login(), '/login'],
     [linkTo.cart({ siteId: 's1' }), '/cart/s1'],
-    [linkTo.keloCart({ siteId: 's1' }), '/kelo-cart/s1'],
-    [linkTo.maviCart({ siteId: 's1' }), '/mavi-cart/s1'],
   ])('%s', (link, expected) => {
     expect(link).toBe(expected);
   });

@@ -14,8 +14,6 @@ export const routePaths = {
   purchaseGiftCard: '/gift-card/purchase',
   login: '/login',
   cart: '/cart/:siteId',
-  keloCart: '/kelo-cart/:siteId',
-  maviCart: '/mavi-cart/:siteId',
 } as const;
 
 type RoutePath = (typeof routePaths)[keyof typeof routePaths];
@@ -66,10 +64,6 @@ export const linkTo = {
   purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
   /** The sign-in welcome page. */
   login: (): string => routePaths.login,
-  /** The generic cart page of a site. */
+  /** The cart page of a site, of the brand shown now. */
   cart: ({ siteId }: { siteId: string }): string => fill(routePaths.cart, { siteId }),
-  /** The cart page that places and pays the order itself (Kelo, Pomra, Lumora). */
-  keloCart: ({ siteId }: { siteId: string }): string => fill(routePaths.keloCart, { siteId }),
-  /** The Mavi edition's cart page. */
-  maviCart: ({ siteId }: { siteId: string }): string => fill(routePaths.maviCart, { siteId }),
 } as const;

@@ -7,8 +7,7 @@ import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
 import { RecordingAnalytics } from '#/testing/RecordingAnalytics.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
-import type { AppBrand } from '#/app/core/AppBrand.ts';
-import { cartLinkFor, MenuPage } from './MenuPage.tsx';
+import { MenuPage } from './MenuPage.tsx';
 
 let container: ProviderContainer | undefined;
 afterEach(() => container?.dispose());
@@ -57,18 +56,5 @@ describe('MenuPage', () => {
     expect(analytics.names).toEqual(['menu_page_opened']);
     // an empty cart: no way to the cart
     expect(screen.queryByTestId('checkoutButton')).toBeNull();
-  });
-});
-
-describe('cartLinkFor', () => {
-  // by the brand shown now: a Lumora user who chose Pomra checks out in the Kelo cart
-  it.each<[AppBrand, string]>([
-    ['arvela', '/cart/s1'],
-    ['mavi', '/mavi-cart/s1'],
-    ['kelo', '/kelo-cart/s1'],
-    ['pomra', '/kelo-cart/s1'],
-    ['lumora', '/kelo-cart/s1'],
-  ])('takes the %s brand to %s', (brand, link) => {
-    expect(cartLinkFor(brand, new SiteId('s1'))).toBe(link);
   });
 });

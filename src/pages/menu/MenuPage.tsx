@@ -1,7 +1,6 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
-import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { linkTo } from '#/app/core/routePaths.ts';
@@ -29,21 +28,6 @@ import { usePinnedAppBarHeight } from './usePinnedAppBarHeight.ts';
 
 /** Where an entry scrolled to comes to rest below the page's app bar: clear of the tabs. */
 export const menuScrollInset = { desktop: 240, phone: 50 } as const;
-
-/** The cart page of the brand the app shows now. */
-export function cartLinkFor(brand: AppBrand, siteId: SiteId): string {
-  const site = { siteId: siteId.value };
-  switch (brand) {
-    case 'arvela':
-      return linkTo.cart(site);
-    case 'mavi':
-      return linkTo.maviCart(site);
-    case 'kelo':
-    case 'pomra':
-    case 'lumora':
-      return linkTo.keloCart(site);
-  }
-}
 
 function MenuContent({ orderState }: { orderState: OrderState }) {
   const localize = useLocalize();
@@ -85,7 +69,8 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
   }, [menuId]);
 
   const callbacks = useMenuTileCallbacks(orderState, model);
-  const openCart = () => void navigate(cartLinkFor(brand, orderState.siteId));
+  // the route shows the cart page of the brand shown now
+  const openCart = () => void navigate(linkTo.cart({ siteId: orderState.siteId.value }));
 
   return (
     <KovaloScaffold
