@@ -1,8 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 
-// The page frames pin their app bar as the frame's own header.
-const frameHeader = (anchor: Element): Element | null =>
-  anchor.closest('[data-page-frame]')?.querySelector(':scope > header') ?? null;
+// The page frames draw their app bar as the frame's first header; it counts while it is pinned.
+function frameHeader(anchor: Element): Element | null {
+  const header = anchor.closest('[data-page-frame]')?.querySelector('header') ?? null;
+  if (header === null) return null;
+  const { position } = getComputedStyle(header);
+  return position === 'sticky' || position === 'fixed' ? header : null;
+}
 
 /**
  * The height of the app bar that the page's frame pins above the anchor (0 without one), kept
