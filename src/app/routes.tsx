@@ -6,6 +6,7 @@ import { appLinkTestRoutes } from '#/app/testPages/appLinkTestRoutes.ts';
 import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
+import { sheetTestRoutes } from '#/app/testPages/sheetTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
@@ -66,7 +67,13 @@ export function appRoutes({
         loginRoute,
         cartRoute,
         ...(withTestPages
-          ? [...formTestRoutes, ...menuCardTestRoutes, ...eventCardTestRoutes, ...appLinkTestRoutes]
+          ? [
+              ...formTestRoutes,
+              ...menuCardTestRoutes,
+              ...eventCardTestRoutes,
+              ...appLinkTestRoutes,
+              ...sheetTestRoutes,
+            ]
           : []),
         notFoundRoute,
       ],

@@ -49,6 +49,8 @@ export interface WidgetTestOptions {
   readonly devicePixelRatio?: number;
   /** The screen's safe-area insets (none). */
   readonly padding?: Partial<ScreenMetrics['padding']>;
+  /** The user asked for reduced motion (no). */
+  readonly disableAnimations?: boolean;
   /** The pair of the theme around the widget (the light member of `testThemePair`). */
   readonly pair?: KovaloThemePair;
   /** The flavour (arvela). */
@@ -90,6 +92,7 @@ export function testScreen(options: WidgetTestOptions = {}): ScreenMetrics {
     width: options.width ?? 390,
     height: options.height ?? 844,
     devicePixelRatio: options.devicePixelRatio ?? 1,
+    disableAnimations: options.disableAnimations ?? false,
     padding: { top: 0, right: 0, bottom: 0, left: 0, ...options.padding },
   }).current();
 }

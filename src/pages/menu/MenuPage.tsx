@@ -5,13 +5,13 @@ import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { linkTo } from '#/app/core/routePaths.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
-import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
-import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { MenuPageOpenedEvent } from '#/state/analytics/MenuPageOpenedEvent.ts';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
 import { MenuViewModel } from '#/state/menu/MenuViewModel.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
 import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
+import { useAnalyticsEvent } from '#/widgets/hooks/useAnalyticsEvent.ts';
 import { SiteInfoContent } from '#/widgets/display/SiteInfoContent.tsx';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
@@ -35,7 +35,6 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
   const desktop = isDesktop(media);
   const navigate = useNavigate();
   const { brand, appBrand } = useWatch(appBrandStateProvider);
-  const container = useContainer();
   const cart = useWatch(cartProvider(orderState.siteId));
   const model = new MenuViewModel(orderState.menu);
   const headers = model.headers;
@@ -59,14 +58,10 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
   }, [controller, desktop, appBarHeight]);
   const pinnedBottom = () => tabBar?.getBoundingClientRect().bottom ?? appBarHeight;
 
-  const menuId = orderState.menu.id;
-  useEffect(() => {
-    void container
-      .read(analyticsProvider)
-      .logEvent(new MenuPageOpenedEvent(orderState.siteId, orderState.menu, appBrand));
-    // once per menu
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [menuId]);
+  // once per menu
+  useAnalyticsEvent(new MenuPageOpenedEvent(orderState.siteId, orderState.menu, appBrand), [
+    orderState.menu.id,
+  ]);
 
   const callbacks = useMenuTileCallbacks(orderState, model);
   // the route shows the cart page of the brand shown now

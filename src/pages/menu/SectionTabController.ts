@@ -1,19 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import type { TabController } from '#/widgets/tabs/TabController.ts';
+import { IndexedTabController, TAB_ANIMATION_MS } from '#/widgets/hooks/IndexedTabController.ts';
 
-/** How long a tab change animates. */
-export const tabAnimationMs = 300;
-
-/** The selected section tab of the menu page: one tab per section header, the first selected. */
-export class SectionTabController implements TabController {
-  #index = 0;
+/**
+ * The selected section tab of the menu page: one tab per section header, the first selected,
+ * and whether a change is still animating.
+ */
+export class SectionTabController extends IndexedTabController {
   #changingUntil = 0;
-  readonly #listeners = new Set<() => void>();
 
-  constructor(readonly length: number) {}
-
-  get index(): number {
-    return this.#index;
+  constructor(length: number) {
+    super(length, 0);
   }
 
   /** A change of the selection is still animating. */
@@ -21,17 +17,13 @@ export class SectionTabController implements TabController {
     return performance.now() < this.#changingUntil;
   }
 
-  animateTo(index: number): void {
-    if (index === this.#index || index < 0 || index >= this.length) return;
-    this.#index = index;
-    this.#changingUntil = performance.now() + tabAnimationMs;
-    for (const listener of this.#listeners) listener();
+  override animateTo(index: number): void {
+    if (index === this.index) return;
+    this.#changingUntil = performance.now() + TAB_ANIMATION_MS;
+    super.animateTo(index);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
 }
 
 /** The controller's selected index, re-rendering on each change. */

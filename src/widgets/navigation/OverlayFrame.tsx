@@ -1,6 +1,15 @@
 import Dialog from '@mui/material/Dialog';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
+import { KovaloThemeScope } from '#/themes/KovaloTheme.tsx';
+import {
+  dialogBarrierColor,
+  type Host,
+  type ModalRoute,
+  type Overlay,
+  RouteContext,
+} from '#/widgets/navigation/OverlayNavigator.tsx';
+import { MediaQuery, useMaybeMediaQuery } from '#/app/core/MediaQuery.tsx';
 
 /**
  * The frame of one overlay: a dialog, or a bottom sheet that is dragged down to close. Loaded
@@ -45,6 +54,44 @@ export function OverlayFrame({
     );
   }
   return (
+    <SheetFrame
+      labelId={labelId}
+      open={open}
+      onClose={onClose}
+      onExited={onExited}
+      barrierColor={barrierColor}
+      topPadding={topPadding}
+    >
+      {children}
+    </SheetFrame>
+  );
+}
+
+// A phone's sheet: the sheet frames draw the surface; below the top padding (`data-sheet-frame`)
+// the content may take the whole height, and it sees no status bar above it.
+function SheetFrame({
+  labelId,
+  open,
+  onClose,
+  onExited,
+  barrierColor,
+  topPadding,
+  children,
+}: {
+  labelId: string | undefined;
+  open: boolean;
+  onClose: () => void;
+  onExited: () => void;
+  barrierColor: string | undefined;
+  topPadding: number;
+  children: ReactNode;
+}) {
+  const media = useMaybeMediaQuery();
+  const belowStatusBar = useMemo(
+    () => media && { ...media, padding: { ...media.padding, top: 0 } },
+    [media],
+  );
+  return (
     <SwipeableDrawer
       anchor="bottom"
       open={open}
@@ -53,11 +100,69 @@ export function OverlayFrame({
       disableSwipeToOpen
       slotProps={{
         backdrop: barrierColor ? { sx: { backgroundColor: barrierColor } } : {},
-        paper: { sx: { maxHeight: '100%' } },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': labelId,
+          sx: { maxHeight: '100%', background: 'none', boxShadow: 'none', overflow: 'visible' },
+        },
         transition: { onExited },
       }}
     >
-      <div style={{ paddingTop: topPadding + 16 }}>{children}</div>
+      <div data-sheet-frame="" style={{ paddingTop: topPadding + 16 }}>
+        {belowStatusBar ? <MediaQuery data={belowStatusBar}>{children}</MediaQuery> : children}
+      </div>
     </SwipeableDrawer>
+  );
+}
+
+/** One overlay on the root navigator: its route, the caller's theme and its frame. */
+export function OverlayView({
+  overlay,
+  host,
+  onExited,
+}: {
+  overlay: Overlay;
+  host: Host;
+  onExited: () => void;
+}) {
+  const close = (result?: unknown) => void host.close(overlay, result);
+  const route = useMemo<ModalRoute>(
+    () => ({
+      isCurrent: () =>
+        host
+          .overlays()
+          .filter((o) => o.open)
+          .at(-1) === overlay,
+      isOpen: () => overlay.open,
+      close: () => host.close(overlay, undefined),
+      canPop: () => true,
+      labelId: `overlay-${overlay.id}-label`,
+    }),
+    [host, overlay],
+  );
+  const content = (
+    <RouteContext.Provider value={route}>
+      <KovaloThemeScope pair={overlay.pair} data={overlay.data}>
+        {overlay.builder(close)}
+      </KovaloThemeScope>
+    </RouteContext.Provider>
+  );
+  return (
+    <OverlayFrame
+      kind={overlay.kind}
+      open={overlay.open}
+      onClose={() => close(undefined)}
+      onExited={onExited}
+      labelId={route.labelId}
+      barrierColor={
+        overlay.kind === 'dialog'
+          ? dialogBarrierColor
+          : (overlay.data.bottomSheetTheme.modalBarrierColor ?? undefined)
+      }
+      topPadding={overlay.topPadding ?? 0}
+    >
+      {content}
+    </OverlayFrame>
   );
 }

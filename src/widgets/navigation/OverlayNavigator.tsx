@@ -14,7 +14,6 @@ import {
 } from 'react';
 import { type Location, useInRouterContext, useLocation, useNavigate } from 'react-router';
 import { routePaths } from '#/app/core/routePaths.ts';
-import { KovaloThemeScope } from '#/themes/KovaloTheme.tsx';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 
@@ -33,7 +32,7 @@ export interface OverlayRequest {
   readonly builder: OverlayBuilder<unknown>;
 }
 
-interface Overlay extends OverlayRequest {
+export interface Overlay extends OverlayRequest {
   readonly id: number;
   readonly resolve: (result: unknown) => void;
   open: boolean;
@@ -52,6 +51,11 @@ interface Overlay extends OverlayRequest {
 export interface ModalRoute {
   /** Nothing lies above it. */
   isCurrent(): boolean;
+  /**
+   * An overlay's only (every overlay closes on a tap on its barrier): it has not been closed yet;
+   * it stays shown a moment longer while it fades out.
+   */
+  isOpen?(): boolean;
   /** Closes this route (an overlay; on the page it goes back); resolves once it is closed. */
   close(): Promise<void>;
   /** Something below it can take its place. */
@@ -75,7 +79,7 @@ export interface KovaloNavigator {
   popUntilFirst(): Promise<void>;
 }
 
-interface Host {
+export interface Host {
   show(request: OverlayRequest): Promise<unknown>;
   close(overlay: Overlay, result: unknown): Promise<void>;
   remove(overlay: Overlay): void;
@@ -98,14 +102,14 @@ interface HistoryBridge {
 }
 
 const HostContext = createContext<Host | undefined>(undefined);
-const RouteContext = createContext<ModalRoute | undefined>(undefined);
+export const RouteContext = createContext<ModalRoute | undefined>(undefined);
 
 /** Barrier of dialogs: black at 54 %. */
 export const dialogBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
-// the dialog and sheet frames come with the first overlay, not with the first screen
-const OverlayFrame = lazy(async () => ({
-  default: (await import('./OverlayFrame.tsx')).OverlayFrame,
+// an overlay's view and frames come with the first overlay, not with the first screen
+const OverlayView = lazy(async () => ({
+  default: (await import('./OverlayFrame.tsx')).OverlayView,
 }));
 
 /** The history-state key under which an entry names the overlay it belongs to. */
@@ -306,65 +310,11 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
       {inRouter && <RouterHistory bridgeRef={bridge} onLocation={host.onLocation} />}
       <RouteContext.Provider value={host.pageRoute}>{children}</RouteContext.Provider>
       {overlays.map((overlay) => (
-        <OverlayView
-          key={overlay.id}
-          overlay={overlay}
-          host={host}
-          onExited={() => host.remove(overlay)}
-        />
+        <Suspense key={overlay.id} fallback={null}>
+          <OverlayView overlay={overlay} host={host} onExited={() => host.remove(overlay)} />
+        </Suspense>
       ))}
     </HostContext.Provider>
-  );
-}
-
-function OverlayView({
-  overlay,
-  host,
-  onExited,
-}: {
-  overlay: Overlay;
-  host: Host;
-  onExited: () => void;
-}) {
-  const close = (result?: unknown) => void host.close(overlay, result);
-  const route = useMemo<ModalRoute>(
-    () => ({
-      isCurrent: () =>
-        host
-          .overlays()
-          .filter((o) => o.open)
-          .at(-1) === overlay,
-      close: () => host.close(overlay, undefined),
-      canPop: () => true,
-      labelId: `overlay-${overlay.id}-label`,
-    }),
-    [host, overlay],
-  );
-  const content = (
-    <RouteContext.Provider value={route}>
-      <KovaloThemeScope pair={overlay.pair} data={overlay.data}>
-        {overlay.builder(close)}
-      </KovaloThemeScope>
-    </RouteContext.Provider>
-  );
-  return (
-    <Suspense fallback={null}>
-      <OverlayFrame
-        kind={overlay.kind}
-        open={overlay.open}
-        onClose={() => close(undefined)}
-        onExited={onExited}
-        labelId={route.labelId}
-        barrierColor={
-          overlay.kind === 'dialog'
-            ? dialogBarrierColor
-            : (overlay.data.bottomSheetTheme.modalBarrierColor ?? undefined)
-        }
-        topPadding={overlay.topPadding ?? 0}
-      >
-        {content}
-      </OverlayFrame>
-    </Suspense>
   );
 }
 
