@@ -95,3 +95,25 @@ test('a site that fails to load says so, without a retry', async ({ page, reques
   await expect(page.getByRole('button', { name: 'Yritä uudelleen' })).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('with products in the cart the checkout button names the sum and opens the cart page', async ({
+  page,
+}) => {
+  // the product sheet is not built yet: the cards' test page fills the cart, and the app moves
+  // to the menu without reloading, so the cart stays
+  await page.goto('/__test/menu-cards/kelo-kamppi');
+  await page.getByRole('button', { name: /^Kola 0,5 l/ }).click();
+  await page.getByRole('button', { name: /^Kivennäisvesi 0,5 l/ }).click();
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/menu/kelo-kamppi');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const checkout = page.getByTestId('checkoutButton');
+  await expect(checkout).toHaveText('KASSA 5,40\u00a0€');
+  // a plain line: its tile shows no line list, and the card counts it
+  await expect(page.locator('[data-menu-tile] [data-customization-extension]')).toHaveCount(0);
+  await expectAccessible(page);
+  await checkout.click();
+  await expect(page.locator('main[data-page="ShoppingCartPage"]')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/cart/kelo-kamppi');
+});
