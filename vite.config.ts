@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
@@ -21,6 +22,17 @@ const { version } = JSON.parse(
 function browserTestPort(): number {
   if (process.env.VITEST_BROWSER_PORT) return Number(process.env.VITEST_BROWSER_PORT);
   return 63400 + (Number(process.env.PREVIEW_PORT ?? 4173) % 100);
+}
+
+/** The deep imports of libraries in the sources (`@mui/material/Box`), which a crawl can miss. */
+function deepImportsOf(dir: string): string[] {
+  const found = new Set<string>();
+  for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const [, name] of text.matchAll(/from '(@mui\/[\w-]+\/[\w/-]+)'/g)) found.add(name!);
+  }
+  return [...found].sort();
 }
 
 export default defineConfig(({ mode, command }) => {
@@ -69,12 +81,16 @@ export default defineConfig(({ mode, command }) => {
         {
           // layout-dependent component tests, in the chromium that the end-to-end tests use
           extends: true,
+          // every dependency bundled in one pass before the first test: one found mid-run (a deep
+          // import reached only through a lazy module) reloads the page or loads a second React
+          optimizeDeps: {
+            entries: ['src/**/*.browser.test.{ts,tsx}'],
+            include: deepImportsOf(src),
+            force: true,
+          },
           test: {
             name: 'browser',
             mode: 'browser-test',
-            // crawled afresh before the first test, so that every dependency is bundled in one
-            // pass: one found mid-run reloads the page (the test fails) or loads a second React
-            optimizeDeps: { entries: ['src/**/*.browser.test.{ts,tsx}'], force: true },
             include: ['src/**/*.browser.test.{ts,tsx}'],
             setupFiles: ['src/testing/setupBrowserTests.ts'],
             browser: {

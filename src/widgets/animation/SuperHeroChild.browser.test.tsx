@@ -38,12 +38,14 @@ function show(reducedMotion = false) {
 }
 
 const flight = () => document.querySelector('[data-hero-flight]');
+// the dialog's frame loads on demand, which a loaded machine can hold up past the default second
+const frameLoads = { timeout: 5000 };
 
 describe('the shared picture of a card and its dialog', () => {
   it('flies into the dialog, keeping the card’s place empty, and back on closing', async () => {
     const { card } = show();
     await userEvent.click(screen.getByRole('button'));
-    await waitFor(() => expect(flight()).not.toBeNull());
+    await waitFor(() => expect(flight()).not.toBeNull(), frameLoads);
     expect(card.style.visibility).toBe('hidden');
     expect(card.getBoundingClientRect().height).toBe(80);
     const hero = document.querySelector<HTMLElement>('[data-super-hero="coupon-7"]')!;
@@ -66,7 +68,7 @@ describe('the shared picture of a card and its dialog', () => {
       const found = document.querySelector<HTMLElement>('[data-super-hero="coupon-7"]');
       expect(found).not.toBeNull();
       return found!;
-    });
+    }, frameLoads);
     expect(flight()).toBeNull();
     expect(hero.style.visibility).toBe('');
   });

@@ -134,7 +134,7 @@ describe('EventCard', () => {
     });
     const { router } = showCard(event, at(10, 12));
     fireEvent.click(card());
-    fireEvent.click(await screen.findByRole('button', { name: 'Kiosk k/2' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Kiosk k/2' }, { timeout: 5000 }));
     expect(await screen.findByText('menu page')).toBeTruthy();
     expect(router.state.location.pathname).toBe('/menu/k%2F2');
   });
