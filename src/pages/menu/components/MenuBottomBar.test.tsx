@@ -7,6 +7,8 @@ import type { ProviderContainer } from '#/state_base/container/ProviderContainer
 import { cartProvider } from '#/state/cart/cartProvider.ts';
 import type { CartItem } from '#/state/cart/CartItem.ts';
 import { CartState } from '#/state/cart/CartState.ts';
+import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
+import { pickupNow } from '#/state/order/PickupTime.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import {
   fixedCartOverride,
@@ -36,6 +38,7 @@ async function show({
   coupons = [],
   orderType = 'takeaway',
   closed = false,
+  picked = false,
   deviceLocales,
 }: {
   flavor?: Flavor;
@@ -43,6 +46,7 @@ async function show({
   coupons?: ReturnType<typeof makeCoupon>[];
   orderType?: OrderType;
   closed?: boolean;
+  picked?: boolean;
   deviceLocales?: string[];
 }) {
   // noon: inside the open site's hours whatever the device's zone
@@ -64,6 +68,8 @@ async function show({
     site: closed ? closedSite : openSite,
     delivery: orderType === 'delivery' ? makeDeliveryState(290, 1000) : null,
   });
+  if (picked)
+    container.read(orderSettingsProvider(orderState.siteId).notifier).setPickupTime(pickupNow);
   const onOpenCart = vi.fn();
   render(
     <WidgetTestRoot container={container} {...(deviceLocales ? { deviceLocales } : {})}>
@@ -133,14 +139,15 @@ describe('MenuBottomBar', () => {
     expect(cart().items).toHaveLength(1);
   });
 
-  it.each<[Flavor, boolean, boolean]>([
-    ['kelo', true, true],
-    ['kelo', false, false],
-    ['pomra', true, false],
+  it.each<[Flavor, boolean, boolean, boolean]>([
+    ['kelo', true, false, true],
+    ['kelo', true, true, false],
+    ['kelo', false, false, false],
+    ['pomra', true, false, false],
   ])(
-    'in the %s brand with the site closed %s asks for a time: %s',
-    async (flavor, closed, asks) => {
-      await show({ flavor, closed, lines: [makeCartLine(itemAt('5.90'))] });
+    'in the %s brand, site closed %s, time picked %s, asks for a time: %s',
+    async (flavor, closed, picked, asks) => {
+      await show({ flavor, closed, picked, lines: [makeCartLine(itemAt('5.90'))] });
       const button = screen.getByRole('button');
       expect(button.textContent === 'Select a time').toBe(asks);
       expect((button as HTMLButtonElement).disabled).toBe(asks);
