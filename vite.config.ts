@@ -7,6 +7,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { fakeApiPlugin } from './fake-api/vitePlugin.ts';
 import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
 import { flavorOfBuild, packageNameOf } from './scripts/flavorOfBuild.ts';
+import { flavorEdition } from './src/app/core/flavorConstants.ts';
 import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 
@@ -44,7 +45,24 @@ export default defineConfig(({ mode, command }) => {
       fakeApiPlugin(),
       bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ],
-    resolve: { alias: { '#': src } },
+    resolve: {
+      alias: [
+        // the built flavour's edition is the only one a build carries
+        {
+          find: /^#\/apps\/builtEditionModule\.ts$/,
+          replacement: `${src}/apps/${flavorEdition(flavor)}/${flavorEdition(flavor)}Edition.tsx`,
+        },
+        // MUI's theme factory and provider without the CSS-variables machinery (declared in
+        // src/themes/muiStylesNoVars.d.ts), which would weigh on the first screen
+        {
+          find: /^#mui\/(createThemeNoVars|ThemeProviderNoVars)$/,
+          replacement: fileURLToPath(
+            new URL('./node_modules/@mui/material/styles/$1.mjs', import.meta.url),
+          ),
+        },
+        { find: '#', replacement: src },
+      ],
+    },
     define: {
       'import.meta.env.APP_FLAVOR': JSON.stringify(value),
       'import.meta.env.APP_VERSION': JSON.stringify(version),
@@ -62,6 +80,8 @@ export default defineConfig(({ mode, command }) => {
     test: {
       env: { TZ: 'Europe/Helsinki', LANG: 'en_US.UTF-8', LC_ALL: 'en_US.UTF-8' },
       benchmark: { include: ['src/**/*.bench.ts'] },
+      // its modules import each other without file extensions, which Node's loader refuses
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
       projects: [
         {
           extends: true,

@@ -1,6 +1,6 @@
 // Builds every flavour once (in parallel, under its own base path) and starts each in Chromium.
 import { expect, test } from '@playwright/test';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -82,3 +82,18 @@ for (const [flavor, title, homePage] of flavors) {
     expect(errors).toEqual([]);
   });
 }
+
+test('each build carries its own edition only', () => {
+  const editionPages = new Set(flavors.map(([, , homePage]) => homePage));
+  for (const [flavor, , homePage] of flavors) {
+    const files = readdirSync(join(out, flavor, 'assets'));
+    for (const other of editionPages) {
+      // the edition home pages' own chunks, by name; the event-venue routes are in every build
+      if (other === homePage || other === 'ArvelaHomePage') continue;
+      expect(
+        files.filter((file) => file.startsWith(`${other}-`)),
+        `${flavor} carries ${other}`,
+      ).toEqual([]);
+    }
+  }
+});

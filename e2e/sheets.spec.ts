@@ -17,6 +17,27 @@ async function openSheet(page: Page, which: 'Short sheet' | 'Tall sheet') {
   await page.getByRole('button', { name: which }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(sheetState(page)).toHaveText('open');
+  await sheetAtRest(page);
+}
+
+/** Waits out the typefaces and the sheet's growing to them, so that its place at rest is final. */
+async function sheetAtRest(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  const sheet = page.getByRole('dialog');
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const y = (await sheet.boundingBox())?.y;
+        const still = y !== undefined && y === last;
+        last = y;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
 }
 
 /** Where a drag starts: the sheet's text line. */

@@ -10,7 +10,7 @@ describe('contentSecurityPolicy', () => {
   it('keeps everything on its own origin without settings', () => {
     expect(contentSecurityPolicy(securitySettingsOf({}))).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self'; " +
-        "connect-src 'self'; frame-src 'none'; object-src 'none'; base-uri 'none'; " +
+        "font-src 'self'; connect-src 'self'; frame-src 'none'; object-src 'none'; base-uri 'none'; " +
         "form-action 'self'; frame-ancestors 'none'",
     );
   });

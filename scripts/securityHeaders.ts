@@ -60,6 +60,8 @@ export function contentSecurityPolicy(
     ['script-src', ["'self'", ...payment]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", ...images]],
+    // the brand typefaces are files of the app itself
+    ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...api, ...payment]],
     ['frame-src', payment.length > 0 ? payment : ["'none'"]],
     ['object-src', ["'none'"]],

@@ -86,9 +86,9 @@ function start({
 const portrait = ['portraitUp', 'portraitDown'];
 
 // as start-up does: the texts before the first frame, then the request pipeline (so that a
-// test's waits do not include compiling it)
-// code loaded on demand: on a loaded machine the first import takes a while
-beforeAll(() => Promise.all([loadMessages('fi'), loadAppWideEndpoints()]), 30_000);
+// test's waits do not include compiling it, which on a busy machine takes longer than a hook's
+// usual ten seconds)
+beforeAll(() => Promise.all([loadMessages('fi'), loadAppWideEndpoints()]), 60_000);
 
 describe('KovaloApp', () => {
   it('locks a phone to portrait and leaves a wider screen free', async () => {

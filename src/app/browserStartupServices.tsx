@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { appFlavorFromEnvironment } from '#/app/core/appFlavorFromEnvironment.ts';
 import { buildSettings } from '#/app/core/buildSettings.ts';
 import type { StartupServices } from '#/app/main.tsx';
+import { builtEdition } from '#/apps/builtEdition.ts';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import { initializePushAndAnalyticsService } from '#/integrations/pushAndAnalyticsService.ts';
 import { browserAndroidInfo } from '#/platform/AndroidInfo.ts';
@@ -19,6 +20,7 @@ export function browserStartupServices(): StartupServices {
   const settings = buildSettings();
   return {
     appFlavor: appFlavorFromEnvironment,
+    edition: builtEdition,
     buildSettings: settings,
     pageHost: pageHost(),
     systemChrome: browserSystemChrome,

@@ -6,7 +6,7 @@ import { getLumoraKovaloTheme } from '#/apps/lumora/getLumoraKovaloTheme.ts';
 import { getMaviKovaloTheme } from '#/apps/mavi/getMaviKovaloTheme.ts';
 import { getPomraKovaloTheme } from '#/apps/pomra/getPomraKovaloTheme.ts';
 import { arvelaThemeBuilder } from '#/apps/arvela/arvelaThemeBuilder.ts';
-import { getKeloKovaloTheme } from '#/apps/kelo/getKeloKovaloTheme.ts';
+import { getKeloKovaloTheme } from '#/apps/kelo/getKeloKovaloTheme.tsx';
 import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
 
 const placeholders = readBuildSettings({});

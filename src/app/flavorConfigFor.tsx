@@ -1,12 +1,13 @@
 import type { AppFlavorConfig } from '#/app/core/AppFlavorConfig.ts';
-import { createAppFlavorConfig } from '#/app/core/AppFlavorConfig.ts';
 import { type BuildSettings, buildSettings } from '#/app/core/buildSettings.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
-import { flavorConstantsFor, flavorEdition } from '#/app/core/flavorConstants.ts';
+import { flavorEdition } from '#/app/core/flavorConstants.ts';
+import { flavorConfigOf } from '#/app/flavorConfigOf.ts';
 import { brandEditions } from '#/apps/brandEditions.ts';
 
 /**
- * The constants of a flavour with its edition's home page and theme builder.
+ * The constants of a flavour with its edition's home page and theme builder, from every edition
+ * (tests and tools; the app's start takes the one edition its build carries).
  *
  * @example
  * flavorConfigFor('kelo').title; // "Kelo"
@@ -15,6 +16,5 @@ export function flavorConfigFor(
   flavor: Flavor,
   settings: BuildSettings = buildSettings(),
 ): AppFlavorConfig {
-  const edition = brandEditions[flavorEdition(flavor)];
-  return createAppFlavorConfig(flavorConstantsFor(flavor, settings, edition.constants), edition);
+  return flavorConfigOf(flavor, settings, brandEditions[flavorEdition(flavor)]);
 }

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppConfig } from '#/app/core/AppConfig.ts';
 import { parseFlavor } from '#/app/core/appFlavorFromEnvironment.ts';
+import { brandEditions } from '#/apps/brandEditions.ts';
+import { ArvelaScaffold } from '#/apps/arvela/ArvelaScaffoldLazy.tsx';
 import { readBuildSettings } from '#/app/core/buildSettings.ts';
 import { InvalidFlavorException } from '#/app/core/InvalidFlavorException.ts';
 import { main, type StartupServices } from '#/app/main.tsx';
@@ -37,6 +39,7 @@ function services(
       log('flavor');
       return parseFlavor(options.flavor ?? 'kelo');
     },
+    edition: (brand) => brandEditions[brand],
     buildSettings: readBuildSettings(options.env ?? {}),
     pageHost: 'localhost:4311',
     systemChrome: {
@@ -104,6 +107,11 @@ function inOrder(order: readonly string[], ...steps: string[]): boolean {
 }
 
 describe('main', () => {
+  // the code that an Arvela start loads beside its first page, compiled once before the timed tests
+  beforeAll(async () => {
+    await Promise.all([brandEditions.arvela.preload?.(), ArvelaScaffold.preload()]);
+  }, 60_000);
+
   it('runs the steps that depend on each other in their order, the root view last', async () => {
     const { s, run } = services({ sdkInt: 30 });
     await main(s);

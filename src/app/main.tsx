@@ -8,12 +8,16 @@ import type { FirebaseOptions } from '#/app/core/FirebaseOptions.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 import { createPaymentSettings } from '#/app/core/PaymentSettings.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
-import { flavorConfigFor } from '#/app/flavorConfigFor.tsx';
+import { flavorEdition } from '#/app/core/flavorConstants.ts';
+import { flavorConfigOf } from '#/app/flavorConfigOf.ts';
+import type { BrandEdition } from '#/apps/BrandEdition.ts';
+import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
 import { KovaloApp } from '#/app/KovaloApp.tsx';
 import { createNavigatorKey } from '#/app/NavigatorKey.ts';
 import { vectorAssetsFor } from '#/app/vectorAssets.ts';
 import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
+import { preloadFrame } from '#/widgets/scaffold/lazyFrame.tsx';
 import type { ErrorReportingStart } from '#/integrations/ErrorReporting.ts';
 import { migrateLegacyStorage } from '#/integrations/migrateLegacyStorage.ts';
 import type { AndroidInfoSource } from '#/platform/AndroidInfo.ts';
@@ -38,6 +42,8 @@ const TestHooks = fakeBackOffice ? lazy(() => import('#/app/TestHooks.tsx')) : n
 export interface StartupServices {
   /** The flavour named by `APP_FLAVOR`; throws `InvalidFlavorException` for an invalid one. */
   readonly appFlavor: () => Flavor;
+  /** The brand edition that the flavour builds (a browser build carries only its own). */
+  readonly edition: (brand: AppBrand) => BrandEdition;
   readonly buildSettings: BuildSettings;
   /** The API host used when the build names none: the host the app was loaded from. */
   readonly pageHost: string;
@@ -68,7 +74,8 @@ export interface StartupServices {
  */
 export async function main(services: StartupServices): Promise<void> {
   const flavor = services.appFlavor();
-  const flavorConfig = flavorConfigFor(flavor, services.buildSettings);
+  const edition = services.edition(flavorEdition(flavor));
+  const flavorConfig = flavorConfigOf(flavor, services.buildSettings, edition);
 
   services.systemChrome.setSystemUiOverlayStyle({
     systemNavigationBarColor: 'transparent',
@@ -77,6 +84,11 @@ export async function main(services: StartupServices): Promise<void> {
   });
   // the first page's code, which its first frame shows; should it fail, the page tries again
   const homePageReady = preloadPage(flavorConfig.homePage).catch(() => undefined);
+  // and the code of the app theme's page frame, which the first page shows
+  const frameReady = Promise.all([
+    preloadFrame(flavorConfig.themeBuilder(undefined, 'phone')?.dark.brandAssets),
+    edition.preload?.().catch(() => undefined),
+  ]);
   const systemReady = (async () => {
     const androidInfo = await services.androidInfo.read();
     if (androidInfo !== undefined && androidInfo.sdkInt > 29)
@@ -131,6 +143,7 @@ export async function main(services: StartupServices): Promise<void> {
     textsReady,
     deviceIdReady,
     homePageReady,
+    frameReady,
   ]);
   ready.catch(() => undefined); // awaited below, after error reporting has been handed its tags
 
@@ -156,7 +169,7 @@ export async function main(services: StartupServices): Promise<void> {
         </ProviderScope>,
       );
       // after the first frame, not before it; a failed image counts as loaded, so this never fails
-      void services.vectorImages.preload(vectorAssetsFor(flavorConfig.appBrand));
+      void services.vectorImages.preload(vectorAssetsFor(edition));
     },
   );
 }

@@ -5,6 +5,7 @@ import { cartRoute } from '#/app/cart/cartRoute.ts';
 import { appLinkTestRoutes } from '#/app/testPages/appLinkTestRoutes.ts';
 import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
+import { frameTestRoutes } from '#/app/testPages/frameTestRoutes.ts';
 import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
 import { sheetTestRoutes } from '#/app/testPages/sheetTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
@@ -73,6 +74,7 @@ export function appRoutes({
               ...eventCardTestRoutes,
               ...appLinkTestRoutes,
               ...sheetTestRoutes,
+              ...frameTestRoutes,
             ]
           : []),
         notFoundRoute,

@@ -1,5 +1,4 @@
-import type { AppBrand } from '#/app/core/AppBrand.ts';
-import { brandEditions } from '#/apps/brandEditions.ts';
+import type { BrandEdition } from '#/apps/BrandEdition.ts';
 
 const common = [
   'assets/svg/app_bar_background.svg',
@@ -9,7 +8,7 @@ const common = [
   'assets/svg/checkbox_tick.svg',
 ] as const;
 
-/** The vector images pre-loaded at start for a brand, in order: the shared ones, then its edition's. */
-export function vectorAssetsFor(brand: AppBrand): readonly string[] {
-  return [...common, ...brandEditions[brand].vectorAssets];
+/** The vector images pre-loaded at start for an edition, in order: the shared ones, then its own. */
+export function vectorAssetsFor(edition: BrandEdition): readonly string[] {
+  return [...common, ...edition.vectorAssets];
 }

@@ -14,4 +14,6 @@ export interface BrandEdition {
   readonly themeBuilder: ThemeBuilder;
   /** Its own vector images, pre-loaded after the ones every edition shares. */
   readonly vectorAssets: readonly string[];
+  /** Loads the code beyond the first screen that its pages need from the first frame on. */
+  readonly preload?: () => Promise<void>;
 }

@@ -14,6 +14,15 @@ export interface ScreenMetrics {
     readonly bottom: number;
     readonly left: number;
   };
+  /** What covers the bottom of the window: the on-screen keyboard's height, 0 when it is closed. */
+  readonly viewInsetBottom?: number;
+}
+
+// The keyboard shrinks the visual viewport but not the layout viewport.
+function keyboardInset(): number {
+  const visual = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (!visual) return 0;
+  return Math.max(0, Math.round(window.innerHeight - visual.height - visual.offsetTop));
 }
 
 /** The current metrics and their changes. `current` keeps returning one object until a change. */
@@ -50,6 +59,7 @@ export function createBrowserScreenMetrics(): ScreenMetricsSource {
       platformBrightness: dark.matches ? 'dark' : 'light',
       disableAnimations: reducedMotion.matches,
       padding: safeAreaInsets(),
+      viewInsetBottom: keyboardInset(),
     });
   let metrics: ScreenMetrics | undefined;
   return {
@@ -60,10 +70,12 @@ export function createBrowserScreenMetrics(): ScreenMetricsSource {
         listener();
       };
       window.addEventListener('resize', changed);
+      window.visualViewport?.addEventListener('resize', changed);
       dark.addEventListener('change', changed);
       reducedMotion.addEventListener('change', changed);
       return () => {
         window.removeEventListener('resize', changed);
+        window.visualViewport?.removeEventListener('resize', changed);
         dark.removeEventListener('change', changed);
         reducedMotion.removeEventListener('change', changed);
       };

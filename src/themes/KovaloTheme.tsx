@@ -1,4 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import ThemeProvider from '#mui/ThemeProviderNoVars';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { Brightness } from '#/app/core/Brightness.ts';
 import { useMaybeMediaQuery } from '#/app/core/MediaQuery.tsx';
@@ -15,7 +16,11 @@ const ThemeScopeContext = createContext<ThemeScope | undefined>(undefined);
 
 /** Publishes a pair and its chosen record, and the MUI theme made from the record. */
 function InheritedKovaloTheme({ pair, data, children }: ThemeScope & { children?: ReactNode }) {
-  const muiTheme = useMemo(() => toThemeData(data), [data]);
+  // as MUI's own provider hands on a theme without CSS variables: it inherits none from above
+  const muiTheme = useMemo(
+    () => ({ ...toThemeData(data), vars: null }) as unknown as Theme,
+    [data],
+  );
   const scope = useMemo(() => ({ pair, data }), [pair, data]);
   return (
     <ThemeScopeContext.Provider value={scope}>

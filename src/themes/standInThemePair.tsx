@@ -111,7 +111,7 @@ function StandInFrame({
   );
 }
 
-const standInAssets: BrandAssets = Object.freeze({
+const standInAssets: BrandAssets = /* @__PURE__ */ Object.freeze({
   headerLogoBuilder: () => null,
   scaffoldBuilder: (props: ScaffoldFrameProps) => <StandInFrame {...props} />,
   loyaltyNameBuilder: () => '',

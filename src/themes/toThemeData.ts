@@ -1,5 +1,7 @@
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { Theme, ThemeOptions } from '@mui/material/styles';
+import createTheme from '#mui/createThemeNoVars';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import type { CSSProperties } from 'react';
 import type {
   BoxDecoration,
@@ -86,16 +88,45 @@ export function buttonStyleCss(style: ButtonStyle | undefined): Record<string, u
 }
 
 function input(theme: InputDecorationTheme): Record<string, unknown> {
+  const outline = (color: string | undefined, width: number | undefined) =>
+    color === undefined && width === undefined
+      ? undefined
+      : defined({ borderColor: color, borderWidth: width });
   return defined({
     backgroundColor: theme.filled ? theme.fillColor : undefined,
+    '&.Mui-focused': theme.filled
+      ? defined({ backgroundColor: theme.focusedFillColor ?? theme.fillColor })
+      : undefined,
     borderRadius: theme.borderRadius,
-    '& .MuiOutlinedInput-notchedOutline': theme.borderColor && { borderColor: theme.borderColor },
-    '&.Mui-focused .MuiOutlinedInput-notchedOutline': theme.focusedBorderColor && {
-      borderColor: theme.focusedBorderColor,
-    },
+    '& .MuiOutlinedInput-notchedOutline': outline(theme.borderColor, theme.borderWidth),
+    '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline(
+      theme.focusedBorderColor,
+      theme.focusedBorderWidth,
+    ),
+    '&.Mui-error .MuiOutlinedInput-notchedOutline': outline(
+      theme.errorColor,
+      theme.errorBorderWidth,
+    ),
+    '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': outline(
+      theme.errorColor,
+      theme.focusedErrorBorderWidth,
+    ),
+    '&.Mui-disabled .MuiOutlinedInput-notchedOutline': outline(
+      theme.disabledBorderColor,
+      undefined,
+    ),
+    '& .MuiInputAdornment-root, & .MuiSvgIcon-root': theme.iconColor && { color: theme.iconColor },
     '& .MuiInputBase-input': defined({ padding: padding(theme.contentPadding) }),
     '& .MuiInputBase-input::placeholder': theme.hintStyle && textStyleCss(theme.hintStyle),
   });
+}
+
+// an elevated button's label too faint on its fill (a brand pair short of 4.5:1) is black or white
+function readableElevated(style: ButtonStyle | undefined): ButtonStyle | undefined {
+  const label = style && readableLabelColor(style.backgroundColor, style.foregroundColor);
+  return style && label !== style.foregroundColor && label
+    ? { ...style, foregroundColor: label }
+    : style;
 }
 
 /**
@@ -159,7 +190,7 @@ export function toThemeData(data: KovaloThemeData): Theme {
       MuiButton: {
         styleOverrides: {
           text: buttonStyleCss(data.textButtonTheme.style),
-          contained: buttonStyleCss(data.elevatedButtonTheme.style),
+          contained: buttonStyleCss(readableElevated(data.elevatedButtonTheme.style)),
           outlined: buttonStyleCss(data.outlinedButtonTheme.style),
         },
       },

@@ -109,7 +109,11 @@ export interface ButtonTheme {
 export interface AppBarTheme {
   readonly backgroundColor?: string;
   readonly foregroundColor?: string;
+  /** The colour of the bar's icons. */
+  readonly foregroundIconColor?: string;
   readonly elevation?: number;
+  /** The colour of the bar's shadow. */
+  readonly shadowColor?: string;
   readonly centerTitle?: boolean;
   readonly titleTextStyle?: TextStyle;
   /** The system-bar style while this app bar is shown. */
@@ -143,9 +147,21 @@ export interface ProgressIndicatorTheme {
 export interface InputDecorationTheme {
   readonly filled?: boolean;
   readonly fillColor?: string;
+  /** The fill while the field has focus; absent: `fillColor`. */
+  readonly focusedFillColor?: string;
   readonly borderColor?: string;
+  readonly borderWidth?: number;
   readonly focusedBorderColor?: string;
+  readonly focusedBorderWidth?: number;
+  /** The border of a field in error. */
   readonly errorColor?: string;
+  readonly errorBorderWidth?: number;
+  readonly focusedErrorBorderWidth?: number;
+  readonly disabledBorderColor?: string;
+  /** Off: the label stays inside the field as a hint. */
+  readonly floatingLabel?: 'auto' | 'never';
+  /** The colour of the prefix and suffix icons. */
+  readonly iconColor?: string;
   /** The corner radius of the outline border; drop-downs take theirs from it. */
   readonly borderRadius?: number;
   readonly labelStyle?: TextStyle;

@@ -147,6 +147,8 @@ export function MenuCardsTestPage() {
       key={siteId}
       title={loaded ? (localize(loaded.site.displayName) ?? 'Menu') : 'Menu'}
       brand={loaded?.brand ?? undefined}
+      // as the brand's sheets over a menu show it: in its light look
+      brightness="light"
       bodyBuilder={() => <MenuCards siteId={new SiteId(siteId)} />}
     />
   );

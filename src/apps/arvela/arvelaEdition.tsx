@@ -1,8 +1,9 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
-import { arvelaThemeBuilder } from './arvelaThemeBuilder.ts';
+import { arvelaThemeBuilder, loadVenueThemes } from './arvelaThemeBuilder.ts';
 
-const ArvelaHomePage = lazyPage(
+// pure: a build of another edition drops this module
+const ArvelaHomePage = /* @__PURE__ */ lazyPage(
   async () => (await import('#/pages/home/ArvelaHomePage.tsx')).ArvelaHomePage,
 );
 
@@ -24,4 +25,8 @@ export const arvelaEdition: BrandEdition = {
   homePage: <ArvelaHomePage initialTab={0} />,
   themeBuilder: arvelaThemeBuilder,
   vectorAssets: ['assets/svg/arvela_header_logo.svg', 'assets/svg/lumora_card_icon.svg'],
+  preload: loadVenueThemes,
 };
+
+// what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)
+export default arvelaEdition;

@@ -1,9 +1,10 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
-import { getKeloKovaloTheme } from './getKeloKovaloTheme.ts';
+import { getKeloKovaloTheme } from './getKeloKovaloTheme.tsx';
 
-const KeloHomeTabScaffoldPage = lazyPage(
+// pure: a build of another edition drops this module
+const KeloHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
   async () => (await import('./KeloHomeTabScaffoldPage.tsx')).KeloHomeTabScaffoldPage,
 );
 
@@ -34,3 +35,6 @@ export const keloEdition: BrandEdition = {
     'assets/svg/ic_order_type_takeaway.svg',
   ],
 };
+
+// what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)
+export default keloEdition;

@@ -3,7 +3,8 @@ import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { getLumoraKovaloTheme } from './getLumoraKovaloTheme.ts';
 
-const LumoraHomeTabScaffoldPage = lazyPage(
+// pure: a build of another edition drops this module
+const LumoraHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
   async () => (await import('./LumoraHomeTabScaffoldPage.tsx')).LumoraHomeTabScaffoldPage,
 );
 
@@ -23,3 +24,6 @@ export const lumoraEdition: BrandEdition = {
   themeBuilder: getLumoraKovaloTheme,
   vectorAssets: [],
 };
+
+// what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)
+export default lumoraEdition;

@@ -3,7 +3,8 @@ import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { getMaviKovaloTheme } from './getMaviKovaloTheme.ts';
 
-const MaviHomeTabScaffoldPage = lazyPage(
+// pure: a build of another edition drops this module
+const MaviHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
   async () => (await import('./MaviHomeTabScaffoldPage.tsx')).MaviHomeTabScaffoldPage,
 );
 
@@ -22,3 +23,6 @@ export const maviEdition: BrandEdition = {
   themeBuilder: getMaviKovaloTheme,
   vectorAssets: [],
 };
+
+// what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)
+export default maviEdition;

@@ -3,7 +3,8 @@ import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { getPomraKovaloTheme } from './getPomraKovaloTheme.ts';
 
-const PomraHomeTabScaffoldPage = lazyPage(
+// pure: a build of another edition drops this module
+const PomraHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
   async () => (await import('./PomraHomeTabScaffoldPage.tsx')).PomraHomeTabScaffoldPage,
 );
 
@@ -22,3 +23,6 @@ export const pomraEdition: BrandEdition = {
   themeBuilder: getPomraKovaloTheme,
   vectorAssets: [],
 };
+
+// what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)
+export default pomraEdition;

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import { buttonStyleCss } from '#/themes/toThemeData.ts';
 import type { ButtonStyle } from '#/themes/toolkitThemes.ts';
 
@@ -29,7 +30,9 @@ export function CenteredElevatedButton({
   sx,
   'aria-busy': busy,
 }: CenteredElevatedButtonProps) {
-  const look = style ? buttonStyleCss(style) : {};
+  // a label too faint on its fill (a brand's pair that falls short of 4.5:1) is drawn black or white
+  const label = style && readableLabelColor(style.backgroundColor, style.foregroundColor);
+  const look = style ? buttonStyleCss(label ? { ...style, foregroundColor: label } : style) : {};
   return (
     <Button
       variant="contained"

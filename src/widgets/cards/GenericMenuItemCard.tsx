@@ -1,6 +1,7 @@
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import type { MenuItemCardProps } from './MenuItemCard.tsx';
 import { MenuItemCardLayout } from './MenuItemCardLayout.tsx';
@@ -22,6 +23,9 @@ export function GenericMenuItemCard({
   const data = useMenuItemCardData(orderState, menuItems);
   const scheme = theme.colorScheme;
   const text = theme.textTheme;
+  // the accent as text on the card: black or white where the scheme's falls short of 4.5:1
+  const accent =
+    readableLabelColor(theme.cardTheme.backgroundColor, scheme.secondary) ?? scheme.secondary;
   return (
     <MenuItemCardLayout
       data={data}
@@ -32,16 +36,14 @@ export function GenericMenuItemCard({
           <>
             {localize(name) ?? ''}
             {data.inCart && (
-              <span style={{ color: scheme.secondary }}>
-                {strings.textTimesItemCount(data.quantity)}
-              </span>
+              <span style={{ color: accent }}>{strings.textTimesItemCount(data.quantity)}</span>
             )}
           </>
         ),
         titleStyle: text.titleMedium,
         gapAfterTitle: 0,
         descriptionStyle: text.bodyMedium,
-        allergensStyle: { fontSize: 12, color: scheme.secondary },
+        allergensStyle: { fontSize: 12, color: accent },
         descriptionMaxLines,
         priceStyle: undefined,
         pricePrefix,

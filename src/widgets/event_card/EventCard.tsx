@@ -9,6 +9,7 @@ import type { Event } from '#/models/event/Event.ts';
 import { isOngoingAt, orderingAvailability } from '#/models/event/eventOrdering.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import { CardBase } from '#/widgets/cards/CardBase.tsx';
 import { borderCss } from '#/widgets/cards/cardCss.ts';
 import { CardText } from '#/widgets/cards/CardText.tsx';
@@ -93,7 +94,12 @@ export function EventCard({ event, brand }: { event: Event; brand: KovaloBrand |
             {timeLine}
           </CardText>
           {event.salesClosed ? (
-            <span style={{ fontSize: 12, color: theme.colorScheme.error }}>
+            <span
+              style={{
+                fontSize: 12,
+                color: readableLabelColor(theme.cardTheme.backgroundColor, theme.colorScheme.error),
+              }}
+            >
               {strings.preorderingForThisEventIsClosed}
             </span>
           ) : (

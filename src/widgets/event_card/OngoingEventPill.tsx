@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 
 /** How long the pill stays shown, and hidden, in one blink. */
 export const PILL_SHOWN_MS = 1700;
@@ -33,7 +34,8 @@ export function OngoingEventPill() {
         padding: '2px 4px',
         borderRadius: 10,
         backgroundColor: theme.colorScheme.error,
-        color: theme.colorScheme.onError,
+        // black where the scheme's ink on its error colour falls short of 4.5:1
+        color: readableLabelColor(theme.colorScheme.error, theme.colorScheme.onError),
         fontSize: 12,
         fontWeight: 700,
         lineHeight: 1.3,

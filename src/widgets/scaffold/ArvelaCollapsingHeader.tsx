@@ -1,0 +1,73 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { schemeBackground } from '#/themes/toolkitThemes.ts';
+import { collapsingHeaderState } from './appBarFractions.ts';
+import { useWindowScrollY } from './useWindowScrollY.ts';
+
+/**
+ * A header pinned at the top of the page that shrinks from `maxHeight` to `minHeight` (each with
+ * the top inset) as the page scrolls; its background fades in over the last 40 % of the way. The
+ * builder gets the shrink offset, the range, the collapse fraction t and 1 − t.
+ *
+ * @example
+ * <ArvelaCollapsingHeader minHeight={60} maxHeight={200}
+ *   builder={(_shrink, _range, t) => <Logo style={{ opacity: 1 - t }} />} />
+ */
+export function ArvelaCollapsingHeader({
+  minHeight,
+  maxHeight,
+  builder,
+}: {
+  minHeight: number;
+  maxHeight: number;
+  builder: (shrinkOffset: number, range: number, t: number, rest: number) => ReactNode;
+}) {
+  const top = useMediaQuery().padding.top;
+  const theme = useKovaloTheme();
+  const box = useRef<HTMLDivElement>(null);
+  const [pageTop, setPageTop] = useState(0);
+  const scrolled = useWindowScrollY();
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element) setPageTop(element.getBoundingClientRect().top + window.scrollY);
+  }, []);
+  const range = maxHeight - minHeight;
+  const shrinkOffset = Math.min(range, Math.max(0, scrolled - pageTop));
+  const { t, backgroundOpacity } = collapsingHeaderState({ shrinkOffset, minHeight, maxHeight });
+  return (
+    <div
+      ref={box}
+      data-collapsing-header=""
+      // it scrolls up by the range, then stays pinned with its last `minHeight`
+      style={{ position: 'sticky', top: -range, height: maxHeight + top, zIndex: 2 }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: maxHeight + top - shrinkOffset,
+          isolation: 'isolate',
+        }}
+      >
+        <div
+          data-header-background=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: schemeBackground(theme.colorScheme),
+            boxShadow: '0 0 10px #000000',
+            opacity: backgroundOpacity,
+          }}
+        />
+        <div
+          style={{ position: 'relative', height: '100%', paddingTop: top, boxSizing: 'border-box' }}
+        >
+          {builder(shrinkOffset, range, t, 1 - t)}
+        </div>
+      </div>
+    </div>
+  );
+}
