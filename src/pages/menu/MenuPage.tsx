@@ -71,6 +71,7 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
     <KovaloScaffold
       title={localize(orderState.site.displayName) ?? undefined}
       showAppBar={brand !== 'arvela'}
+      brightness="light"
       brand={orderState.brand ?? undefined}
       bodyBuilder={() => (
         <ScaffoldSliver fillRemaining>
@@ -131,6 +132,7 @@ export function MenuPage({ siteId }: { siteId: SiteId }) {
       ) : (
         <KovaloScaffold
           showAppBar={brand !== 'arvela'}
+          brightness="light"
           bodyBuilder={() =>
             value.kind === 'loading' ? (
               <ScaffoldSliver fillRemaining>

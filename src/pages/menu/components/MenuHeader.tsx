@@ -16,7 +16,7 @@ export function MenuHeader({ title, subtitle }: { title: string; subtitle?: stri
     >
       <h2
         style={{
-          ...(textStyleCss(text.headlineSmall) as CSSProperties),
+          ...(textStyleCss(text.headlineLarge) as CSSProperties),
           margin: 0,
           alignSelf: 'flex-start',
           textAlign: 'start',

@@ -3,6 +3,7 @@ import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import type { Ref } from 'react';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { textStyleCss } from '#/themes/toThemeData.ts';
 import type { MenuListHeaderItem } from '#/state/menu/ListItem.ts';
 import type { Localize } from '#/widgets/format/useLocalize.ts';
 import { type SectionTabController, useSelectedTab } from '../SectionTabController.ts';
@@ -32,7 +33,7 @@ export function MenuTabBar({
   const divider = theme.dividerTheme.color ?? mui.palette.divider;
   const selected = useSelectedTab(controller);
   const tabTheme = theme.tabBarTheme;
-  const ink = theme.appBarTheme.foregroundColor ?? theme.foregroundColor;
+  const ink = theme.foregroundColor;
   return (
     <div
       ref={barRef}
@@ -53,12 +54,16 @@ export function MenuTabBar({
         }}
         variant="scrollable"
         scrollButtons={false}
-        // the bar's own ink in both states, so that every label reads on the bar; the selected
-        // one is marked by the indicator and its weight
+        // the theme's tab colours, else the page's ink; the selected tab is also bolder
         sx={{
           '& .MuiTabs-scroller': { scrollbarWidth: 'none' },
-          '& .MuiTab-root': { color: tabTheme.unselectedLabelColor ?? ink, textTransform: 'none' },
-          '& .MuiTab-root.Mui-selected': { color: ink, fontWeight: 700 },
+          '& .MuiTab-root': {
+            ...textStyleCss(tabTheme.labelStyle),
+            color: tabTheme.unselectedLabelColor ?? ink,
+            fontWeight: 400,
+            textTransform: 'none',
+          },
+          '& .MuiTab-root.Mui-selected': { color: tabTheme.labelColor ?? ink, fontWeight: 700 },
           '& .MuiTabs-indicator': {
             backgroundColor: tabTheme.indicatorColor ?? theme.primaryColor,
           },
