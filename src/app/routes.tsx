@@ -1,6 +1,7 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
+import { cartRoute } from '#/app/cart/cartRoute.ts';
 import { appLinkTestRoutes } from '#/app/testPages/appLinkTestRoutes.ts';
 import { dropInTestRoutes } from '#/app/testPages/dropInTestRoutes.ts';
 import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
@@ -66,6 +67,7 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
+        cartRoute,
         ...(withTestPages
           ? [
               ...formTestRoutes,
