@@ -13,6 +13,7 @@ export const routePaths = {
   checkPayment: '/order/:id/check-payment',
   purchaseGiftCard: '/gift-card/purchase',
   login: '/login',
+  cart: '/cart/:siteId',
   feedback: '/feedback',
   orderStatus: '/order/:id',
   deliveryOrderStatus: '/order/:id/delivery',
@@ -61,11 +62,13 @@ export const linkTo = {
     redirectResult,
   }: {
     orderId: string;
-    redirectResult: string;
+    redirectResult?: string; // none: the address the payment provider returns to
   }): string => withQuery(fill(routePaths.checkPayment, { id: orderId }), { redirectResult }),
   purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
   /** The sign-in welcome page. */
   login: (): string => routePaths.login,
+  /** The cart page of a site, of the brand shown now. */
+  cart: ({ siteId }: { siteId: string }): string => fill(routePaths.cart, { siteId }),
   /** The feedback form. */
   feedback: (): string => routePaths.feedback,
   /** The status page of an order opened later (history, banners, profile). */
