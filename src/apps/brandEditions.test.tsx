@@ -51,10 +51,7 @@ describe('brandEditions', () => {
           </KovaloTheme>
         </ProviderScope>,
       );
-      // a home page's code loads on demand, the restaurant homes' with the order list's
-      expect((await screen.findByTestId('home-page', {}, { timeout: 5000 })).dataset['page']).toBe(
-        homePage,
-      );
+      expect((await screen.findByTestId('home-page')).dataset['page']).toBe(homePage);
 
       for (const device of deviceTypeValues) {
         const pair = edition.themeBuilder(undefined, device);

@@ -1,6 +1,11 @@
-import { ActiveOrderBanners } from '#/widgets/order_banner/ActiveOrderBanners.tsx';
+import { lazy, Suspense } from 'react';
 import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+
+// the banners follow the order list: their code comes after the page, which shows at once
+const ActiveOrderBanners = lazy(async () => ({
+  default: (await import('#/widgets/order_banner/ActiveOrderBanners.tsx')).ActiveOrderBanners,
+}));
 
 /** The home of the Pomra flavours, opened on its home tab. */
 export function PomraHomeTabScaffoldPage() {
@@ -11,7 +16,9 @@ export function PomraHomeTabScaffoldPage() {
       testId="home-page"
       parameters={{ tab: 'home' }}
     >
-      <ActiveOrderBanners />
+      <Suspense fallback={null}>
+        <ActiveOrderBanners />
+      </Suspense>
     </PlaceholderPage>
   );
 }
