@@ -11,6 +11,7 @@ import { flavorEdition } from './src/app/core/flavorConstants.ts';
 import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiledMessages.ts';
+import { muiThemeWithoutVarsPlugin } from './scripts/muiThemeWithoutVars.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const { version } = JSON.parse(
@@ -46,6 +47,7 @@ export default defineConfig(({ mode, command }) => {
       fakeApiPlugin(),
       bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url))),
       precompiledMessagesPlugin(),
+      muiThemeWithoutVarsPlugin(`${src}/themes/muiCreateThemeWithoutVars.ts`),
     ],
     resolve: {
       alias: [
