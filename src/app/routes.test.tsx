@@ -1,7 +1,6 @@
 import type { PatchRoutesOnNavigationFunctionArgs, RouteObject } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { testPagesDiscovery } from '#/app/routes.tsx';
-import { formTestPaths } from '#/app/testPages/formTestRoutes.ts';
 
 const discover = async (
   discovery: NonNullable<ReturnType<typeof testPagesDiscovery>>,
@@ -35,7 +34,7 @@ describe('the discovery of the test pages', () => {
     expect(patch).toHaveBeenCalledTimes(1);
     const [routeId, children] = patch.mock.calls[0]!;
     expect(routeId).toBe('frame');
-    expect(children.map((route) => route.path)).toContain(formTestPaths.form);
+    expect(children.map((route) => route.path)).toContain('/__test/form/:page');
     expect(children.every((route) => route.path?.startsWith('/__test/'))).toBe(true);
     expect((await discover(discovery, start)).mock.calls).toEqual([]);
   });

@@ -3,12 +3,13 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { Link } from 'react-router';
+import { Link, useParams } from 'react-router';
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
-import { formTestPaths } from './formTestRoutes.ts';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
+import { FormInputsTestPage } from './FormInputsTestPage.tsx';
 import { messageTestModelProvider } from './MessageTestModel.ts';
 
 /** The page under the form page, to which the form returns. */
@@ -19,7 +20,7 @@ export function FormTestStartPage() {
       bodyBuilder={() => (
         <BodyListView padding={16}>
           <Typography sx={{ mb: 2 }}>The form page opens over this page.</Typography>
-          <Button component={Link} to={formTestPaths.form} variant="contained">
+          <Button component={Link} to="/__test/form/send" variant="contained">
             Open the form
           </Button>
         </BodyListView>
@@ -29,7 +30,7 @@ export function FormTestStartPage() {
 }
 
 /** One message and a send button; a success returns to the page below. */
-export function FormTestPage() {
+function FormSendTestPage() {
   return (
     <KovaloFormScaffold
       provider={messageTestModelProvider}
@@ -58,4 +59,16 @@ export function FormTestPage() {
       )}
     />
   );
+}
+
+/** The form test page of the address: "send" (the form scaffold) or "inputs" (every input). */
+export function FormTestPage() {
+  switch (useParams().page) {
+    case 'send':
+      return <FormSendTestPage />;
+    case 'inputs':
+      return <FormInputsTestPage />;
+    default:
+      return <NotFoundView />;
+  }
 }

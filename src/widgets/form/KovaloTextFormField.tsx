@@ -1,0 +1,162 @@
+import FormHelperText from '@mui/material/FormHelperText';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { type KeyboardEvent, useId } from 'react';
+import { textStyleCss } from '#/themes/toThemeData.ts';
+import type { EdgeInsets } from '#/themes/toolkitThemes.ts';
+import { KovaloFormField, useFieldTextStyle } from './KovaloFormField.tsx';
+import { useFormFieldValidation } from './KovaloForm.tsx';
+import type { TextEditingController } from './TextEditingController.ts';
+import type { TextInputFormatter } from './TextInputFormatter.ts';
+import {
+  type KeyboardType,
+  type TextCapitalization,
+  type TextInputAction,
+  textInputAttributes,
+} from './textInputAttributes.ts';
+import { useControllerInput } from './useControllerInput.ts';
+
+/** Space kept around a field scrolled into view for editing, on every side. */
+export const defaultScrollPadding = 20;
+
+const scrollMarginOf = (padding: number | EdgeInsets) =>
+  typeof padding === 'number'
+    ? padding
+    : `${String(padding.top)}px ${String(padding.right)}px ${String(padding.bottom)}px ${String(padding.left)}px`;
+
+/** Moves the focus to the next text field of the page, in document order. */
+function focusNextField(from: HTMLElement) {
+  const fields = [
+    ...document.querySelectorAll<HTMLElement>(
+      'input:not([disabled]):not([readonly]):not([type=hidden]), textarea:not([disabled]):not([readonly])',
+    ),
+  ];
+  fields[fields.indexOf(from) + 1]?.focus();
+}
+
+export interface KovaloTextFormFieldProps {
+  readonly label: string;
+  readonly hintText?: string | undefined;
+  readonly controller: TextEditingController;
+  readonly keyboardType?: KeyboardType | undefined;
+  readonly textInputAction?: TextInputAction | undefined;
+  /** Gives the error text for the current text, or null; runs when the form validates. */
+  readonly validator?: ((text: string) => string | null) | undefined;
+  readonly autofillHints?: readonly string[] | undefined;
+  readonly textCapitalization?: TextCapitalization | undefined;
+  /** The text cannot be edited; taps still reach `onTap`. */
+  readonly readOnly?: boolean | undefined;
+  readonly onTap?: (() => void) | undefined;
+  /** Three lines at first, growing with the text; else exactly one line. */
+  readonly multiline?: boolean | undefined;
+  readonly inputFormatters?: readonly TextInputFormatter[] | undefined;
+  readonly onChanged?: ((text: string) => void) | undefined;
+  readonly obscureText?: boolean | undefined;
+  readonly enabled?: boolean | undefined;
+  readonly autofocus?: boolean | undefined;
+  readonly autocorrect?: boolean | undefined;
+  /** Space kept around the field when it is scrolled into view: all sides, or each side. */
+  readonly scrollPadding?: number | EdgeInsets | undefined;
+  readonly required?: boolean | undefined;
+  readonly testId?: string | undefined;
+}
+
+/**
+ * The app's validating text field under its label; its validator runs when the form around it
+ * validates, and its message shows under the box.
+ *
+ * @example
+ * <KovaloTextFormField label={strings.hintEmail} controller={controller} keyboardType="emailAddress"
+ *   autofillHints={['email']} validator={(text) => emailValidator(strings, text)} required />
+ */
+export function KovaloTextFormField({
+  label,
+  hintText,
+  controller,
+  keyboardType,
+  textInputAction,
+  validator,
+  autofillHints,
+  textCapitalization,
+  readOnly,
+  onTap,
+  multiline,
+  inputFormatters,
+  onChanged,
+  obscureText,
+  enabled = true,
+  autofocus,
+  autocorrect = true,
+  scrollPadding = defaultScrollPadding,
+  required,
+  testId,
+}: KovaloTextFormFieldProps) {
+  const id = useId();
+  const errorId = `${id}-error`;
+  const inputCss = textStyleCss(useFieldTextStyle('inputStyle'));
+  const binding = useControllerInput(controller, { inputFormatters, onChanged });
+  const { errorText } = useFormFieldValidation(() => validator?.(controller.text) ?? null);
+  const attributes = textInputAttributes({
+    keyboardType,
+    textInputAction,
+    autofillHints,
+    textCapitalization,
+    obscureText,
+    autocorrect,
+    readOnly,
+  });
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    // a read-only field that opens something on a tap opens it from the keyboard too
+    if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
+    if (event.key !== 'Enter' || (multiline && !obscureText)) return;
+    // the keyboard's action key: on to the next field, or done with typing
+    if (textInputAction === 'next') {
+      event.preventDefault();
+      focusNextField(event.target as HTMLElement);
+    } else if (textInputAction === 'done') {
+      (event.target as HTMLElement).blur();
+    }
+  };
+  return (
+    <KovaloFormField label={label} required={required} htmlFor={id}>
+      <OutlinedInput
+        id={id}
+        inputRef={binding.ref}
+        value={binding.value}
+        onChange={binding.onChange}
+        onClick={onTap}
+        onKeyDown={onKeyDown}
+        placeholder={hintText}
+        multiline={!!(multiline && !obscureText)}
+        {...(multiline && !obscureText ? { minRows: 3 } : {})}
+        readOnly={readOnly}
+        disabled={!enabled}
+        autoFocus={autofocus}
+        required={required}
+        error={errorText !== null}
+        fullWidth
+        data-testid={testId}
+        inputProps={{
+          ...attributes,
+          onSelect: binding.onSelect,
+          'aria-invalid': errorText !== null,
+          'aria-describedby': errorText !== null ? errorId : undefined,
+          style: { scrollMargin: scrollMarginOf(scrollPadding) },
+        }}
+        sx={{
+          ...inputCss,
+          '& .MuiInputBase-input, & textarea': { padding: '16px 8px 16px 18px' },
+          '&.MuiInputBase-multiline': { padding: 0 },
+        }}
+      />
+      {errorText !== null && (
+        <FormHelperText id={errorId} error sx={{ mt: 0, mx: 1.5 }}>
+          {errorText}
+        </FormHelperText>
+      )}
+    </KovaloFormField>
+  );
+}
