@@ -28,8 +28,9 @@ const testPagesPath = '/__test/';
 /**
  * How the router finds the test pages (their records are in `testPages/testPageRoutes.ts`): in a
  * build with test pages whose run starts on one, their records join the frame's the first time
- * an address under "/__test/" is opened, so no test page weighs on the first screen. Any other
- * run has no route discovery at all, as in production.
+ * an address under "/__test/" is opened, so no test page weighs on the first screen. (In such a
+ * run the router also asks on the way to any address with parameters; outside "/__test/" the
+ * answer is at once.) Any other run has no route discovery at all, as in production.
  */
 export function testPagesDiscovery(
   basename: string,
