@@ -58,7 +58,7 @@ export const linkTo = {
     redirectResult,
   }: {
     orderId: string;
-    redirectResult: string;
+    redirectResult?: string; // none: the address the payment provider returns to
   }): string => withQuery(fill(routePaths.checkPayment, { id: orderId }), { redirectResult }),
   purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
   /** The sign-in welcome page. */

@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { appLinkTestRoutes } from './appLinkTestRoutes.ts';
+import { dropInTestRoutes } from './dropInTestRoutes.ts';
 import { eventCardTestRoutes } from './eventCardTestRoutes.ts';
 import { formTestRoutes } from './formTestRoutes.ts';
 import { frameTestRoutes } from './frameTestRoutes.ts';
@@ -18,4 +19,5 @@ export const testPageRoutes: readonly RouteObject[] = [
   ...appLinkTestRoutes,
   ...sheetTestRoutes,
   ...frameTestRoutes,
+  ...dropInTestRoutes,
 ];
