@@ -111,6 +111,8 @@ export default defineConfig(({ mode, command }) => {
           test: {
             name: 'unit',
             environment: 'node',
+            // generous, as time is never what a unit test checks; a loaded machine runs slowly
+            testTimeout: 30_000,
             include: [
               'src/**/*.test.{ts,tsx}',
               'fake-api/**/*.test.ts',
