@@ -45,7 +45,7 @@ test('the app runs under its content security policy without a violation', async
   await expect(page.getByTestId('home-page')).toBeVisible();
   // a page whose code loads later, and a picture of the back-office
   await page.goto('/menu/kelo-kamppi');
-  await expect(page.locator('main[data-page="MenuPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="MenuPage"]')).toBeVisible();
   const picture = await page.evaluate(async () => {
     const brands = (await (await fetch('/api/brands?app=kelo')).json()) as {
       images: { url: string }[];
@@ -80,6 +80,6 @@ test('while the first page’s code loads, its place shows the loading view, the
   expect(box?.height).toBe(page.viewportSize()?.height);
   await expectAccessible(page);
   release();
-  await expect(page.locator('main[data-page="MenuPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="MenuPage"]')).toBeVisible();
   await expect(loading).toHaveCount(0);
 });

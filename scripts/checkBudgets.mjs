@@ -25,6 +25,7 @@ export const ORDERING_ROAD = [
   'src/pages/home/ArvelaHomeRouteViews.tsx', // "/site" and "/events", the venue home's tabs
   'src/pages/venue/VenueRouteView.tsx', // "/venue/:brandId"
   'src/pages/menu/MenuRouteView.tsx', // "/menu/:siteId", the menu and product sheet
+  'src/app/cart/CartRouteView.tsx', // "/cart/:siteId", the cart page of the brand
   'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
   'src/widgets/navigation/OverlayFrame.tsx', // the frame of the order-type and product sheets
   'src/state_base/http/RestNetworking.ts', // the request pipeline,
