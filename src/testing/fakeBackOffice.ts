@@ -25,6 +25,17 @@ class FinnishLocale extends LocaleNotifier {
   }
 }
 
+class EnglishLocale extends LocaleNotifier {
+  override build(): Locale {
+    return { languageCode: 'en' };
+  }
+}
+
+/** For `apiTestContainer`'s overrides: the texts in English in place of Finnish. */
+export const englishTextsOverride: Override = localeProvider.overrideWithNotifier(
+  () => new EnglishLocale(),
+);
+
 /**
  * The tests' connection layer over the fake back-office, in process: each request goes to its
  * Hono app with the app's method, address, headers and body, and the answer comes back with its

@@ -1,12 +1,11 @@
+import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The home of the Kelo flavours, opened on its home tab. */
 export function KeloHomeTabScaffoldPage() {
   return (
-    <PlaceholderPage
-      name="KeloHomeTabScaffoldPage"
-      testId="home-page"
-      parameters={{ tab: 'home' }}
-    />
+    <PlaceholderPage name="KeloHomeTabScaffoldPage" testId="home-page" parameters={{ tab: 'home' }}>
+      <StartOrderButton />
+    </PlaceholderPage>
   );
 }

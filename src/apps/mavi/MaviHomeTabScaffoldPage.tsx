@@ -1,12 +1,11 @@
+import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The home of the Mavi flavours, opened on its home tab. */
 export function MaviHomeTabScaffoldPage() {
   return (
-    <PlaceholderPage
-      name="MaviHomeTabScaffoldPage"
-      testId="home-page"
-      parameters={{ tab: 'home' }}
-    />
+    <PlaceholderPage name="MaviHomeTabScaffoldPage" testId="home-page" parameters={{ tab: 'home' }}>
+      <StartOrderButton />
+    </PlaceholderPage>
   );
 }

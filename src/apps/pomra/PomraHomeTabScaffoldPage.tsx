@@ -1,3 +1,4 @@
+import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The home of the Pomra flavours, opened on its home tab. */
@@ -7,6 +8,8 @@ export function PomraHomeTabScaffoldPage() {
       name="PomraHomeTabScaffoldPage"
       testId="home-page"
       parameters={{ tab: 'home' }}
-    />
+    >
+      <StartOrderButton />
+    </PlaceholderPage>
   );
 }

@@ -5,8 +5,6 @@ import type { Flavor } from '#/app/core/Flavor.ts';
 import { geocoderProvider } from '#/integrations/location/geocoderProvider.ts';
 import { locationProvider } from '#/integrations/location/locationProvider.ts';
 import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
-import type { Locale } from '#/app/core/Locale.ts';
-import { LocaleNotifier, localeProvider } from '#/l10n/localeProvider.ts';
 import type { User } from '#/models/account/User.ts';
 import { LatLng } from '#/models/site/LatLng.ts';
 import { SiteId } from '#/models/site/SiteId.ts';
@@ -15,17 +13,11 @@ import { MemoryGeocoder } from '#/platform/MemoryGeocoder.ts';
 import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { deliveryAddressJson, makeUser } from '#/testing/accountBuilders.ts';
-import { apiTestContainer } from '#/testing/fakeBackOffice.ts';
+import { apiTestContainer, englishTextsOverride } from '#/testing/fakeBackOffice.ts';
 import { menuItemJson } from '#/testing/menuBuilders.ts';
 import { brandJson, siteJson } from '#/testing/siteBuilders.ts';
 import { WidgetTestRoot } from '#/testing/WidgetTestRoot.tsx';
 import { DeliveryAddressList } from './DeliveryAddressList.tsx';
-
-class EnglishLocale extends LocaleNotifier {
-  override build(): Locale {
-    return { languageCode: 'en' };
-  }
-}
 
 const DEVICE = { lat: 60.1, lng: 24.9 };
 // metres north of the device on the app's earth
@@ -82,7 +74,7 @@ function show(
       geocoderProvider.overrideWithValue(geocoder),
       deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(['fi-FI'])),
       // English texts with the Finnish device's money format
-      localeProvider.overrideWithNotifier(() => new EnglishLocale()),
+      englishTextsOverride,
       ...(position === null
         ? []
         : [locationProvider.overrideWithValue(new LatLng(position.lat, position.lng))]),
