@@ -32,6 +32,7 @@ export function KeloOrderTypeCard({
   const theme = useKovaloTheme();
   const label = orderTypeLabel(strings, flavor, orderType);
   const icon = theme.orderTypeIcon?.(orderType, { largeIcons: true });
+  const text = description ?? orderTypeDescription(strings, orderType);
   return (
     <div
       data-order-type-card={orderType}
@@ -53,9 +54,7 @@ export function KeloOrderTypeCard({
             </span>
             <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
               <span style={textCss(theme.cardTheme.titleText)}>{label}</span>
-              <span style={textCss(theme.cardTheme.bodyText)}>
-                {description ?? orderTypeDescription(strings, orderType)}
-              </span>
+              <span style={textCss(theme.cardTheme.bodyText)}>{text}</span>
             </span>
           </div>
         </CardBase>
