@@ -83,7 +83,7 @@ export function AddressCard({
               <GpsFixedIcon
                 data-nearest-address=""
                 aria-hidden
-                sx={{ fontSize: 20, color: theme.colorScheme.primary }}
+                sx={{ fontSize: 20, color: theme.iconTheme?.color ?? theme.colorScheme.primary }}
               />
             )}
             <span style={{ ...textCss(card.bodyText), textAlign: 'end' }}>{answer}</span>

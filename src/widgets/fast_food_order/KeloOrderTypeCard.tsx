@@ -41,7 +41,7 @@ export function KeloOrderTypeCard({
       style={{ opacity: enabled ? 1 : 0.5 }}
     >
       <BoinkingButton
-        label={label}
+        label={`${label} ${text}`}
         shrink={30}
         onTap={enabled ? () => onTap(orderType) : undefined}
       >
@@ -54,6 +54,7 @@ export function KeloOrderTypeCard({
             </span>
             <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
               <span style={textCss(theme.cardTheme.titleText)}>{label}</span>
+              {/* the name read out is the label, a blank and the description */}{' '}
               <span style={textCss(theme.cardTheme.bodyText)}>{text}</span>
             </span>
           </div>
