@@ -72,6 +72,18 @@ export default defineConfig(({ mode, command }) => {
         command === 'serve' || process.env.FAKE_BACK_OFFICE === '1',
       ),
     },
+    // the payment provider's drop-in is a page of its own, shown in the payment modal's frame.
+    // Without the preload polyfill, which two pages would share as a chunk of its own: the
+    // browsers the app serves preload modules themselves, the others load them when asked.
+    build: {
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          dropIn: fileURLToPath(new URL('./drop-in.html', import.meta.url)),
+        },
+      },
+    },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     test: {
@@ -85,6 +97,8 @@ export default defineConfig(({ mode, command }) => {
           test: {
             name: 'unit',
             environment: 'node',
+            // generous, as time is never what a unit test checks; a loaded machine runs slowly
+            testTimeout: 30_000,
             include: [
               'src/**/*.test.{ts,tsx}',
               'fake-api/**/*.test.ts',

@@ -6,9 +6,10 @@ import { expectAccessible, openDialog } from './axe.ts';
 const linked = (query: string) => `/__test/app-links?${query}`;
 
 async function menuSite(page: Page): Promise<string | null> {
-  const menu = page.locator('main[data-page="MenuPage"]');
+  // the menu page names its site on its root
+  const menu = page.locator('[data-page="MenuPage"]');
   await expect(menu).toBeVisible();
-  return menu.locator('[data-parameter="siteId"] dd').textContent();
+  return menu.getAttribute('data-site-id');
 }
 
 const orderSetupOf = (page: Page, siteId: string) =>

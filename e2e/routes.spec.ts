@@ -14,6 +14,13 @@ async function parametersOf(page: Page, name: string): Promise<Record<string, st
   return Object.fromEntries(entries);
 }
 
+// the menu page names its site on its root
+async function menuSiteIdOf(page: Page): Promise<string | null> {
+  const menu = page.locator('[data-page="MenuPage"]');
+  await expect(menu).toBeAttached();
+  return menu.getAttribute('data-site-id');
+}
+
 test.describe('the route map', () => {
   const cases: [string, string, Record<string, string>][] = [
     ['/brand/B?view=42', 'RestaurantListPage', { brandId: 'B', initialAction: 'viewSite 42' }],
@@ -21,7 +28,6 @@ test.describe('the route map', () => {
     ['/events?view=E1', 'ArvelaHomePage', { initialTab: '1', initialAction: 'viewEvent E1' }],
     ['/site', 'ArvelaHomePage', { initialTab: '0' }],
     ['/site?view=7', 'ArvelaHomePage', { initialTab: '0', initialAction: 'viewSite 7' }],
-    ['/menu/5', 'MenuPage', { siteId: '5' }],
     ['/venue/harmela', 'VenuePage', { brandId: 'harmela' }],
     ['/events/E2', 'ArvelaHomePage', { initialTab: '1', initialAction: 'viewEvent E2' }],
     [
@@ -40,6 +46,11 @@ test.describe('the route map', () => {
     });
   }
 
+  test('/menu/5 opens MenuPage', async ({ page }) => {
+    await page.goto('/menu/5');
+    expect(await menuSiteIdOf(page)).toBe('5');
+  });
+
   for (const path of ['/no/such/page', '/order/9/check-payment', '/brand']) {
     test(`${path} shows the not-found page with a way home`, async ({ page }) => {
       await page.goto(path);
@@ -55,7 +66,7 @@ test.describe('the route map', () => {
     await page.goto('/menu/5');
     await page.goto('/brand/B');
     await page.goBack();
-    expect(await parametersOf(page, 'MenuPage')).toEqual({ siteId: '5' });
+    expect(await menuSiteIdOf(page)).toBe('5');
   });
 });
 
@@ -81,7 +92,7 @@ test.describe('crafted menu addresses', () => {
     test(`${path} shows the menu page's error state`, async ({ page }) => {
       const errors = uncaught(page);
       await page.goto(path);
-      expect(await parametersOf(page, 'MenuPage')).toEqual({ siteId });
+      expect(await menuSiteIdOf(page)).toBe(siteId);
       await expect(page.getByTestId('menu-page-error')).toBeVisible();
       expect(errors).toEqual([]);
     });

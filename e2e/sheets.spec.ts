@@ -183,7 +183,7 @@ test.describe('on a touch screen', () => {
     await touch('touchStart', 0);
     for (let dy = 10; dy <= 100; dy += 10) await touch('touchMove', dy);
     // the content has moved with the finger; the sheet's frame has stayed
-    expect((await grip(page)).y).toBeCloseTo(y + 100, 0);
+    await expect.poll(async () => (await grip(page)).y).toBeCloseTo(y + 100, 0);
     const paper = await page.locator('.MuiDrawer-paper').boundingBox();
     expect(paper!.y + paper!.height).toBeCloseTo(844, 0);
     for (let dy = 110; dy <= 160; dy += 10) await touch('touchMove', dy);

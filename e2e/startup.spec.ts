@@ -39,13 +39,13 @@ test('the app runs under its content security policy without a violation', async
   const answer = await page.goto('/');
   const headers = answer?.headers() ?? {};
   expect(headers['content-security-policy']).toContain("default-src 'self'");
-  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
   await expect(page.getByTestId('home-page')).toBeVisible();
   // a page whose code loads later, and a picture of the back-office
   await page.goto('/menu/kelo-kamppi');
-  await expect(page.locator('main[data-page="MenuPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="MenuPage"]')).toBeVisible();
   const picture = await page.evaluate(async () => {
     const brands = (await (await fetch('/api/brands?app=kelo')).json()) as {
       images: { url: string }[];
@@ -80,6 +80,6 @@ test('while the first page’s code loads, its place shows the loading view, the
   expect(box?.height).toBe(page.viewportSize()?.height);
   await expectAccessible(page);
   release();
-  await expect(page.locator('main[data-page="MenuPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="MenuPage"]')).toBeVisible();
   await expect(loading).toHaveCount(0);
 });

@@ -11,6 +11,7 @@ import { couponRoutes } from './routes/coupons.ts';
 import { eventRoutes } from './routes/events.ts';
 import { orderRoutes } from './routes/orders.ts';
 import { orderingRoutes } from './routes/ordering.ts';
+import { paymentRoutes } from './routes/payments.ts';
 import { giftCardRoutes } from './routes/giftCards.ts';
 import { inboxRoutes } from './routes/inbox.ts';
 import { pictureRoutes } from './routes/pictures.ts';
@@ -44,6 +45,7 @@ export function createFakeApi(): Hono {
     inboxRoutes(),
     eventRoutes(),
     orderRoutes(),
+    paymentRoutes(),
     orderingRoutes(),
     pictureRoutes(),
   ])

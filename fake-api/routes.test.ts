@@ -158,7 +158,11 @@ describe('fake back-office routes', () => {
     expect(placed).toMatchObject({ status: 'new', gross_amount: '17.80' });
     const paid = await call('/payments/mobile/adyen', {
       method: 'POST',
-      body: { orderId: placed.id, paymentMethod: { type: 'scheme' } },
+      body: {
+        orderId: placed.id,
+        paymentMethod: { type: 'scheme' },
+        amount: { currency: 'EUR', value: 1780 },
+      },
     });
     expect(paid.json).toMatchObject({ resultCode: 'Authorised', merchantReference: placed.id });
     expect((await call(`/orders/${placed.id}?app=kelo`)).json).toMatchObject({
@@ -361,5 +365,118 @@ describe('fake back-office refusing bad input', () => {
         expect(answer.status, `${method} ${path} ${raw?.slice(0, 40) ?? ''}`).toBeLessThan(500);
       }
     }
+  });
+});
+
+describe('fake back-office payments', () => {
+  /** A signed-in user's order of 17.80. */
+  async function placed() {
+    await signIn();
+    return ((await call('/orders/mobile', { method: 'POST', body: order })).json as { id: string })
+      .id;
+  }
+  const pay = (orderId: string, fields: Record<string, unknown>) =>
+    call('/payments/mobile/adyen', {
+      method: 'POST',
+      body: { orderId, paymentMethod: { type: 'scheme' }, ...fields },
+    });
+  const eur = (value: number) => ({ currency: 'EUR', value });
+  const paymentState = async (id: string) =>
+    ((await call(`/orders/${id}?app=kelo`)).json as { payment_state: string }).payment_state;
+
+  it.each([
+    ['the whole amount', { amount: eur(1780) }, 200],
+    [
+      'the rest after a gift card',
+      { amount: eur(780), giftcards: [{ id: 'gc-502', amount: 1000 }] },
+      200,
+    ],
+    [
+      'nothing, gift cards paying all',
+      {
+        paymentMethod: { type: 'free' },
+        amount: eur(0),
+        giftcards: [
+          { id: 'gc-502', amount: 1000 },
+          { id: 'gc-501', amount: 780 },
+        ],
+      },
+      200,
+    ],
+    ['less than due', { amount: eur(1700) }, 422],
+    ['another currency', { amount: { currency: 'SEK', value: 1780 } }, 422],
+    ['no amount for a card', {}, 422],
+    ['free with money due', { paymentMethod: { type: 'free' }, amount: eur(0) }, 422],
+    [
+      'a card share the card cannot give',
+      { amount: eur(0), giftcards: [{ id: 'gc-502', amount: 1780 }] },
+      422,
+    ],
+    ['an expired card', { amount: eur(980), giftcards: [{ id: 'gc-503', amount: 800 }] }, 422],
+    [
+      'a card without validity',
+      { amount: eur(0), giftcards: [{ id: 'gc-504', amount: 1780 }] },
+      422,
+    ],
+  ])('recomputes what is due: paying %s answers %i', async (_case, fields, status) => {
+    const id = await placed();
+    const answer = await pay(id, fields);
+    expect(answer.status).toBe(status);
+    expect(await paymentState(id)).toBe(status === 200 ? 'paid' : 'offered');
+  });
+
+  it('refuses to pay a paid order', async () => {
+    const id = await placed();
+    await pay(id, { amount: eur(1780) });
+    expect((await pay(id, { amount: eur(1780) })).status).toBe(422);
+  });
+
+  it('pays only when the challenge was passed, and never on a refusal', async () => {
+    const id = await placed();
+    const refusedCard = { type: 'scheme', encryptedCardNumber: 'fake_card_refused' };
+    expect((await pay(id, { paymentMethod: refusedCard, amount: eur(1780) })).json).toMatchObject({
+      resultCode: 'Refused',
+    });
+    const challenged = { type: 'scheme', encryptedCardNumber: 'fake_card_challenge' };
+    expect((await pay(id, { paymentMethod: challenged, amount: eur(1780) })).json).toMatchObject({
+      resultCode: 'IdentifyShopper',
+    });
+    expect(await paymentState(id)).toBe('offered');
+    const details = await call('/payments/mobile/adyen/additional', {
+      method: 'POST',
+      body: { details: { threeDSResult: 'ok' } },
+    });
+    expect(details.json).toMatchObject({ resultCode: 'Authorised' });
+    expect(await paymentState(id)).toBe('paid');
+  });
+
+  it('sends a web payment through the bank back to its own return address', async () => {
+    const id = await placed();
+    const bankPayment = { paymentMethod: { type: 'ebanking_FI' }, amount: eur(1780) };
+    const foreign = await pay(id, { ...bankPayment, returnUrl: 'https://evil.example/x' });
+    expect(foreign.status).toBe(422);
+    const redirect = (
+      await pay(id, { ...bankPayment, returnUrl: `http://localhost/order/${id}/check-payment` })
+    ).json as { action: { url: string } };
+    const bank = await app.request(redirect.action.url, { headers: { cookie: cookies } });
+    expect(bank.status).toBe(302);
+    const back = new URL(bank.headers.get('location')!);
+    expect(back.origin + back.pathname).toBe(`http://localhost/order/${id}/check-payment`);
+    const redirectResult = back.searchParams.get('redirectResult');
+    expect((await app.request(redirect.action.url)).status).toBe(404);
+    expect(await paymentState(id)).toBe('offered');
+    const details = await call('/payments/mobile/adyen/additional', {
+      method: 'POST',
+      body: { orderId: id, details: { redirectResult } },
+    });
+    expect(details.json).toMatchObject({ resultCode: 'Authorised' });
+    expect(await paymentState(id)).toBe('paid');
+  });
+
+  it('serves the fake payment sheet with its script', async () => {
+    const page = await app.request('/api/__fake/drop-in');
+    expect(await page.text()).toContain('<script type="module" src="/api/__fake/drop-in.js">');
+    const script = await app.request('/api/__fake/drop-in.js');
+    expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
   });
 });

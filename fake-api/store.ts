@@ -55,6 +55,10 @@ function seeded() {
     orderOwners: new Map<string, { userId: string | null; sessionId: string | null }>(),
     /** session id to the order whose payment waits for its additional details */
     awaitingDetails: new Map<string, string>(),
+    /** the fake bank's reference to the order it pays and where it sends the shopper back */
+    bankRedirects: new Map<string, { orderId: string; returnUrl: string }>(),
+    /** the redirect result the fake bank gave to the order it paid; one waits for o-9001 */
+    redirectResults: new Map<string, string>([['X6XtfGC3', 'o-9001']]),
   };
 }
 

@@ -25,12 +25,19 @@ export const ORDERING_ROAD = [
   'src/pages/home/ArvelaHomeRouteViews.tsx', // "/site" and "/events", the venue home's tabs
   'src/pages/venue/VenueRouteView.tsx', // "/venue/:brandId"
   'src/pages/menu/MenuRouteView.tsx', // "/menu/:siteId", the menu and product sheet
+  'src/app/cart/CartRouteView.tsx', // "/cart/:siteId", the cart page of the brand
   'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
   'src/widgets/navigation/OverlayFrame.tsx', // the frame of the order-type and product sheets
   'src/state_base/http/RestNetworking.ts', // the request pipeline,
   'src/app/core/DateTime.ts', // the date-time library,
   'src/app/keepAppWideEndpoints.ts', // and the endpoints, loaded after the first frame
 ];
+
+/**
+ * Build entries that are pages of their own, never the app's first screen: the payment
+ * provider's drop-in, which only the payment modal's frame loads.
+ */
+export const PAGES_OF_THEIR_OWN = ['drop-in.html'];
 
 /** Packages (or prefixes) that must load on demand, never with the first screen. */
 export const HEAVY_LIBRARIES = [
@@ -82,13 +89,18 @@ export function checkBudgets(stats, gzipSize, { flavor }) {
   const lines = [];
   const failures = [];
 
-  const entries = stats.chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.file);
+  const ownPage = (chunk) => chunk.facade !== null && PAGES_OF_THEIR_OWN.includes(chunk.facade);
+  const entries = stats.chunks
+    .filter((chunk) => chunk.isEntry && !ownPage(chunk))
+    .map((chunk) => chunk.file);
   const firstScreen = withStaticImports(entries);
   const firstScreenBytes = sum(firstScreen);
   lines.push(`first screen: ${kib(firstScreenBytes)} of ${kib(BUDGETS.firstScreen)}`);
   for (const file of firstScreen) lines.push(`  ${file} ${kib(gzipSize(file))}`);
   if (firstScreenBytes > BUDGETS.firstScreen)
     failures.push(`the first screen is ${kib(firstScreenBytes)}, over ${kib(BUDGETS.firstScreen)}`);
+  for (const chunk of stats.chunks.filter((c) => c.isEntry && ownPage(c)))
+    lines.push(`page of its own: ${chunk.facade} ${kib(sum(withStaticImports([chunk.file])))}`);
 
   const edition = editionOf(flavor);
   const homePages = stats.dynamicImportsOf[`src/apps/${edition}/${edition}Edition.tsx`] ?? [];

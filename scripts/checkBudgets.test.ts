@@ -4,7 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { type ChunkStats, checkBudgets, ORDERING_ROAD } from './checkBudgets.mjs';
+import {
+  type ChunkStats,
+  checkBudgets,
+  ORDERING_ROAD,
+  PAGES_OF_THEIR_OWN,
+} from './checkBudgets.mjs';
 
 const KIB = 1024;
 
@@ -72,6 +77,30 @@ describe('checkBudgets', () => {
     ],
   ])('fails %s', (_name, sizes, entryModules, failure) => {
     expect(build(sizes, entryModules).failures).toEqual([expect.stringMatching(failure)]);
+  });
+
+  it("keeps the drop-in's own page, with its heavy library, out of the first screen", () => {
+    const stats = {
+      chunks: [
+        chunk('index.js', { isEntry: true, facade: 'index.html', modules: ['src/app/entry.ts'] }),
+        chunk('dropIn.js', {
+          isEntry: true,
+          facade: PAGES_OF_THEIR_OWN[0] ?? '',
+          modules: ['node_modules/@adyen/adyen-web/dist/es/index.js'],
+        }),
+        ...ORDERING_ROAD.map((module, i) => chunk(`road-${i}.js`, { modules: [module] })),
+      ],
+      dynamicImportsOf: {},
+    };
+    const { lines, failures } = checkBudgets(
+      stats,
+      (file) => (file === 'dropIn.js' ? 180 * KIB : KIB),
+      { flavor: 'kelo' },
+    );
+    expect(failures).toEqual([]);
+    expect(lines).toContain('first screen: 1.0 KiB of 170.0 KiB');
+    expect(lines).toContain('page of its own: drop-in.html 180.0 KiB');
+    expect(lines).toContain('heavy: @adyen/adyen-web in dropIn.js (on demand)');
   });
 
   it('fails when a page of the road is in no chunk, so that the list stays true', () => {

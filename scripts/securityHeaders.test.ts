@@ -10,8 +10,8 @@ describe('contentSecurityPolicy', () => {
   it('keeps everything on its own origin without settings', () => {
     expect(contentSecurityPolicy(securitySettingsOf({}))).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self'; " +
-        "font-src 'self'; connect-src 'self'; frame-src 'none'; object-src 'none'; base-uri 'none'; " +
-        "form-action 'self'; frame-ancestors 'none'",
+        "font-src 'self'; connect-src 'self'; frame-src 'self'; object-src 'none'; base-uri 'none'; " +
+        "form-action 'self'; frame-ancestors 'self'",
     );
   });
 
@@ -22,7 +22,7 @@ describe('contentSecurityPolicy', () => {
         'connect-src': "'self' https://api.kovalo.fi",
         'img-src': "'self' https://kuvat.kovalo.fi https://cdn.kovalo.fi:8443",
         'script-src': "'self'",
-        'frame-src': "'none'",
+        'frame-src': "'self'",
       },
     ],
     [{ VITE_API_HOST: 'localhost:4173' }, { 'connect-src': "'self' http://localhost:4173" }],
@@ -30,9 +30,14 @@ describe('contentSecurityPolicy', () => {
       { VITE_PAYMENT_CLIENT_KEY: 'live_0123' },
       {
         'script-src': "'self' https://checkoutshopper-live.adyen.com",
-        'frame-src': 'https://checkoutshopper-live.adyen.com',
+        'frame-src': "'self' https://checkoutshopper-live.adyen.com",
         'connect-src': "'self' https://checkoutshopper-live.adyen.com",
+        'img-src': "'self' https://checkoutshopper-live.adyen.com",
       },
+    ],
+    [
+      { VITE_PAYMENT_CLIENT_KEY: 'test_0123', VITE_PAYMENT_ENVIRONMENT: 'test' },
+      { 'script-src': "'self' https://checkoutshopper-test.adyen.com" },
     ],
   ])('adds the configured hosts of %j', (env, expected) => {
     expect(directives(contentSecurityPolicy(securitySettingsOf(env)))).toMatchObject(expected);
@@ -49,6 +54,11 @@ describe('contentSecurityPolicy', () => {
       );
     },
   );
+
+  it('refuses a payment environment the provider does not have', () => {
+    const env = { VITE_PAYMENT_CLIENT_KEY: 'k', VITE_PAYMENT_ENVIRONMENT: 'constructor' };
+    expect(() => contentSecurityPolicy(securitySettingsOf(env))).toThrow(/names no environment/);
+  });
 
   it('leaves frame-ancestors out of the <meta> form, which browsers take from a header only', () => {
     const meta = contentSecurityPolicy(securitySettingsOf({}), 'meta');

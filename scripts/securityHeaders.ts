@@ -11,10 +11,18 @@ export interface SecuritySettings {
   readonly imageHosts: readonly string[];
   /** Whether the build has a real payment key, so that the payment provider's code may run. */
   readonly paymentKeySet: boolean;
+  /** The payment provider's environment (`VITE_PAYMENT_ENVIRONMENT`), by default the European live one. */
+  readonly paymentEnvironment: string;
 }
 
-/** Where the payment provider's drop-in loads its code, frames and calls in the live environment. */
-export const PAYMENT_PROVIDER_ORIGINS = ['https://checkoutshopper-live.adyen.com'];
+/** Where the payment provider's drop-in loads its code, pictures, frames and calls, by environment. */
+export const PAYMENT_PROVIDER_ORIGINS: Readonly<Record<string, readonly string[]>> = {
+  test: ['https://checkoutshopper-test.adyen.com'],
+  live: ['https://checkoutshopper-live.adyen.com'],
+  liveEurope: ['https://checkoutshopper-live.adyen.com'],
+  liveAustralia: ['https://checkoutshopper-live-au.adyen.com'],
+  liveUnitedStates: ['https://checkoutshopper-live-us.adyen.com'],
+};
 
 // a host name with an optional port: anything else could add sources or directives to the policy
 const HOST =
@@ -28,6 +36,15 @@ function originOf(host: string, setting: string): string {
 const setting = (env: Record<string, string | undefined>, key: string) =>
   env[key]?.trim() ? env[key]?.trim() : undefined;
 
+function paymentOrigins(environment: string): readonly string[] {
+  const origins = PAYMENT_PROVIDER_ORIGINS[environment];
+  if (!Object.hasOwn(PAYMENT_PROVIDER_ORIGINS, environment) || !origins)
+    throw new Error(
+      `VITE_PAYMENT_ENVIRONMENT names no environment: ${JSON.stringify(environment)}`,
+    );
+  return origins;
+}
+
 /** The settings the policy is made from. */
 export function securitySettingsOf(env: Record<string, string | undefined>): SecuritySettings {
   return {
@@ -37,15 +54,18 @@ export function securitySettingsOf(env: Record<string, string | undefined>): Sec
       .map((host) => host.trim())
       .filter(Boolean),
     paymentKeySet: setting(env, 'VITE_PAYMENT_CLIENT_KEY') !== undefined,
+    paymentEnvironment: setting(env, 'VITE_PAYMENT_ENVIRONMENT') ?? 'liveEurope',
   };
 }
 
 /**
  * The content security policy. The `<meta>` form leaves out `frame-ancestors`, which browsers
  * take from a header only. Styles may be inline: the style engine writes them at run time.
+ * Frames come from the app's own origin (the payment sheet's host page, which only the app's own
+ * pages may frame), and from the payment provider with a real key.
  *
  * @example
- * contentSecurityPolicy({ apiHost: 'api.kovalo.fi', imageHosts: [], paymentKeySet: false });
+ * contentSecurityPolicy({ apiHost: 'api.kovalo.fi', imageHosts: [], paymentKeySet: false, paymentEnvironment: 'liveEurope' });
  * // "default-src 'self'; …; connect-src 'self' https://api.kovalo.fi; …"
  */
 export function contentSecurityPolicy(
@@ -54,20 +74,20 @@ export function contentSecurityPolicy(
 ): string {
   const api = settings.apiHost ? [originOf(settings.apiHost, 'VITE_API_HOST')] : [];
   const images = settings.imageHosts.map((host) => originOf(host, 'VITE_IMAGE_HOSTS'));
-  const payment = settings.paymentKeySet ? PAYMENT_PROVIDER_ORIGINS : [];
+  const payment = settings.paymentKeySet ? paymentOrigins(settings.paymentEnvironment) : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...payment]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", ...images]],
+    ['img-src', ["'self'", ...images, ...payment]],
     // the brand typefaces are files of the app itself
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...api, ...payment]],
-    ['frame-src', payment.length > 0 ? payment : ["'none'"]],
+    ['frame-src', ["'self'", ...payment]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'self'"]],
-    ...(form === 'header' ? ([['frame-ancestors', ["'none'"]]] as [string, string[]][]) : []),
+    ...(form === 'header' ? ([['frame-ancestors', ["'self'"]]] as [string, string[]][]) : []),
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

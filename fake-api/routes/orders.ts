@@ -1,9 +1,8 @@
 // Orders: placing one (also a gift-card purchase), the order list and one order, cancelling,
-// the arrival call, and the payment endpoints that walk a placed order to paid.
+// and the arrival call. Their payments are in payments.ts.
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { errorBody } from '../errors.ts';
-import { paymentResponseFixtures } from '../fixtures/payments.ts';
 import { sessionIdOf, sessionUserId } from '../middleware/session.ts';
 import { fakeData } from '../store.ts';
 import { appOf } from './appQuery.ts';
@@ -17,7 +16,7 @@ import {
   textAt,
 } from './common.ts';
 
-type OrderJson = ReturnType<typeof fakeData>['orders']['items'][number];
+export type OrderJson = ReturnType<typeof fakeData>['orders']['items'][number];
 
 // the fixture orders belong to the demo user
 const FIXTURE_OWNER = { userId: 'u-1042', sessionId: null };
@@ -36,7 +35,8 @@ function mayRead(c: Context, orderId: string): boolean {
   return userId !== undefined ? owner.userId === userId : owner.sessionId === sessionIdOf(c);
 }
 
-function findOrder(c: Context, id: string): OrderJson | undefined {
+/** The order of that id when the request's user or session placed it. */
+export function findOrder(c: Context, id: string): OrderJson | undefined {
   const order = fakeData().orders.items.find((o) => o.id === id);
   return order && mayRead(c, id) ? order : undefined;
 }
@@ -86,14 +86,6 @@ function addOrder(c: Context, fields: Record<string, unknown>): OrderJson {
   fakeData().orders.items.unshift(order);
   fakeData().orderOwners.set(id, { userId: sessionUserId(c) ?? null, sessionId: sessionIdOf(c) });
   return order;
-}
-
-function markPaid(orderId: string): void {
-  const order = fakeData().orders.items.find((o) => o.id === orderId);
-  if (!order) return;
-  order.status = 'received';
-  order.payment_state = 'paid';
-  order.paid = true;
 }
 
 export function orderRoutes(): Hono {
@@ -184,37 +176,6 @@ export function orderRoutes(): Hono {
     const arrived = { customer_arrived_at: nowText() };
     Object.assign(order, arrived);
     return c.json(arrived);
-  });
-
-  routes.post('/payment_methods/adyen/available', async (c) => {
-    const orderId = textAt(await jsonObjectBody(c), 'orderId');
-    if (!orderId) return invalidBody(c);
-    return findOrder(c, orderId) ? c.json(fakeData().paymentMethods) : notFound(c);
-  });
-
-  routes.post('/payments/mobile/adyen', async (c) => {
-    const body = await jsonObjectBody(c);
-    const orderId = textAt(body, 'orderId');
-    const method = textAt(objectAt(body, 'paymentMethod'), 'type');
-    if (!orderId || !method) return invalidBody(c);
-    if (!findOrder(c, orderId)) return notFound(c);
-    // an online bank leaves the app and comes back with the additional details
-    if (method === 'ebanking_FI') {
-      fakeData().awaitingDetails.set(sessionIdOf(c), orderId);
-      return c.json(paymentResponseFixtures.redirect);
-    }
-    markPaid(orderId);
-    return c.json({ ...paymentResponseFixtures.authorised, merchantReference: orderId });
-  });
-
-  routes.post('/payments/mobile/adyen/additional', async (c) => {
-    const body = await jsonObjectBody(c);
-    if (!body) return invalidBody(c);
-    const orderId = textAt(body, 'orderId') ?? fakeData().awaitingDetails.get(sessionIdOf(c));
-    if (!orderId || !findOrder(c, orderId)) return notFound(c);
-    fakeData().awaitingDetails.delete(sessionIdOf(c));
-    markPaid(orderId);
-    return c.json({ ...paymentResponseFixtures.authorised, merchantReference: orderId });
   });
 
   return routes;

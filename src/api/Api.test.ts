@@ -512,7 +512,13 @@ const rows: Row[] = [
     name: 'postPayment',
     fetch: 'manual',
     endpoint: () => api.postPayment,
-    send: post(json({ orderId: 'o-9001', paymentMethod: { type: 'scheme' } })),
+    send: post(
+      json({
+        orderId: 'o-9001',
+        paymentMethod: { type: 'scheme' },
+        amount: { currency: 'EUR', value: 2370 },
+      }),
+    ),
     method: 'POST',
     url: '/payments/mobile/adyen',
     yields: (answer) => expect((answer as PaymentResponse).status).toBe('authorised'),
@@ -521,7 +527,7 @@ const rows: Row[] = [
     name: 'postPaymentDetails',
     fetch: 'manual',
     endpoint: () => api.postPaymentDetails,
-    send: post(json({ orderId: 'o-9001', redirectResult: 'X6XtfGC3' })),
+    send: post(json({ details: { redirectResult: 'X6XtfGC3' } })),
     method: 'POST',
     url: '/payments/mobile/adyen/additional',
     yields: isA(PaymentResponse),

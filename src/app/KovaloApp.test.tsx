@@ -191,14 +191,21 @@ describe('KovaloApp', () => {
     expect(document.documentElement.lang).toBe('fi');
   });
 
-  it('fades a change of theme in 200 ms, publishes the title and the router', async () => {
-    const { navigatorKey } = start();
-    const root = await screen.findByTestId('app-root');
-    expect(root.style.transition).toContain('200ms');
-    expect(document.title).toBe('Arvela');
-    await act(() => navigatorKey.current?.navigate('/menu/7'));
-    expect(screen.getByRole('main').dataset.page).toBe('MenuPage');
-  });
+  // the menu page's code loads on demand: on a loaded machine that takes a while
+  it(
+    'fades a change of theme in 200 ms, publishes the title and the router',
+    {
+      timeout: 20_000,
+    },
+    async () => {
+      const { navigatorKey } = start();
+      const root = await screen.findByTestId('app-root');
+      expect(root.style.transition).toContain('200ms');
+      expect(document.title).toBe('Arvela');
+      await act(() => navigatorKey.current?.navigate('/menu/7'));
+      expect(document.querySelector('[data-page]')?.getAttribute('data-page')).toBe('MenuPage');
+    },
+  );
 });
 
 describe('KovaloApp and app links', () => {

@@ -1,7 +1,9 @@
 import { lazy, type ReactElement, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
+import { cartRoute } from '#/app/cart/cartRoute.ts';
 import { appLinkTestRoutes } from '#/app/testPages/appLinkTestRoutes.ts';
+import { dropInTestRoutes } from '#/app/testPages/dropInTestRoutes.ts';
 import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
 import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
 import { frameTestRoutes } from '#/app/testPages/frameTestRoutes.ts';
@@ -65,6 +67,7 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
+        cartRoute,
         ...(withTestPages
           ? [
               ...formTestRoutes,
@@ -73,6 +76,7 @@ export function appRoutes({
               ...appLinkTestRoutes,
               ...sheetTestRoutes,
               ...frameTestRoutes,
+              ...dropInTestRoutes,
             ]
           : []),
         notFoundRoute,

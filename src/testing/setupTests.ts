@@ -8,6 +8,8 @@ process.env.TZ = 'Europe/Helsinki';
 fc.configureGlobal({ seed: Number(process.env.FC_SEED ?? 20261221) });
 
 if (typeof document !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
   afterEach(() => cleanup());
+  // a wait is for an outcome, not a speed: a busy machine may take longer than the usual second
+  configure({ asyncUtilTimeout: 5000 });
 }

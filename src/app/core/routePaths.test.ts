@@ -20,6 +20,7 @@ describe('linkTo', () => {
     ],
     [linkTo.purchaseGiftCard(), '/gift-card/purchase'],
     [linkTo.login(), '/login'],
+    [linkTo.cart({ siteId: 's1' }), '/cart/s1'],
   ])('%s', (link, expected) => {
     expect(link).toBe(expected);
   });
@@ -30,6 +31,7 @@ describe('linkTo', () => {
     ['brand', linkTo.brand({ brandId: awkward, view: awkward }), { brandId: awkward }],
     ['menu', linkTo.menu({ siteId: awkward }), { siteId: awkward }],
     ['venue', linkTo.venue({ brandId: awkward }), { brandId: awkward }],
+    ['cart', linkTo.cart({ siteId: awkward }), { siteId: awkward }],
     ['event', linkTo.event({ eventId: awkward }), { eventId: awkward }],
     [
       'checkPayment',

@@ -13,6 +13,7 @@ export const routePaths = {
   checkPayment: '/order/:id/check-payment',
   purchaseGiftCard: '/gift-card/purchase',
   login: '/login',
+  cart: '/cart/:siteId',
 } as const;
 
 type RoutePath = (typeof routePaths)[keyof typeof routePaths];
@@ -58,9 +59,11 @@ export const linkTo = {
     redirectResult,
   }: {
     orderId: string;
-    redirectResult: string;
+    redirectResult?: string; // none: the address the payment provider returns to
   }): string => withQuery(fill(routePaths.checkPayment, { id: orderId }), { redirectResult }),
   purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
   /** The sign-in welcome page. */
   login: (): string => routePaths.login,
+  /** The cart page of a site, of the brand shown now. */
+  cart: ({ siteId }: { siteId: string }): string => fill(routePaths.cart, { siteId }),
 } as const;

@@ -16,6 +16,7 @@ import { themePair } from '#/apps/themePair.ts';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { ArvelaScaffoldDesktop } from '#/widgets/scaffold/ArvelaScaffoldDesktop.tsx';
 import { darkAppBarAlphas } from '#/widgets/scaffold/appBarFractions.ts';
+import { CenteredAppBarTitle } from '#/widgets/scaffold/CenteredAppBarTitle.tsx';
 import { AppBarTopBackIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
 import { FlexibleSpaceBuilder } from '#/widgets/scaffold/FlexibleSpaceBuilder.tsx';
 import { SystemUiOverlayStyleSetter } from '#/widgets/scaffold/SystemUiOverlayStyleSetter.tsx';
@@ -71,22 +72,7 @@ function ArvelaAppBarLight({ title }: { title?: ReactNode }) {
     >
       <div style={{ position: 'relative', height: toolbarHeight, display: 'flex' }}>
         <Leading />
-        {title !== undefined && (
-          <h1
-            style={{
-              ...(textStyleCss(titleStyleOf(theme, 'appBar')) as CSSProperties),
-              position: 'absolute',
-              inset: '0 76px',
-              margin: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            {title}
-          </h1>
-        )}
+        {title !== undefined && <CenteredAppBarTitle title={title} sideInset={76} />}
       </div>
     </header>
   );

@@ -1,18 +1,17 @@
 import type { OrderType } from '#/models/order/OrderType.ts';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
-/** The Kelo edition's restaurant list (also the Pomra edition's); a stand-in until it is built. */
+/** The Kelo (and Pomra) restaurant list; not built yet. */
 export function KeloRestaurantsListPage({
   orderType,
-  pushed,
+  pushed = false,
 }: {
   orderType?: OrderType | undefined;
-  pushed: boolean;
+  pushed?: boolean;
 }) {
   return (
     <PlaceholderPage
       name="KeloRestaurantsListPage"
-      testId="restaurants-list-page"
       parameters={{ orderType, pushed: String(pushed) }}
     />
   );

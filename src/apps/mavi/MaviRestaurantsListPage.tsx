@@ -1,18 +1,17 @@
 import type { OrderType } from '#/models/order/OrderType.ts';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
-/** The Mavi edition’s restaurant list; a stand-in until it is built. */
+/** The Mavi restaurant list; not built yet. */
 export function MaviRestaurantsListPage({
   orderType,
-  pushed,
+  pushed = false,
 }: {
   orderType?: OrderType | undefined;
-  pushed: boolean;
+  pushed?: boolean;
 }) {
   return (
     <PlaceholderPage
       name="MaviRestaurantsListPage"
-      testId="restaurants-list-page"
       parameters={{ orderType, pushed: String(pushed) }}
     />
   );

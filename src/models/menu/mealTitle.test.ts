@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import { makeMenuItem, productJson } from '#/testing/menuBuilders.ts';
 import { findMealName } from './maviMealNames.ts';
-import { mealTitle } from './mealTitle.ts';
+import { mainItemTitle, mealTitle } from './mealTitle.ts';
 
 const itemOf = (code: string, brand: IlvoId | null) =>
   makeMenuItem(code, { product: productJson({ product_code: code }) }, { brandIlvoId: brand });
@@ -27,5 +27,19 @@ describe('mealTitle', () => {
   it('finds no meal for no code', () => {
     expect(findMealName(null)).toBeNull();
     expect(findMealName('105056')?.itemName.en).toBe('Nemorra');
+  });
+});
+
+describe('mainItemTitle', () => {
+  it.each<[string, string, IlvoId | null, string]>([
+    ['a listed Mavi meal', '105056', 'mavi', 'Nemorra'],
+    ['a Mavi product not listed', '7001', 'mavi', 'Cheeseburger'],
+    ['a listed code of another brand', '105056', 'pomra', 'Cheeseburger'],
+  ])('%s', (_, code, brand, en) => {
+    expect(mainItemTitle(itemOf(code, brand)).textForLocale('en')).toBe(en);
+  });
+
+  it('is empty for an item without product', () => {
+    expect(mainItemTitle(makeMenuItem('x', { product: null })).isNotEmpty()).toBe(false);
   });
 });

@@ -18,3 +18,20 @@ export function mealTitle(item: KovaloMenuItem): LocalizedString {
   }
   return product.name;
 }
+
+/**
+ * The short name of a menu item: a Mavi meal's main-item name, else the product's name; an
+ * empty text for an item without product.
+ *
+ * @example
+ * localize('en', mainItemTitle(item)); // "Olvenna" for a Mavi meal product
+ */
+export function mainItemTitle(item: KovaloMenuItem): LocalizedString {
+  const product = item.product;
+  if (product === null) return new LocalizedString(null, null, null);
+  if (product.brandIlvoId === 'mavi') {
+    const meal = findMealName(product.productCode);
+    if (meal !== null) return meal.itemName;
+  }
+  return product.name;
+}

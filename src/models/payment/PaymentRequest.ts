@@ -14,9 +14,9 @@ export const PAYMENT_USER_AGENT = 'Browser';
 export interface PaymentRequestFields {
   readonly orderId: string;
   readonly paymentMethodJson: JsonObject; // as the sheet gave it
-  readonly storePaymentMethod: boolean;
-  readonly channel: string;
-  readonly returnUrl: string;
+  readonly storePaymentMethod: boolean | null; // as the sheet gave them
+  readonly channel: string | null;
+  readonly returnUrl: string | null;
   readonly amount: Amount;
   readonly giftCards: readonly JsonObject[] | null; // the gift-card part, or none
 }

@@ -1,22 +1,159 @@
-import Alert from '@mui/material/Alert';
-import { api } from '#/api/Api.ts';
+import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
+import { isDesktop } from '#/app/core/DeviceType.ts';
+import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
+import { linkTo } from '#/app/core/routePaths.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
-import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
-import { useQuery } from '#/state_base/http/useQuery.ts';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { MenuPageOpenedEvent } from '#/state/analytics/MenuPageOpenedEvent.ts';
+import { cartProvider } from '#/state/cart/cartProvider.ts';
+import { MenuViewModel } from '#/state/menu/MenuViewModel.ts';
+import type { OrderState } from '#/state/order/OrderState.ts';
+import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
+import { useAnalyticsEvent } from '#/widgets/hooks/useAnalyticsEvent.ts';
+import { SiteInfoContent } from '#/widgets/display/SiteInfoContent.tsx';
+import { useLocalize } from '#/widgets/format/useLocalize.ts';
+import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
+import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
+import { ScaffoldSliver } from '#/widgets/scaffold/ScaffoldSliver.tsx';
+import { ScrollToIndexController } from '#/widgets/scroll/ScrollToIndexController.ts';
+import { hasMenuBottomBar, MenuBottomBar } from './components/MenuBottomBar.tsx';
+import { MenuGridView } from './components/MenuGridView.tsx';
+import { MenuTabBar } from './components/MenuTabBar.tsx';
+import { SectionTabController } from './SectionTabController.ts';
+import { useMenuTileCallbacks } from './useMenuTileCallbacks.ts';
+import { usePinnedAppBarHeight } from './usePinnedAppBarHeight.ts';
 
-/** The menu of one site: for now its parameters, and the failure when the site cannot be loaded. */
-export function MenuPage({ siteId }: { siteId: SiteId }) {
-  const strings = useWatch(appStringsProvider);
-  const site = useQuery(api.siteWithMenu(siteId));
+/** Where an entry scrolled to comes to rest below the page's app bar: clear of the tabs. */
+export const menuScrollInset = { desktop: 240, phone: 50 } as const;
+
+function MenuContent({ orderState }: { orderState: OrderState }) {
+  const localize = useLocalize();
+  const media = useMediaQuery();
+  const desktop = isDesktop(media);
+  const navigate = useNavigate();
+  const { brand, appBrand } = useWatch(appBrandStateProvider);
+  const cart = useWatch(cartProvider(orderState.siteId));
+  const model = new MenuViewModel(orderState.menu);
+  const headers = model.headers;
+
+  const [controller] = useState(
+    () => new ScrollToIndexController({ inset: menuScrollInset.phone }),
+  );
+  useEffect(() => controller.attach(), [controller]);
+  const [tabs, setTabs] = useState(() => new SectionTabController(headers.length));
+  // a menu whose number of sections changed starts again at the first tab
+  const current = tabs.length === headers.length ? tabs : new SectionTabController(headers.length);
+  if (current !== tabs) setTabs(current);
+
+  const [tabBar, setTabBar] = useState<HTMLDivElement | null>(null);
+  const appBarHeight = usePinnedAppBarHeight(tabBar);
+  useLayoutEffect(() => {
+    controller.configure({
+      inset: desktop ? menuScrollInset.desktop : menuScrollInset.phone,
+      pinnedTop: () => appBarHeight,
+    });
+  }, [controller, desktop, appBarHeight]);
+  const pinnedBottom = () => tabBar?.getBoundingClientRect().bottom ?? appBarHeight;
+
+  // once per menu
+  useAnalyticsEvent(new MenuPageOpenedEvent(orderState.siteId, orderState.menu, appBrand), [
+    orderState.menu.id,
+  ]);
+
+  const callbacks = useMenuTileCallbacks(orderState, model);
+  // the route shows the cart page of the brand shown now
+  const openCart = () => void navigate(linkTo.cart({ siteId: orderState.siteId.value }));
+
   return (
-    <PlaceholderPage name="MenuPage" parameters={{ siteId: siteId.value }}>
-      {site.value.kind === 'error' && (
-        <Alert severity="error" data-testid="menu-page-error">
-          {strings.loadingFailedMessage}
-        </Alert>
+    <KovaloScaffold
+      title={localize(orderState.site.displayName) ?? undefined}
+      showAppBar={brand !== 'arvela'}
+      brightness="light"
+      brand={orderState.brand ?? undefined}
+      bodyBuilder={() => (
+        <ScaffoldSliver fillRemaining>
+          {/* the Arvela pages' own app bar goes first, once it is built */}
+          <MenuTabBar
+            barRef={setTabBar}
+            top={appBarHeight}
+            headers={headers}
+            controller={current}
+            localize={localize}
+            onTap={(index) => void controller.scrollToIndex(model.sectionScrollIndex(index))}
+          />
+          {orderState.site.message.isNotEmpty() && (
+            <div style={{ padding: '16px 16px 0' } satisfies CSSProperties}>
+              <SiteInfoContent text={orderState.site.message} />
+            </div>
+          )}
+          {/* then the order-type changer and the coupon carousel, once they are built */}
+          <MenuGridView
+            orderState={orderState}
+            menuMap={model.menuMap}
+            controller={controller}
+            callbacks={callbacks}
+            tabs={current}
+            pinnedBottom={pinnedBottom}
+          />
+        </ScaffoldSliver>
       )}
-    </PlaceholderPage>
+      bottomBuilder={
+        hasMenuBottomBar(cart)
+          ? () => (
+              <MenuBottomBar
+                orderState={orderState}
+                onOpenCart={openCart}
+                // the coupon info dialog is not built yet
+                onCouponInfo={() => undefined}
+              />
+            )
+          : undefined
+      }
+    />
+  );
+}
+
+/**
+ * The menu of one site for the order set up there: the section tabs, the site's message and
+ * the sections with their products; at its foot the way to the cart while the cart holds
+ * something.
+ */
+export function MenuPage({ siteId }: { siteId: SiteId }) {
+  const order = useOrderQuery(siteId);
+  const { brand } = useWatch(appBrandStateProvider);
+  const value = order.value;
+  return (
+    <div data-page="MenuPage" data-site-id={siteId.value} style={{ display: 'contents' }}>
+      {value.kind === 'data' ? (
+        <MenuContent orderState={value.value} />
+      ) : (
+        <KovaloScaffold
+          showAppBar={brand !== 'arvela'}
+          brightness="light"
+          bodyBuilder={() =>
+            value.kind === 'loading' ? (
+              <ScaffoldSliver fillRemaining>
+                <div style={{ display: 'flex', flex: 1, padding: 80 }}>
+                  <LoadingView />
+                </div>
+              </ScaffoldSliver>
+            ) : (
+              // the page cannot tell which of its endpoints failed: no retry
+              <ScaffoldSliver>
+                <div
+                  data-testid="menu-page-error"
+                  style={{ display: 'flex', justifyContent: 'center' }}
+                >
+                  <ErrorView queries={[]} />
+                </div>
+              </ScaffoldSliver>
+            )
+          }
+        />
+      )}
+    </div>
   );
 }

@@ -11,10 +11,9 @@ import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { ScaffoldFrameProps } from '#/themes/BrandAssets.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
-import { textStyleCss } from '#/themes/toThemeData.ts';
 import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { SystemUiOverlayStyleSetter } from './SystemUiOverlayStyleSetter.tsx';
-import { titleStyleOf } from './titleStyleOf.ts';
+import { CenteredAppBarTitle } from './CenteredAppBarTitle.tsx';
 
 /** The line under the app bar. */
 export const keloAppBarLineColor = '#d8c2b2';
@@ -77,22 +76,7 @@ export function KeloScaffold({
               }}
             >
               <RouteButton color={theme.appBarTheme.foregroundIconColor} />
-              {title !== undefined && (
-                <h1
-                  style={{
-                    ...(textStyleCss(titleStyleOf(theme, 'appBar')) as CSSProperties),
-                    position: 'absolute',
-                    inset: '0 56px',
-                    margin: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    pointerEvents: 'none',
-                  }}
-                >
-                  {title}
-                </h1>
-              )}
+              {title !== undefined && <CenteredAppBarTitle title={title} sideInset={56} />}
             </div>
           </header>
         )}
