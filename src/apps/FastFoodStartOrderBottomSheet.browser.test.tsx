@@ -9,7 +9,7 @@ import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
-import { apiTestContainer, englishTextsOverride } from '#/testing/fakeBackOffice.ts';
+import { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContainer.ts';
 import { menuItemJson } from '#/testing/menuBuilders.ts';
 import { brandJson, siteJson } from '#/testing/siteBuilders.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';

@@ -13,7 +13,7 @@ import { MemoryGeocoder } from '#/platform/MemoryGeocoder.ts';
 import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { deliveryAddressJson, makeUser } from '#/testing/accountBuilders.ts';
-import { apiTestContainer, englishTextsOverride } from '#/testing/fakeBackOffice.ts';
+import { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContainer.ts';
 import { menuItemJson } from '#/testing/menuBuilders.ts';
 import { brandJson, siteJson } from '#/testing/siteBuilders.ts';
 import { WidgetTestRoot } from '#/testing/WidgetTestRoot.tsx';

@@ -13,7 +13,7 @@ import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
 import { fixedCartOverride } from '#/testing/cartBuilders.ts';
 import { makeCoupon } from '#/testing/couponBuilders.ts';
-import { apiTestContainer, englishTextsOverride } from '#/testing/fakeBackOffice.ts';
+import { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContainer.ts';
 import { siteMenuJson, siteWithMenuJson } from '#/testing/siteBuilders.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
