@@ -56,6 +56,9 @@ async function signIn(page: Page) {
     [AINO, PASSWORD] as const,
   );
   expect(result).toBe('UpdateSuccess()');
+  await expect
+    .poll(() => page.evaluate(() => window.kovaloTestHooks?.currentUserEmail()))
+    .toBe(AINO);
 }
 
 async function startOrder(page: Page) {

@@ -58,7 +58,8 @@ async function open(options: { flavor: Flavor; user: User | null; selectedOrderT
   );
   render(element);
   await act(async () => void fireEvent.click(screen.getByText('open')));
-  await screen.findByText('How would you like to eat?');
+  // the sheet's code loads with its first opening
+  await screen.findByText('How would you like to eat?', {}, { timeout: 5000 });
   return { container, router };
 }
 

@@ -102,7 +102,9 @@ async function open(
   render(element);
   await act(async () => void fireEvent.click(screen.getByText('open')));
   // the overlay's frames load with the first sheet
-  await waitFor(() => expect(document.querySelector('[data-opening-state]')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('[data-opening-state]')).not.toBeNull(), {
+    timeout: 5000,
+  });
   const cards = () => [...document.querySelectorAll<HTMLElement>('[data-order-type-card]')];
   return {
     onSelected,
