@@ -5,16 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppBrand, appBrandValues } from '#/app/core/AppBrand.ts';
-import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { deviceTypeValues } from '#/app/core/DeviceType.ts';
 import { type Flavor, flavorValues } from '#/app/core/Flavor.ts';
 import { flavorEdition } from '#/app/core/flavorConstants.ts';
 import { brandEditions } from '#/apps/brandEditions.ts';
-import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
-import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
-import { testThemePair } from '#/testing/WidgetTestRoot.tsx';
-import { KovaloTheme } from '#/themes/KovaloTheme.tsx';
-import { OverlayNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { Suspense } from 'react';
 
 afterEach(cleanup);
@@ -40,16 +35,12 @@ describe('brandEditions', () => {
       expect(edition.constants).toMatchObject({ appBrand: brand, ilvoId, analyticsAppName });
       expect(flavorValues.filter((flavor) => flavorEdition(flavor) === brand)).toEqual(flavors);
 
-      const config = makeAppConfig({ flavor: flavors[0] });
+      // the home in what the root view gives a page (the homes open sheets)
+      const container = widgetTestContainer({ flavor: flavors[0] });
       render(
-        <ProviderScope overrides={[appConfigProvider.overrideWithValue(config)]}>
-          {/* what the root view puts around every page */}
-          <KovaloTheme pair={testThemePair} brightness="light">
-            <OverlayNavigator>
-              <Suspense>{edition.homePage}</Suspense>
-            </OverlayNavigator>
-          </KovaloTheme>
-        </ProviderScope>,
+        <WidgetTestRoot container={container}>
+          <Suspense>{edition.homePage}</Suspense>
+        </WidgetTestRoot>,
       );
       expect((await screen.findByTestId('home-page')).dataset['page']).toBe(homePage);
 

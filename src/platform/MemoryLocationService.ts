@@ -1,8 +1,19 @@
-import type { LocationPermission, LocationService } from './LocationService.ts';
+import type {
+  DevicePosition,
+  LocationPermission,
+  LocationService,
+  Unsubscribe,
+} from './LocationService.ts';
+
+type PositionWatcher = {
+  onPosition: (position: DevicePosition) => void;
+  onError: (error: unknown) => void;
+};
 
 /**
- * A location service for tests: its answers are fields, its calls are counted, and the
- * permission prompt stays open until `answerPrompt` (or answers at once with `promptAnswer`).
+ * A location service for tests: its answers are fields, the service status and the positions
+ * are played by hand, its calls are counted, and the permission prompt stays open until
+ * `answerPrompt` (or answers at once with `promptAnswer`).
  */
 export class MemoryLocationService implements LocationService {
   servicesEnabled = true;
@@ -10,10 +21,23 @@ export class MemoryLocationService implements LocationService {
   /** The prompt's answer when it should not wait; none: it waits for `answerPrompt`. */
   promptAnswer: LocationPermission | undefined = undefined;
   readonly calls: string[] = [];
+  readonly #statusListeners = new Set<(enabled: boolean) => void>();
+  readonly #watchers = new Set<PositionWatcher>();
   #pending: ((answer: LocationPermission) => void) | undefined;
 
   isLocationServiceEnabled(): Promise<boolean> {
     return Promise.resolve(this.servicesEnabled);
+  }
+
+  onServiceStatusChanged(listener: (enabled: boolean) => void): Unsubscribe {
+    this.#statusListeners.add(listener);
+    return () => this.#statusListeners.delete(listener);
+  }
+
+  /** Turns the location services on or off, as the user would in the system settings. */
+  setServicesEnabled(enabled: boolean): void {
+    this.servicesEnabled = enabled;
+    for (const listener of [...this.#statusListeners]) listener(enabled);
   }
 
   checkPermission(): Promise<LocationPermission> {
@@ -32,6 +56,30 @@ export class MemoryLocationService implements LocationService {
   answerPrompt(answer: LocationPermission): void {
     this.#pending?.(answer);
     this.#pending = undefined;
+  }
+
+  watchPositions(
+    onPosition: (position: DevicePosition) => void,
+    onError: (error: unknown) => void,
+  ): Unsubscribe {
+    const watcher = { onPosition, onError };
+    this.#watchers.add(watcher);
+    return () => this.#watchers.delete(watcher);
+  }
+
+  /** How many position subscriptions are open. */
+  get watcherCount(): number {
+    return this.#watchers.size;
+  }
+
+  /** The device reports a position to every subscription. */
+  moveTo(latitude: number, longitude: number): void {
+    for (const watcher of [...this.#watchers]) watcher.onPosition({ latitude, longitude });
+  }
+
+  /** The position stream fails once. */
+  failPosition(error: unknown): void {
+    for (const watcher of [...this.#watchers]) watcher.onError(error);
   }
 
   openAppSettings(): Promise<boolean> {

@@ -1,29 +1,14 @@
 import { createFakeApi } from '../../fake-api/app.ts';
 import { TEST_CLIENT_HEADER } from '../../fake-api/middleware/testControls.ts';
-import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
-import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
-import { LocaleNotifier, localeProvider } from '#/l10n/localeProvider.ts';
 import { interfaceLocaleProvider, textDelegateProvider } from '#/l10n/appStringsProvider.ts';
-import type { Locale } from '#/app/core/Locale.ts';
-import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
-import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
-import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
-import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
 import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
-import {
-  createContainer,
-  type ProviderContainer,
-} from '#/state_base/container/ProviderContainer.ts';
-import type { ConnectionAdapter } from '#/state_base/http/RestNetworking.ts';
+import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import type { Override } from '#/state_base/container/Provider.ts';
-import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+import { apiTestContainer } from '#/testing/apiTestContainer.ts';
 
-class FinnishLocale extends LocaleNotifier {
-  override build(): Locale {
-    return { languageCode: 'fi' };
-  }
-}
+// the in-memory container is kept here too, beside the fake back-office that most tests reach
+export { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContainer.ts';
 
 /**
  * The tests' connection layer over the fake back-office, in process: each request goes to its
@@ -54,33 +39,6 @@ export async function fakeBackOfficeTransport() {
     };
   });
   return { ...transport, app };
-}
-
-/**
- * A container whose requests go through the given connection layer: the flavour's
- * configuration, app-carried cookies, a memory key store, Finnish and a fixed device id; the
- * given overrides replace any of these.
- *
- * @example
- * const transport = fakeTransport(() => ({ body: '{}' }));
- * const container = apiTestContainer(transport.adapter, { flavor: 'lumora' });
- */
-export function apiTestContainer(
-  adapter: ConnectionAdapter,
-  options: { flavor?: Flavor; overrides?: readonly Override[] } = {},
-): ProviderContainer {
-  return createContainer({
-    // the caller's overrides come first, so that they replace the defaults below
-    overrides: [
-      ...(options.overrides ?? []),
-      appConfigProvider.overrideWithValue(makeAppConfig({ flavor: options.flavor ?? 'kelo' })),
-      clientAdapterProvider.overrideWithValue(adapter),
-      cookieTransportProvider.overrideWithValue('app'),
-      secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
-      localeProvider.overrideWithNotifier(() => new FinnishLocale()),
-      deviceIdProvider.overrideWithFuture(() => 'device-1'),
-    ],
-  });
 }
 
 /**

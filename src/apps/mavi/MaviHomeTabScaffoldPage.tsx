@@ -1,3 +1,4 @@
+import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
 import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
@@ -5,10 +6,8 @@ import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 export function MaviHomeTabScaffoldPage() {
   useShowConsentPopupIfNeeded();
   return (
-    <PlaceholderPage
-      name="MaviHomeTabScaffoldPage"
-      testId="home-page"
-      parameters={{ tab: 'home' }}
-    />
+    <PlaceholderPage name="MaviHomeTabScaffoldPage" testId="home-page" parameters={{ tab: 'home' }}>
+      <StartOrderButton />
+    </PlaceholderPage>
   );
 }

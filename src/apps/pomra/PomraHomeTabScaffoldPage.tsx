@@ -1,3 +1,4 @@
+import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
 import { lazy, Suspense } from 'react';
 import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
@@ -19,6 +20,7 @@ export function PomraHomeTabScaffoldPage() {
       <Suspense fallback={null}>
         <ActiveOrderBanners />
       </Suspense>
+      <StartOrderButton />
     </PlaceholderPage>
   );
 }

@@ -12,6 +12,8 @@ function setUp(servicesEnabled = true) {
   const container = createContainer({
     overrides: [locationServiceProvider.overrideWithValue(service)],
   });
+  // the app's location button watches the status
+  container.listen(locationPermissionProvider, () => undefined);
   return { service, container, notifier: container.read(locationPermissionProvider.notifier) };
 }
 
@@ -33,6 +35,7 @@ describe('LocationPermissionNotifier', () => {
       const { service, container, notifier } = setUp(enabled);
       service.promptAnswer = answer;
       await notifier.requestPermission();
+      await new Promise((resolve) => setTimeout(resolve, 20));
       expect(container.read(locationPermissionProvider)).toBe(status);
     },
   );

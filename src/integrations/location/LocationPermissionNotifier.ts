@@ -1,31 +1,16 @@
-import type { LocationPermission, LocationService } from '#/platform/LocationService.ts';
 import { Notifier } from '#/state_base/container/Notifier.ts';
 import type { LocationAccessStatus } from './LocationAccessStatus.ts';
+import { locationAccessStatusProvider } from './locationAccessStatusProvider.ts';
 import { locationServiceProvider } from './locationServiceProvider.ts';
-
-/** The access status of services that are on or off and of a permission answer. */
-export function locationAccessStatusOf(
-  servicesEnabled: boolean,
-  permission: LocationPermission,
-): LocationAccessStatus {
-  if (!servicesEnabled) return 'serviceDisabled';
-  if (permission === 'denied') return 'permissionDenied';
-  if (permission === 'deniedForever') return 'permissionDeniedForever';
-  return 'ok';
-}
-
-async function currentAccessStatus(service: LocationService): Promise<LocationAccessStatus> {
-  const enabled = await service.isLocationServiceEnabled();
-  return locationAccessStatusOf(enabled, enabled ? await service.checkPermission() : 'denied');
-}
 
 /**
  * The location access status, with the actions of the location button: ask for the permission
- * or open the system settings. Unknown until a status is read.
+ * or open the system settings. It follows the access status, `unknown` while that is worked out.
  */
 export class LocationPermissionNotifier extends Notifier<LocationAccessStatus> {
   build(): LocationAccessStatus {
-    return 'unknown';
+    const access = this.ref.watch(locationAccessStatusProvider);
+    return access.kind === 'data' ? access.value : 'unknown';
   }
 
   openAppSettings(): Promise<boolean> {
@@ -36,10 +21,9 @@ export class LocationPermissionNotifier extends Notifier<LocationAccessStatus> {
     return this.ref.read(locationServiceProvider).openLocationSettings();
   }
 
-  /** The system prompt; once answered, the access status is read again. */
+  /** The system prompt; once answered, the access status is worked out again. */
   async requestPermission(): Promise<void> {
-    const service = this.ref.read(locationServiceProvider);
-    await service.requestPermission();
-    this.state = await currentAccessStatus(service);
+    await this.ref.read(locationServiceProvider).requestPermission();
+    this.ref.invalidate(locationAccessStatusProvider);
   }
 }

@@ -1,10 +1,8 @@
-import { unavailableLocationService, type LocationService } from '#/platform/LocationService.ts';
+import { deviceLocationService } from '#/platform/deviceLocationService.ts';
+import type { LocationService } from '#/platform/LocationService.ts';
 import { provider } from '#/state_base/container/Provider.ts';
 
-/**
- * The device's location service. This build has no device layer yet, so none is offered; tests
- * override it with `MemoryLocationService`.
- */
-export const locationServiceProvider = provider<LocationService>(() => unavailableLocationService, {
+/** The device's location service. Tests override it with `MemoryLocationService`. */
+export const locationServiceProvider = provider<LocationService>(deviceLocationService, {
   name: 'locationServiceProvider',
 });

@@ -19,6 +19,8 @@ function show(status: LocationAccessStatus, requested: ItemsSortingRequest) {
   const container = widgetTestContainer({
     overrides: [locationServiceProvider.overrideWithValue(service)],
   });
+  // the lists watch the status, so it follows the device
+  container.listen(locationPermissionProvider, () => undefined);
   container.read(locationPermissionProvider.notifier).state = status;
   container.read(requestedBrandSortingProvider.notifier).state = requested;
   render(
@@ -80,7 +82,11 @@ describe('LocationToggleButton', () => {
     await toggle.tap();
     expect(toggle.service.calls).toEqual(['requestPermission']);
     expect(toggle.pressed()).toBe('true');
-    await act(async () => toggle.service.answerPrompt('whileInUse'));
+    // the status is worked out again once the prompt is answered
+    await act(async () => {
+      toggle.service.answerPrompt('whileInUse');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(toggle.pressed()).toBe('false');
     expect(toggle.requested()).toBe('order');
     // the refreshed status decides the next tap
@@ -100,7 +106,10 @@ describe('LocationToggleButton', () => {
   it('shows the permanently-denied dialog on the next tap once the prompt was refused for good', async () => {
     const toggle = show('permissionDenied', 'order');
     await toggle.tap();
-    await act(async () => toggle.service.answerPrompt('deniedForever'));
+    await act(async () => {
+      toggle.service.answerPrompt('deniedForever');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     await toggle.tap();
     expect(await screen.findByText(deniedText)).toBeTruthy();
   });

@@ -1,0 +1,113 @@
+// The fast-food start-order sheet in a Kelo build served with the fake back-office: the home's
+// "Order now!", the ways to eat and, for delivery, the saved addresses nearest the device.
+import { expect, type Page, test } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+import { expectAccessible, openDialog } from './axe.ts';
+
+const AINO = 'aino.virtanen@example.fi';
+const PASSWORD = 'kovalo-demo-1';
+// a few hundred metres from the demo user's home address in Helsinki
+const DEVICE = { latitude: 60.1699, longitude: 24.941 };
+
+let out = '';
+let server: PreviewServer | undefined;
+let origin = '';
+
+test.describe.configure({ mode: 'serial' });
+test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
+
+test.beforeAll(async ({ browserName: _ }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the Kelo build runs once, in the phone project');
+  testInfo.setTimeout(180_000);
+  out = mkdtempSync(join(tmpdir(), 'kovalo-kelo-'));
+  delete process.env.APP_FLAVOR; // the mode names the flavour
+  process.env.FAKE_BACK_OFFICE = '1';
+  await build({ mode: 'kelo', logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
+  server = await preview({
+    mode: 'kelo',
+    logLevel: 'silent',
+    build: { outDir: out },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  });
+  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (out) rmSync(out, { recursive: true, force: true });
+});
+
+test.beforeEach(async ({ page }, testInfo) => {
+  await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
+});
+
+async function openHome(page: Page) {
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
+  const result = await page.evaluate(
+    ([email, password]) => window.kovaloTestHooks?.logIn(email, password),
+    [AINO, PASSWORD] as const,
+  );
+  expect(result).toBe('UpdateSuccess()');
+  await expect
+    .poll(() => page.evaluate(() => window.kovaloTestHooks?.currentUserEmail()))
+    .toBe(AINO);
+}
+
+async function startOrder(page: Page) {
+  await page.getByRole('button', { name: 'Order now!' }).click();
+  const sheet = page.getByRole('dialog', { name: 'How would you like to eat?' });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test('a signed-in guest picks delivery, an address nearest first, and reaches that site’s menu', async ({
+  page,
+}) => {
+  await openHome(page);
+  await signIn(page);
+  const sheet = await startOrder(page);
+  await sheet.getByRole('button', { name: 'Kelo Delivery' }).click();
+  const list = sheet.getByRole('region', { name: 'Where to?' });
+  await expect(list).toBeVisible();
+  const cards = list.locator('[data-address-card]');
+  await expect(cards).toHaveCount(3);
+  // home in Helsinki, then work in Tampere, then the cottage in Tikkakoski
+  await expect(cards.nth(0)).toContainText('Koti');
+  await expect(cards.nth(0)).toContainText('Delivery €4.90');
+  await expect(cards.nth(0).locator('[data-nearest-address]')).toHaveCount(1);
+  await expect(cards.nth(1)).toContainText('Työ');
+  await expect(cards.nth(1)).toContainText('Kelo Delivery is not available');
+  await expect(cards.nth(2)).toContainText('Rantatie 5');
+  await expectAccessible(page, openDialog);
+  await page.screenshot({ path: '/tmp/i33-start-order-390.png' });
+
+  await cards.nth(0).click();
+  await expect(sheet).toBeHidden();
+  expect(new URL(page.url()).pathname).toBe('/menu/kelo-kamppi');
+  await expect
+    .poll(() => page.evaluate(() => window.kovaloTestHooks?.orderSetupOf('kelo-kamppi')))
+    .toMatchObject({ orderType: 'delivery' });
+});
+
+test('a signed-out guest is asked to sign in for delivery, in a dialog on a desktop too', async ({
+  page,
+}) => {
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openHome(page);
+    const sheet = await startOrder(page);
+    await sheet.getByRole('button', { name: 'Kelo Delivery' }).click();
+    const dialog = page.getByRole('dialog', { name: 'You must be logged in to order delivery' });
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page, openDialog);
+    if (width === 1280) await page.screenshot({ path: '/tmp/i33-start-order-1280.png' });
+  }
+});
