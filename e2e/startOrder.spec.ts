@@ -44,9 +44,14 @@ test.beforeEach(async ({ page }, testInfo) => {
   await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
 });
 
-async function openHome(page: Page) {
+async function openHome(page: Page, { fresh = true } = {}) {
   await page.goto(`${origin}/`);
   await expect(page.getByTestId('home-page')).toBeVisible();
+  if (!fresh) return;
+  // a fresh browser is asked for its consents first, shortly after the home screen
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click({ timeout: 10_000 });
+  await expect(consent).toBeHidden();
 }
 
 async function signIn(page: Page) {
@@ -87,7 +92,6 @@ test('a signed-in guest picks delivery, an address nearest first, and reaches th
   await expect(cards.nth(1)).toContainText('Kelo Delivery is not available');
   await expect(cards.nth(2)).toContainText('Rantatie 5');
   await expectAccessible(page, openDialog);
-  await page.screenshot({ path: '/tmp/i33-start-order-390.png' });
 
   await cards.nth(0).click();
   await expect(sheet).toBeHidden();
@@ -102,12 +106,11 @@ test('a signed-out guest is asked to sign in for delivery, in a dialog on a desk
 }) => {
   for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 844 });
-    await openHome(page);
+    await openHome(page, { fresh: width === 390 });
     const sheet = await startOrder(page);
     await sheet.getByRole('button', { name: 'Kelo Delivery' }).click();
     const dialog = page.getByRole('dialog', { name: 'You must be logged in to order delivery' });
     await expect(dialog).toBeVisible();
     await expectAccessible(page, openDialog);
-    if (width === 1280) await page.screenshot({ path: '/tmp/i33-start-order-1280.png' });
   }
 });

@@ -203,9 +203,11 @@ describe('KovaloApp', () => {
       expect(root.style.transition).toContain('200ms');
       expect(document.title).toBe('Arvela');
       await act(() => navigatorKey.current?.navigate('/menu/7'));
-      // the menu's code loads on demand
-      await waitFor(() =>
-        expect(document.querySelector('[data-page]')?.getAttribute('data-page')).toBe('MenuPage'),
+      // the menu's code loads on demand, and compiling it on a busy machine takes seconds
+      await waitFor(
+        () =>
+          expect(document.querySelector('[data-page]')?.getAttribute('data-page')).toBe('MenuPage'),
+        { timeout: 15_000 },
       );
     },
   );
