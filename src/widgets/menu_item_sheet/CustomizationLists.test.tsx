@@ -4,11 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
-import type {
-  CartExtraSingleChoiceGroup} from '#/state/cart/CartExtraChoiceGroup.ts';
-import {
-  CartExtraMultiChoice
-} from '#/state/cart/CartExtraChoiceGroup.ts';
+import type { CartExtraSingleChoiceGroup } from '#/state/cart/CartExtraChoiceGroup.ts';
+import { CartExtraMultiChoice } from '#/state/cart/CartExtraChoiceGroup.ts';
 import { CartState } from '#/state/cart/CartState.ts';
 import { CustomizationParams } from '#/state/menu/CustomizationParams.ts';
 import { customizationProvider } from '#/state/menu/customizationProvider.ts';
