@@ -157,7 +157,7 @@ export function OverlayView({
       labelId={route.labelId}
       barrierColor={
         overlay.kind === 'dialog'
-          ? dialogBarrierColor
+          ? (overlay.barrierColor ?? dialogBarrierColor)
           : (overlay.data.bottomSheetTheme.modalBarrierColor ?? undefined)
       }
       topPadding={overlay.topPadding ?? 0}

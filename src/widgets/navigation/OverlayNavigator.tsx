@@ -30,6 +30,8 @@ export interface OverlayRequest {
   readonly pair: KovaloThemePair;
   readonly data: KovaloThemeData;
   readonly builder: OverlayBuilder<unknown>;
+  /** A dialog's barrier other than the usual one. */
+  readonly barrierColor?: string;
 }
 
 export interface Overlay extends OverlayRequest {
