@@ -116,7 +116,11 @@ function MealPickerOption({
             : undefined,
       }}
     >
-      <BoinkingButton label={`${name} ${price}`} shrink={30} onTap={enabled ? onTap : undefined}>
+      <BoinkingButton
+        label={`${name} ${price}`.trim()}
+        shrink={30}
+        onTap={enabled ? onTap : undefined}
+      >
         <CardBase elevated selected={false}>
           <div style={{ padding: '4px 4px 10px', display: 'flex', flexDirection: 'column' }}>
             <div
@@ -130,7 +134,7 @@ function MealPickerOption({
             >
               {pictureAddress !== null && <CoverNetworkImage address={pictureAddress} />}
             </div>
-            <div style={{ ...text, marginTop: 4, minHeight: 35, textAlign: 'center' }}>{name}</div>
+            <div style={{ ...text, marginTop: 4, minHeight: 35, textAlign: 'center' }}>{name} </div>
             <div style={{ ...text, marginTop: 4, textAlign: 'center' }}>{price}</div>
           </div>
         </CardBase>
