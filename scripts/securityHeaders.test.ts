@@ -22,7 +22,7 @@ describe('contentSecurityPolicy', () => {
         'connect-src': "'self' https://api.kovalo.fi",
         'img-src': "'self' https://kuvat.kovalo.fi https://cdn.kovalo.fi:8443",
         'script-src': "'self'",
-        'frame-src': "'self'",
+        'frame-src': "'self' https://api.kovalo.fi",
       },
     ],
     [{ VITE_API_HOST: 'localhost:4173' }, { 'connect-src': "'self' http://localhost:4173" }],

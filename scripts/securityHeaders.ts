@@ -62,7 +62,8 @@ export function securitySettingsOf(env: Record<string, string | undefined>): Sec
  * The content security policy. The `<meta>` form leaves out `frame-ancestors`, which browsers
  * take from a header only. Styles may be inline: the style engine writes them at run time.
  * Frames come from the app's own origin (the payment sheet's host page, which only the app's own
- * pages may frame), and from the payment provider with a real key.
+ * pages may frame), from the API host (the terms and policy pages of the web viewer), and from
+ * the payment provider with a real key.
  *
  * @example
  * contentSecurityPolicy({ apiHost: 'api.kovalo.fi', imageHosts: [], paymentKeySet: false, paymentEnvironment: 'liveEurope' });
@@ -83,7 +84,8 @@ export function contentSecurityPolicy(
     // the brand typefaces are files of the app itself
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...api, ...payment]],
-    ['frame-src', ["'self'", ...payment]],
+    // the in-app web viewer frames the terms and policy pages, which the API host serves
+    ['frame-src', ["'self'", ...api, ...payment]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'self'"]],

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
@@ -203,7 +203,10 @@ describe('KovaloApp', () => {
       expect(root.style.transition).toContain('200ms');
       expect(document.title).toBe('Arvela');
       await act(() => navigatorKey.current?.navigate('/menu/7'));
-      expect(document.querySelector('[data-page]')?.getAttribute('data-page')).toBe('MenuPage');
+      // the menu's code loads on demand
+      await waitFor(() =>
+        expect(document.querySelector('[data-page]')?.getAttribute('data-page')).toBe('MenuPage'),
+      );
     },
   );
 });

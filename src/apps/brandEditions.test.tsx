@@ -12,6 +12,9 @@ import { flavorEdition } from '#/app/core/flavorConstants.ts';
 import { brandEditions } from '#/apps/brandEditions.ts';
 import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+import { testThemePair } from '#/testing/WidgetTestRoot.tsx';
+import { KovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { OverlayNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { Suspense } from 'react';
 
 afterEach(cleanup);
@@ -40,7 +43,12 @@ describe('brandEditions', () => {
       const config = makeAppConfig({ flavor: flavors[0] });
       render(
         <ProviderScope overrides={[appConfigProvider.overrideWithValue(config)]}>
-          <Suspense>{edition.homePage}</Suspense>
+          {/* what the root view puts around every page */}
+          <KovaloTheme pair={testThemePair} brightness="light">
+            <OverlayNavigator>
+              <Suspense>{edition.homePage}</Suspense>
+            </OverlayNavigator>
+          </KovaloTheme>
         </ProviderScope>,
       );
       expect((await screen.findByTestId('home-page')).dataset['page']).toBe(homePage);

@@ -14,6 +14,9 @@ export const routePaths = {
   purchaseGiftCard: '/gift-card/purchase',
   login: '/login',
   cart: '/cart/:siteId',
+  feedback: '/feedback',
+  orderStatus: '/order/:id',
+  deliveryOrderStatus: '/order/:id/delivery',
 } as const;
 
 type RoutePath = (typeof routePaths)[keyof typeof routePaths];
@@ -66,4 +69,15 @@ export const linkTo = {
   login: (): string => routePaths.login,
   /** The cart page of a site, of the brand shown now. */
   cart: ({ siteId }: { siteId: string }): string => fill(routePaths.cart, { siteId }),
+  /** The feedback form. */
+  feedback: (): string => routePaths.feedback,
+  /** The status page of an order opened later (history, banners, profile). */
+  orderStatus: ({ orderId }: { orderId: string }): string =>
+    fill(routePaths.orderStatus, { id: orderId }),
+  /**
+   * The status page of a tracked delivery order; the tracking address travels in the
+   * navigation's state (`{ trackingUrl }`), never in the address.
+   */
+  deliveryOrderStatus: ({ orderId }: { orderId: string }): string =>
+    fill(routePaths.deliveryOrderStatus, { id: orderId }),
 } as const;

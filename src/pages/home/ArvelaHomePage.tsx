@@ -1,3 +1,4 @@
+import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
 import { type InitialPageAction, initialPageActionText } from '#/state/InitialPageAction.ts';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
@@ -9,6 +10,7 @@ export function ArvelaHomePage({
   initialTab: 0 | 1;
   initialAction?: InitialPageAction;
 }) {
+  useShowConsentPopupIfNeeded();
   return (
     <PlaceholderPage
       name="ArvelaHomePage"

@@ -23,9 +23,11 @@ export function OverlayFrame({
   labelId,
   barrierColor,
   topPadding,
+  fullScreen = false,
   children,
 }: {
   kind: 'dialog' | 'sheet';
+  fullScreen?: boolean;
   open: boolean;
   onClose: () => void;
   onExited: () => void;
@@ -38,6 +40,7 @@ export function OverlayFrame({
     return (
       <Dialog
         open={open}
+        fullScreen={fullScreen}
         onClose={onClose}
         aria-labelledby={labelId}
         slotProps={{
@@ -152,7 +155,9 @@ export function OverlayView({
     <OverlayFrame
       kind={overlay.kind}
       open={overlay.open}
-      onClose={() => close(undefined)}
+      onClose={() => {
+        if (overlay.barrierDismissible !== false) close(undefined);
+      }}
       onExited={onExited}
       labelId={route.labelId}
       barrierColor={
@@ -161,6 +166,7 @@ export function OverlayView({
           : (overlay.data.bottomSheetTheme.modalBarrierColor ?? undefined)
       }
       topPadding={overlay.topPadding ?? 0}
+      fullScreen={overlay.fullScreen === true}
     >
       {content}
     </OverlayFrame>

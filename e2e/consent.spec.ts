@@ -1,0 +1,82 @@
+// The consent popup and the privacy settings dialog in Chromium, on a fresh browser (nothing
+// decided): the popup comes 2 s after the first home screen, and what it stores holds across runs.
+import { expect, type Page, test } from '@playwright/test';
+import { asClient } from './fakeBackOffice.ts';
+import { expectAccessible, openDialog } from './axe.ts';
+
+test.beforeEach(async ({ page }, testInfo) => {
+  await asClient(page, testInfo.testId);
+});
+
+const popupOf = (page: Page) => page.getByRole('dialog', { name: /We ask for your consent/ });
+
+/** Reloads and waits well past the popup's delay. */
+async function reloadAndWait(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.waitForTimeout(3000);
+}
+
+test('Accept all closes the popup, and a later run asks nothing', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const popup = popupOf(page);
+  await expect(popup).toBeVisible({ timeout: 6000 });
+  await page.screenshot({ path: `/tmp/consent-popup-${testInfo.project.name}.png` });
+  await expectAccessible(page, openDialog);
+  // only its buttons end it
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: 'Accept all' }).click();
+  await expect(popup).toBeHidden();
+  await reloadAndWait(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('Reject all returns to the first page, and a later run asks nothing', async ({ page }) => {
+  await page.goto('/events');
+  await expect(popupOf(page)).toBeVisible({ timeout: 6000 });
+  await popupOf(page).getByRole('button', { name: 'Reject all' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await reloadAndWait(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('Manage options opens the settings, whose switches are stored', async ({ page }, testInfo) => {
+  await page.goto('/site');
+  await expect(popupOf(page)).toBeVisible({ timeout: 6000 });
+  await popupOf(page).getByRole('button', { name: 'Manage options' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Privacy policy settings' });
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  const advertising = dialog.getByRole('switch', { name: 'Measure ad performance' });
+  const analytics = dialog.getByRole('switch', { name: 'Develop and improve products' });
+  await expect(dialog.getByRole('switch')).toHaveCount(2); // basic has none
+  await expect(advertising).not.toBeChecked();
+  await analytics.click();
+  await expect(analytics).toBeChecked();
+  await dialog.getByText('Measure ad performance', { exact: true }).click();
+  await expect(advertising).toBeChecked();
+  await page.screenshot({ path: `/tmp/consent-dialog-${testInfo.project.name}.png` });
+  await expectAccessible(page, openDialog);
+  await dialog.getByRole('button', { name: 'Confirm selection' }).click();
+  await expect(dialog).toBeHidden();
+  await reloadAndWait(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the privacy policy link opens the web viewer over the popup', async ({ page }) => {
+  await page.goto('/');
+  const popup = popupOf(page);
+  await expect(popup).toBeVisible({ timeout: 6000 });
+  await popup.getByRole('link', { name: 'Privacy policy' }).click();
+  const viewer = page.getByRole('dialog', { name: 'Privacy policy' });
+  await expect(viewer).toBeVisible();
+  await expect(viewer.locator('iframe')).toHaveAttribute('src', /\/privacypolicy\?lang=en$/);
+  await expectAccessible(page, openDialog);
+  await page.goBack();
+  await expect(viewer).toBeHidden();
+  await expect(popup).toBeVisible();
+});

@@ -1,0 +1,19 @@
+import type { AppConfig } from '#/app/core/AppConfig.ts';
+import type { Locale } from '#/app/core/Locale.ts';
+
+/** The pages the in-app web viewer shows, in declaration order. */
+export const contentTypeValues = ['termsAndConditions', 'privacyPolicy', 'loyaltyProgram'] as const;
+
+export type ContentType = (typeof contentTypeValues)[number];
+
+/** The address of a content type's page in the locale's language. */
+export function contentTypeUrl(config: AppConfig, type: ContentType, locale: Locale): string {
+  switch (type) {
+    case 'termsAndConditions':
+      return config.termsAndConditionsUrl(locale);
+    case 'privacyPolicy':
+      return config.privacyPolicyUrl(locale);
+    case 'loyaltyProgram':
+      return config.loyaltyTermsUrl(locale);
+  }
+}
