@@ -4,6 +4,7 @@ import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { linkTo } from '#/app/core/routePaths.ts';
+import { couponMenuItems } from '#/models/coupon/couponMenuItems.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { MenuPageOpenedEvent } from '#/state/analytics/MenuPageOpenedEvent.ts';
@@ -24,6 +25,7 @@ import { MenuGridView } from './components/MenuGridView.tsx';
 import { MenuTabBar } from './components/MenuTabBar.tsx';
 import { SectionTabController } from './SectionTabController.ts';
 import { useMenuTileCallbacks } from './useMenuTileCallbacks.ts';
+import { useShowCouponInfoDialog } from './useShowCouponInfoDialog.ts';
 import { usePinnedAppBarHeight } from './usePinnedAppBarHeight.ts';
 
 /** Where an entry scrolled to comes to rest below the page's app bar: clear of the tabs. */
@@ -64,6 +66,8 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
   ]);
 
   const callbacks = useMenuTileCallbacks(orderState, model);
+  // the chosen product is for jumping to it in the menu, which the page cannot do yet
+  const showCouponInfoDialog = useShowCouponInfoDialog();
   // the route shows the cart page of the brand shown now
   const openCart = () => void navigate(linkTo.cart({ siteId: orderState.siteId.value }));
 
@@ -106,8 +110,9 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
               <MenuBottomBar
                 orderState={orderState}
                 onOpenCart={openCart}
-                // the coupon info dialog is not built yet
-                onCouponInfo={() => undefined}
+                onCouponInfo={(coupon) =>
+                  void showCouponInfoDialog(couponMenuItems(orderState.menu, coupon), coupon)
+                }
               />
             )
           : undefined

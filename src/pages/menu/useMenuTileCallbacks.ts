@@ -8,7 +8,7 @@ import type { OrderState } from '#/state/order/OrderState.ts';
 import { useShowMealSheet } from '#/widgets/sheets/useShowMealSheet.ts';
 import type { MenuTileCallbacks } from './components/MenuTileCallbacks.ts';
 import { useShowMealPickerBottomSheet } from './useShowMealPickerBottomSheet.ts';
-import { useShowMenuItemBottomSheet } from './useShowMenuItemBottomSheet.ts';
+import { useShowMenuItemBottomSheet } from '#/widgets/menu_item_sheet/useShowMenuItemBottomSheet.tsx';
 
 /** What the page does when a tile, a cart line or a coupon line is tapped. */
 export interface MenuPageTileActions extends MenuTileCallbacks {

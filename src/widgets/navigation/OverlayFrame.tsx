@@ -162,7 +162,7 @@ export function OverlayView({
       labelId={route.labelId}
       barrierColor={
         overlay.kind === 'dialog'
-          ? dialogBarrierColor
+          ? (overlay.barrierColor ?? dialogBarrierColor)
           : (overlay.data.bottomSheetTheme.modalBarrierColor ?? undefined)
       }
       topPadding={overlay.topPadding ?? 0}

@@ -30,6 +30,8 @@ export interface OverlayRequest {
   readonly pair: KovaloThemePair;
   readonly data: KovaloThemeData;
   readonly builder: OverlayBuilder<unknown>;
+  /** A dialog's barrier other than the usual one. */
+  readonly barrierColor?: string;
   /** False: a tap on the barrier and Escape leave it open (its own buttons end it). */
   readonly barrierDismissible?: boolean;
   /** A dialog that covers the whole screen, like a page over everything else. */
