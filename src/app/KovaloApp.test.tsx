@@ -30,6 +30,7 @@ import { arvelaThemeBuilder } from '#/apps/arvela/arvelaThemeBuilder.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 import { appLinkSourceProvider } from '#/app/core/appLinkSourceProvider.ts';
 import { QueuedAppLinkSource } from '#/platform/AppLinkSource.ts';
+import { consentProvider } from '#/integrations/consent/UserConsent.ts';
 
 vi.mock('#/app/core/isTestEnvironment.ts', () => ({ isTestEnvironment: () => false }));
 
@@ -70,6 +71,8 @@ function start({
       appLinkSourceProvider.overrideWithValue(links),
     ],
   });
+  // these runs are not about consent: its popup (2 s after the home screen) would cover a slow test
+  container.read(consentProvider).markConsentPopupShown();
   const navigatorKey = createNavigatorKey();
   render(
     <ProviderScope container={container}>
