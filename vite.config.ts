@@ -10,6 +10,8 @@ import { flavorOfBuild, packageNameOf } from './scripts/flavorOfBuild.ts';
 import { flavorEdition } from './src/app/core/flavorConstants.ts';
 import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
+import { precompiledMessagesPlugin } from './scripts/precompiledMessages.ts';
+import { muiThemeWithoutVarsPlugin } from './scripts/muiThemeWithoutVars.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const { version } = JSON.parse(
@@ -44,6 +46,8 @@ export default defineConfig(({ mode, command }) => {
       securityHeadersPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
       fakeApiPlugin(),
       bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url))),
+      precompiledMessagesPlugin(),
+      muiThemeWithoutVarsPlugin(`${src}/themes/muiCreateThemeWithoutVars.ts`),
     ],
     resolve: {
       alias: [
@@ -60,6 +64,16 @@ export default defineConfig(({ mode, command }) => {
             new URL('./node_modules/@mui/material/styles/$1.mjs', import.meta.url),
           ),
         },
+        // a build's catalogues arrive parsed (scripts/precompiledMessages.ts): the message
+        // library then formats without the parser, which would weigh on the first screen
+        ...(command === 'build'
+          ? [
+              {
+                find: /^@formatjs\/icu-messageformat-parser$/,
+                replacement: '@formatjs/icu-messageformat-parser/no-parser.js',
+              },
+            ]
+          : []),
         { find: '#', replacement: src },
       ],
     },

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { appRoutes } from '#/app/routes.tsx';
+import { appRoutes, testPagesDiscovery } from '#/app/routes.tsx';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { MediaQueryFromSource } from '#/app/core/MediaQuery.tsx';
 import { screenMetricsProvider } from '#/app/core/platformServiceProviders.ts';
@@ -44,6 +44,7 @@ export function KovaloApp({ homePage, themeBuilder, navigatorKey }: KovaloAppPro
   const [router] = useState(() =>
     ErrorReporting.createBrowserRouter(appRoutes({ homePage, themeBuilder, homeListensForLinks }), {
       basename,
+      patchRoutesOnNavigation: testPagesDiscovery(basename, window.location.pathname),
     }),
   );
   const { languageCode } = useWatch(interfaceLocaleProvider);

@@ -1,14 +1,7 @@
 import { lazy, type ReactElement, Suspense } from 'react';
-import type { RouteObject } from 'react-router';
+import type { PatchRoutesOnNavigationFunction, RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { cartRoute } from '#/app/cart/cartRoute.ts';
-import { appLinkTestRoutes } from '#/app/testPages/appLinkTestRoutes.ts';
-import { dropInTestRoutes } from '#/app/testPages/dropInTestRoutes.ts';
-import { eventCardTestRoutes } from '#/app/testPages/eventCardTestRoutes.ts';
-import { formTestRoutes } from '#/app/testPages/formTestRoutes.ts';
-import { frameTestRoutes } from '#/app/testPages/frameTestRoutes.ts';
-import { menuCardTestRoutes } from '#/app/testPages/menuCardTestRoutes.ts';
-import { sheetTestRoutes } from '#/app/testPages/sheetTestRoutes.ts';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
@@ -28,6 +21,32 @@ const AppLinks = lazy(async () => ({
 // known at build time: only builds served by the fake back-office carry the test pages
 const withTestPages =
   import.meta.env.FAKE_BACK_OFFICE === true || import.meta.env.FAKE_BACK_OFFICE === 'true';
+
+/** The frame's record, below which the test pages' records join the map. */
+const frameRouteId = 'frame';
+const testPagesPath = '/__test/';
+
+/**
+ * How the router finds the test pages (their records are in `testPages/testPageRoutes.ts`): in a
+ * build with test pages whose run starts on one, their records join the frame's the first time
+ * an address under "/__test/" is opened, so no test page weighs on the first screen. (In such a
+ * run the router also asks on the way to any address with parameters; outside "/__test/" the
+ * answer is at once.) Any other run has no route discovery at all, as in production.
+ */
+export function testPagesDiscovery(
+  basename: string,
+  startPath: string,
+): PatchRoutesOnNavigationFunction | undefined {
+  const prefix = `${basename.replace(/\/$/, '')}${testPagesPath}`;
+  if (!withTestPages || !startPath.startsWith(prefix)) return undefined;
+  let patched = false;
+  return async ({ path, patch }) => {
+    if (patched || !path.startsWith(prefix)) return;
+    const { testPageRoutes } = await import('#/app/testPages/testPageRoutes.ts');
+    patch(frameRouteId, [...testPageRoutes]);
+    patched = true;
+  };
+}
 
 /**
  * The route map, below the frame that gives every page the theme, orientation and sheets. Each
@@ -55,6 +74,7 @@ export function appRoutes({
   );
   return [
     {
+      id: frameRouteId,
       element: <AppFrame themeBuilder={themeBuilder} />,
       children: [
         homeRoute(home),
@@ -68,17 +88,6 @@ export function appRoutes({
         purchaseGiftCardRoute,
         loginRoute,
         cartRoute,
-        ...(withTestPages
-          ? [
-              ...formTestRoutes,
-              ...menuCardTestRoutes,
-              ...eventCardTestRoutes,
-              ...appLinkTestRoutes,
-              ...sheetTestRoutes,
-              ...frameTestRoutes,
-              ...dropInTestRoutes,
-            ]
-          : []),
         notFoundRoute,
       ],
     },

@@ -1,7 +1,13 @@
 // The message library: the process-wide current locale, the registry of catalogues and the lookups
 // that every AppStrings member makes. The only module that uses intl-messageformat.
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
-import type { FixedTextKey, MessageLookup, ParametricKey } from '#/l10n/MessageLookup.ts';
+import type {
+  FixedTextKey,
+  MessageLookup,
+  MessagePattern,
+  ParametricKey,
+} from '#/l10n/MessageLookup.ts';
 import { canonicalizedLocale, verifiedLocale } from '#/l10n/localeNames.ts';
 
 /** Values of a message, by argument name. Numbers are printed without digit grouping. */
@@ -75,9 +81,12 @@ export function lookupText(key: FixedTextKey, defaultText: string): string {
   return defaultText;
 }
 
-function compile(pattern: string, locale: string): IntlMessageFormat {
-  // No rich-text tags: a "<" in a text is a character, not markup.
-  return new IntlMessageFormat(pattern, locale, undefined, { ignoreTag: true });
+function compile(pattern: MessagePattern, locale: string): IntlMessageFormat {
+  // No rich-text tags: a "<" in a text is a character, not markup. A build's patterns arrive
+  // parsed with the same option, so a build carries no parser.
+  return new IntlMessageFormat(pattern as string | MessageFormatElement[], locale, undefined, {
+    ignoreTag: true,
+  });
 }
 
 function compiledEntry(catalogue: MessageLookup, key: ParametricKey): IntlMessageFormat {
@@ -94,7 +103,7 @@ function compiledEntry(catalogue: MessageLookup, key: ParametricKey): IntlMessag
   return message;
 }
 
-function compiledDefault(key: ParametricKey, pattern: string): IntlMessageFormat {
+function compiledDefault(key: ParametricKey, pattern: MessagePattern): IntlMessageFormat {
   let message = compiledDefaults.get(key);
   if (message === undefined) {
     message = compile(pattern, 'en');
@@ -109,7 +118,7 @@ function compiledDefault(key: ParametricKey, pattern: string): IntlMessageFormat
  */
 export function formatMessage(
   key: ParametricKey,
-  defaultPattern: string,
+  defaultPattern: MessagePattern,
   values: MessageValues,
 ): string {
   const catalogue = currentCatalogue();
