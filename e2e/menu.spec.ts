@@ -22,6 +22,13 @@ async function openMenu(page: Page) {
 const tabBarBottom = (page: Page) =>
   page.locator('[data-menu-tab-bar]').evaluate((bar) => bar.getBoundingClientRect().bottom);
 
+// where the tab bar stays once the page's own app bar has collapsed and pinned
+const pinnedTabBar = (page: Page) =>
+  page.locator('[data-menu-tab-bar]').evaluate((bar) => {
+    const top = parseFloat(getComputedStyle(bar).top) || 0;
+    return { top, bottom: top + bar.getBoundingClientRect().height };
+  });
+
 const headingTop = (page: Page, section: number) =>
   page
     .locator(`[data-menu-heading="${String(section)}"]`)
@@ -44,8 +51,8 @@ test('tapping a tab brings its section’s heading to rest under the pinned bars
   await openMenu(page);
   await page.getByRole('tab', { name: 'Juomat' }).click();
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Juomat');
-  // its top at the inset below the page's top (this flavour pins no app bar), clear of the tabs
-  const inset = page.viewportSize()!.width > 600 ? 240 : 50;
+  // its top at the inset below the pinned app bar, clear of the tabs
+  const inset = (page.viewportSize()!.width > 600 ? 240 : 50) + (await pinnedTabBar(page)).top;
   // unless the page ends first
   const atRest = () =>
     page.evaluate(
@@ -68,7 +75,7 @@ test('scrolling by hand past a heading by more than 30 pixels selects its tab', 
 }) => {
   test.skip(page.viewportSize()!.width > 600, 'the phone list is long enough to pass a heading');
   await openMenu(page);
-  const bar = await tabBarBottom(page);
+  const bar = (await pinnedTabBar(page)).bottom;
   const distance = (await headingTop(page, 2)) - bar + 40;
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, distance);

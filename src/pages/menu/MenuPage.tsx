@@ -11,15 +11,21 @@ import { MenuPageOpenedEvent } from '#/state/analytics/MenuPageOpenedEvent.ts';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
 import { MenuViewModel } from '#/state/menu/MenuViewModel.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
+import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { useAnalyticsEvent } from '#/widgets/hooks/useAnalyticsEvent.ts';
 import { SiteInfoContent } from '#/widgets/display/SiteInfoContent.tsx';
+import { stripBrandPrefix } from '#/widgets/format/Format.ts';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { ScaffoldSliver } from '#/widgets/scaffold/ScaffoldSliver.tsx';
 import { ScrollToIndexController } from '#/widgets/scroll/ScrollToIndexController.ts';
+import { ArvelaMenuAppBar, pinnedMenuAppBarHeight } from './app_bar/ArvelaMenuAppBar.tsx';
+import type { MenuAppBarModel } from './app_bar/MenuAppBarModel.ts';
+import { WithMenuAppBarModel } from './app_bar/WithMenuAppBarModel.tsx';
 import { hasMenuBottomBar, MenuBottomBar } from './components/MenuBottomBar.tsx';
 import { MenuGridView } from './components/MenuGridView.tsx';
 import { MenuTabBar } from './components/MenuTabBar.tsx';
@@ -31,7 +37,14 @@ import { usePinnedAppBarHeight } from './usePinnedAppBarHeight.ts';
 /** Where an entry scrolled to comes to rest below the page's app bar: clear of the tabs. */
 export const menuScrollInset = { desktop: 240, phone: 50 } as const;
 
-function MenuContent({ orderState }: { orderState: OrderState }) {
+/** What the event-venue bar keeps covered once pinned; 0 on other brands' pages. */
+function useArvelaBarHeight(arvela: boolean): number {
+  const media = useMediaQuery();
+  const fixed = useKovaloTheme().menuToolbarStyle === 'fixed';
+  return arvela ? pinnedMenuAppBarHeight(isDesktop(media), fixed) + media.padding.top : 0;
+}
+
+function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: MenuAppBarModel }) {
   const localize = useLocalize();
   const media = useMediaQuery();
   const desktop = isDesktop(media);
@@ -51,7 +64,8 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
   if (current !== tabs) setTabs(current);
 
   const [tabBar, setTabBar] = useState<HTMLDivElement | null>(null);
-  const appBarHeight = usePinnedAppBarHeight(tabBar);
+  const arvelaBarHeight = useArvelaBarHeight(brand === 'arvela');
+  const appBarHeight = Math.max(usePinnedAppBarHeight(tabBar), arvelaBarHeight);
   useLayoutEffect(() => {
     controller.configure({
       inset: desktop ? menuScrollInset.desktop : menuScrollInset.phone,
@@ -73,13 +87,23 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
 
   return (
     <KovaloScaffold
-      title={localize(orderState.site.displayName) ?? undefined}
+      title={appBar.title ?? undefined}
       showAppBar={brand !== 'arvela'}
       brightness="light"
       brand={orderState.brand ?? undefined}
       bodyBuilder={() => (
         <ScaffoldSliver fillRemaining>
-          {/* the Arvela pages' own app bar goes first, once it is built */}
+          {brand === 'arvela' && (
+            <ArvelaMenuAppBar
+              model={appBar}
+              // an event's stand is named without the brand in front
+              fixedTitle={
+                orderState.event === null
+                  ? null
+                  : stripBrandPrefix(brand, localize(orderState.site.displayName))
+              }
+            />
+          )}
           <MenuTabBar
             barRef={setTabBar}
             top={appBarHeight}
@@ -129,36 +153,63 @@ function MenuContent({ orderState }: { orderState: OrderState }) {
 export function MenuPage({ siteId }: { siteId: SiteId }) {
   const order = useOrderQuery(siteId);
   const { brand } = useWatch(appBrandStateProvider);
+  const eventId = useWatch(orderSettingsProvider(siteId)).eventId;
   const value = order.value;
   return (
     <div data-page="MenuPage" data-site-id={siteId.value} style={{ display: 'contents' }}>
-      {value.kind === 'data' ? (
-        <MenuContent orderState={value.value} />
-      ) : (
-        <KovaloScaffold
-          showAppBar={brand !== 'arvela'}
-          brightness="light"
-          bodyBuilder={() =>
-            value.kind === 'loading' ? (
-              <ScaffoldSliver fillRemaining>
-                <div style={{ display: 'flex', flex: 1, padding: 80 }}>
-                  <LoadingView />
-                </div>
-              </ScaffoldSliver>
-            ) : (
-              // the page cannot tell which of its endpoints failed: no retry
-              <ScaffoldSliver>
-                <div
-                  data-testid="menu-page-error"
-                  style={{ display: 'flex', justifyContent: 'center' }}
-                >
-                  <ErrorView queries={[]} />
-                </div>
-              </ScaffoldSliver>
-            )
-          }
-        />
-      )}
+      <WithMenuAppBarModel siteId={siteId} eventId={eventId}>
+        {(appBar) =>
+          value.kind === 'data' ? (
+            <MenuContent orderState={value.value} appBar={appBar} />
+          ) : (
+            <MenuPlaceholder
+              appBar={appBar}
+              arvela={brand === 'arvela'}
+              loading={value.kind === 'loading'}
+            />
+          )
+        }
+      </WithMenuAppBarModel>
     </div>
+  );
+}
+
+// While the order loads or after it failed: the bar over a spinner or the error.
+function MenuPlaceholder({
+  appBar,
+  arvela,
+  loading,
+}: {
+  appBar: MenuAppBarModel;
+  arvela: boolean;
+  loading: boolean;
+}) {
+  return (
+    <KovaloScaffold
+      title={appBar.title ?? undefined}
+      showAppBar={!arvela}
+      brightness="light"
+      brand={appBar.venueBrand ?? undefined}
+      bodyBuilder={() =>
+        loading ? (
+          <ScaffoldSliver fillRemaining>
+            {arvela && <ArvelaMenuAppBar model={appBar} />}
+            <div style={{ display: 'flex', flex: 1, padding: 80 }}>
+              <LoadingView />
+            </div>
+          </ScaffoldSliver>
+        ) : (
+          // the page cannot tell which of its endpoints failed: no retry
+          <ScaffoldSliver>
+            <div
+              data-testid="menu-page-error"
+              style={{ display: 'flex', justifyContent: 'center' }}
+            >
+              <ErrorView queries={[]} />
+            </div>
+          </ScaffoldSliver>
+        )
+      }
+    />
   );
 }

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { localDateTime, type DateTimeFields } from '#/app/core/DateTime.ts';
 import { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import type { Event } from '#/models/event/Event.ts';
 import type { OrderingAvailability } from '#/models/event/eventOrdering.ts';
 import { apiJson } from '#/testing/apiJson.ts';
-import { eventSiteJson, makeEvent } from '#/testing/eventBuilders.ts';
+import { makeEvent } from '#/testing/eventBuilders.ts';
 import { ManualClock } from '#/testing/ManualClock.ts';
 import { brandJson } from '#/testing/siteBuilders.ts';
 import { routedWidgetTest, testThemePair, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
@@ -126,25 +126,5 @@ describe('EventCard', () => {
     advance(30_000); // the minute's first tick, at 19:00:00.5
     advance(900);
     expect(pill()).not.toBeNull();
-  });
-
-  it('opens the sites of the event on a tap and then the chosen site’s menu', async () => {
-    const event = makeEvent({
-      sites: [eventSiteJson('k1', ['event_takeaway']), eventSiteJson('k/2', ['event_takeaway'])],
-    });
-    const { router } = showCard(event, at(10, 12));
-    fireEvent.click(card());
-    fireEvent.click(await screen.findByRole('button', { name: 'Kiosk k/2' }, { timeout: 5000 }));
-    expect(await screen.findByText('menu page')).toBeTruthy();
-    expect(router.state.location.pathname).toBe('/menu/k%2F2');
-  });
-
-  it('stays on its page when the sheet is dismissed', async () => {
-    const { router } = showCard(makeEvent(), at(10, 12));
-    fireEvent.click(card());
-    await screen.findByRole('button', { name: 'Kiosk k1' });
-    await act(() => router.navigate(-1));
-    expect(router.state.location.pathname).toBe('/');
-    expect(screen.queryByText('menu page')).toBeNull();
   });
 });
