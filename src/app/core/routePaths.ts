@@ -8,6 +8,8 @@ export const routePaths = {
   site: '/site',
   menu: '/menu/:siteId',
   venue: '/venue/:brandId',
+  siteInfo: '/site/:siteId/info',
+  venueInfo: '/venue/:brandId/info',
   events: '/events',
   event: '/events/:eventId',
   checkPayment: '/order/:id/check-payment',
@@ -53,6 +55,10 @@ export const linkTo = {
   site: ({ view }: { view?: string } = {}): string => withQuery(routePaths.site, { view }),
   menu: ({ siteId }: { siteId: string }): string => fill(routePaths.menu, { siteId }),
   venue: ({ brandId }: { brandId: string }): string => fill(routePaths.venue, { brandId }),
+  /** The information page of a site: address, opening hours and map. */
+  siteInfo: ({ siteId }: { siteId: string }): string => fill(routePaths.siteInfo, { siteId }),
+  /** The information page of an event venue (a brand of the event-venue edition). */
+  venueInfo: ({ brandId }: { brandId: string }): string => fill(routePaths.venueInfo, { brandId }),
   /** The event-venue home on its events tab, opening one event at once with `view`. */
   events: ({ view }: { view?: string } = {}): string => withQuery(routePaths.events, { view }),
   event: ({ eventId }: { eventId: string }): string => fill(routePaths.event, { eventId }),
