@@ -117,7 +117,12 @@ export function textInputAttributes(settings: TextInputSettings): TextInputAttri
     ...keys,
     ...(settings.readOnly ? { inputMode: 'none' as const } : {}),
     ...action,
-    ...(tokens[0] === undefined ? {} : { autoComplete: tokens[0] }),
+    // a visible-password keyboard offers no suggestions, so the browser's autofill neither
+    ...(tokens[0] !== undefined
+      ? { autoComplete: tokens[0] }
+      : settings.keyboardType === 'visiblePassword'
+        ? { autoComplete: 'off' }
+        : {}),
     autoCapitalize: capitalizeOf[settings.textCapitalization ?? 'none'],
     autoCorrect: autocorrect ? 'on' : 'off',
     spellCheck: autocorrect && settings.keyboardType !== 'visiblePassword',

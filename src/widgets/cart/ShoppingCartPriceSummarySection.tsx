@@ -1,0 +1,90 @@
+import type { CSSProperties } from 'react';
+import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import type { CartState } from '#/state/cart/CartState.ts';
+import {
+  amountToPay,
+  giftCardAmountUsed,
+  minimumOrderExtraFee,
+  orderTotal,
+} from '#/state/cart/cartSums.ts';
+import type { OrderState } from '#/state/order/OrderState.ts';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { textCss } from '#/widgets/cards/cardCss.ts';
+import { formatPrice } from '#/widgets/format/Format.ts';
+import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
+
+/** The sums of the summary, in cents. */
+export function priceSummary(cart: CartState, orderState: OrderState) {
+  const deliveryFee = orderState.delivery?.promise.fiugeResponse.deliveryFee ?? 0;
+  return {
+    products: orderTotal(cart, false, orderState),
+    delivery: deliveryFee + minimumOrderExtraFee(cart, orderState),
+    giftCards: giftCardAmountUsed(cart, orderState),
+    total: amountToPay(cart, orderState),
+  };
+}
+
+function Row({ label, value, style }: { label: string; value: string; style: CSSProperties }) {
+  return (
+    <div data-summary-row="" style={{ display: 'flex', gap: 12, padding: '4px 0', ...style }}>
+      <span style={{ flex: 1 }}>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+/**
+ * The price summary of a cart: products, delivery (with the small-order fee; only when there is
+ * one), the gift cards applied (only when there are) and the total to pay. The Mavi brand shows
+ * the labels in capitals.
+ *
+ * @example
+ * <ShoppingCartPriceSummarySection cart={cart} orderState={orderState} />
+ */
+export function ShoppingCartPriceSummarySection({
+  cart,
+  orderState,
+}: {
+  cart: CartState;
+  orderState: OrderState;
+}) {
+  const strings = useWatch(appStringsProvider);
+  const { brand } = useWatch(appBrandStateProvider);
+  const theme = useKovaloTheme();
+  const locale = useDeviceLocaleName();
+  const sums = priceSummary(cart, orderState);
+  const label = (text: string) => (brand === 'mavi' ? text.toUpperCase() : text);
+  const body = textCss(theme.textTheme.bodyLarge);
+  const giftCardColor =
+    theme.giftCardTheme?.checkoutItem?.amountStyle?.color ?? theme.colorScheme.primary;
+  return (
+    <div data-price-summary="" style={{ display: 'flex', flexDirection: 'column' }}>
+      <Row
+        label={label(strings.titleProducts)}
+        value={formatPrice(sums.products, locale)}
+        style={body}
+      />
+      {sums.delivery >= 1 && (
+        <Row
+          label={label(strings.deliveryPricePrefix)}
+          value={formatPrice(sums.delivery, locale)}
+          style={body}
+        />
+      )}
+      {sums.giftCards >= 1 && (
+        <Row
+          label={label(strings.labelGiftCard)}
+          value={`-${formatPrice(sums.giftCards, locale)}`}
+          style={{ ...body, color: giftCardColor }}
+        />
+      )}
+      <Row
+        label={label(strings.textTotal)}
+        value={formatPrice(sums.total, locale)}
+        style={textCss(theme.textTheme.titleMedium)}
+      />
+    </div>
+  );
+}
