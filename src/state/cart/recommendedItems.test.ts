@@ -16,7 +16,7 @@ type Rule = [string | null, readonly string[]] | 'all';
 // items "A" to "H", product code = id; "X" is an item whose id is not its product code
 const item = (id: string, code = id) =>
   menuItemJson(id, { product: productJson({ product_id: `p-${id}`, product_code: code }) });
-const upsell = (items: object[], hidden = false) =>
+const upsell = (items: Record<string, unknown>[], hidden = false) =>
   innerMenuJson('up', items, [], {
     display_names: { fi: 'Lisämyyntituotteet', en: 'Add-ons', sv: null },
     hidden,

@@ -26,9 +26,9 @@ import {
 import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { CartContent } from './CartContent.tsx';
 
-const sauces = (choices: object[]) =>
+const sauces = (choices: Record<string, unknown>[]) =>
   extraCollectionJson(choices, { product_id: 'c-sauces', max_selection_count: 5 });
-const withExtras = (id: string, choices: object[], outsideMenu = false) =>
+const withExtras = (id: string, choices: Record<string, unknown>[], outsideMenu = false) =>
   makeMenuItem(
     id,
     {
