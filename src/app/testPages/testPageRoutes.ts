@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { appLinkTestRoutes } from './appLinkTestRoutes.ts';
+import { cartBlockTestRoutes } from './cartBlockTestRoutes.ts';
 import { dropInTestRoutes } from './dropInTestRoutes.ts';
 import { eventCardTestRoutes } from './eventCardTestRoutes.ts';
 import { formTestRoutes } from './formTestRoutes.ts';
@@ -15,6 +16,7 @@ import { sheetTestRoutes } from './sheetTestRoutes.ts';
 export const testPageRoutes: readonly RouteObject[] = [
   ...formTestRoutes,
   ...menuCardTestRoutes,
+  ...cartBlockTestRoutes,
   ...eventCardTestRoutes,
   ...appLinkTestRoutes,
   ...sheetTestRoutes,

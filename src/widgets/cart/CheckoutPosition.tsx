@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import ConfirmationNumber from '@mui/icons-material/ConfirmationNumber';
 import type { User } from '#/models/account/User.ts';
 import { mealTitle } from '#/models/menu/mealTitle.ts';
@@ -44,11 +45,17 @@ export function CheckoutPosition({
   const full = itemTotal(cartItem, user, cart, { ignorePromoCodeDiscount: true });
   const price = itemTotal(cartItem, user, cart);
   const quantity = showQuantity ? `${String(cartItem.quantity)} x` : '';
-  const label = [
-    `${quantity} ${title}`.trim(),
-    ...extras,
-    formatPrice(price, context.deviceLocale),
-  ].join(', ');
+  // the name holds what the line shows, in its order (the spaces between the parts are
+  // in the markup too, so that its visible text reads the same)
+  const money = (cents: number) => formatPrice(cents, context.deviceLocale);
+  const prices =
+    price < full
+      ? [
+          `${context.strings.fullPriceAccessibilityLabel} ${money(full)}`,
+          `${context.strings.discountPriceAccessibilityLabel} ${money(price)}`,
+        ]
+      : [money(price)];
+  const label = [quantity, title, ...extras, ...prices].filter((text) => text !== '').join(' ');
   const body = textCss(theme.textTheme.bodyMedium);
   return (
     <BoinkingButton label={label} shrink={30} onTap={onTap}>
@@ -68,11 +75,11 @@ export function CheckoutPosition({
           style={{ minWidth: quantityColumnWidth, ...textCss(theme.textTheme.titleMedium) }}
         >
           {quantity}
-        </span>
+        </span>{' '}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span data-title="" style={textCss(theme.textTheme.titleMedium)}>
             {title}
-          </span>
+          </span>{' '}
           {cartItem.couponId !== null && (
             <ConfirmationNumber
               data-coupon-ticket=""
@@ -81,11 +88,13 @@ export function CheckoutPosition({
             />
           )}
           {extras.map((text, i) => (
-            <span key={i} data-extra="" style={body}>
-              {text}
-            </span>
+            <Fragment key={i}>
+              <span data-extra="" style={body}>
+                {text}
+              </span>{' '}
+            </Fragment>
           ))}
-        </span>
+        </span>{' '}
         <DiscountedPrice price={full} discountedPrice={price} prefix="" />
       </div>
     </BoinkingButton>
