@@ -4,7 +4,7 @@ import { priceInCents } from '#/models/order/priceTextToCents.ts';
 import type { CartItem } from '#/state/cart/CartItem.ts';
 import { checkoutListedExtras } from '#/state/cart/checkoutListedExtras.ts';
 import type { ScreenContext } from '#/widgets/cards/cartItemTexts.ts';
-import { formatPrice } from '#/widgets/format/Format.ts';
+import { euroFormat } from '#/widgets/format/Format.ts';
 
 /**
  * The texts of a checkout line's listed extras, one each: the name, "2 × name" for more than
@@ -16,6 +16,8 @@ export function checkoutExtraTexts(
   line: CartItem,
   user: User | null,
 ): string[] {
+  // one money format for the line: making one is what costs
+  let money: Intl.NumberFormat | undefined;
   return checkoutListedExtras(line).map((extra) => {
     const name = context.localize(extra.extra.product?.name) ?? '';
     let text =
@@ -24,7 +26,8 @@ export function checkoutExtraTexts(
       const unit = priceInCents(
         applicablePrice(line.promoCodePriceClass, extra.extra.prices, user),
       );
-      text += ` +${formatPrice(unit, context.deviceLocale)}`;
+      money ??= euroFormat(context.deviceLocale);
+      text += ` +${money.format(unit / 100)}`;
     }
     return text;
   });
