@@ -27,7 +27,6 @@ export function OrderContactInfoForm({ model }: { model: PlaceOrderUpdateModel }
         label={strings.hintName}
         keyboardType="name"
         autofillHints={['name']}
-        textCapitalization="words"
         required
       />
       <BindableTextFormField

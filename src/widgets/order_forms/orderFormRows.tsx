@@ -42,7 +42,6 @@ export function LicensePlateRow({ model }: { model: OrderUpdateModel }) {
       label={strings.licensePlate}
       keyboardType="visiblePassword"
       autocorrect={false}
-      textCapitalization="characters"
     />
   );
 }
@@ -55,7 +54,6 @@ export function AdditionalInfoRow({ model }: { model: PlaceOrderUpdateModel }) {
       label={strings.textAdditionalInfo}
       hintText={strings.textAdditionalInfoPlaceholder}
       multiline
-      textCapitalization="sentences"
     />
   );
 }
