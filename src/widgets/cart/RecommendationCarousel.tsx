@@ -56,7 +56,12 @@ export function RecommendationCarousel({ pages }: { pages: readonly ReactNode[] 
           </div>
         ))}
       </div>
-      <CarouselIndicator count={pages.length} currentIndex={current} color={theme.primaryColor} />
+      <CarouselIndicator
+        count={pages.length}
+        // a page that dropped out (its product went into the cart) leaves the last one current
+        currentIndex={Math.min(current, pages.length - 1)}
+        color={theme.primaryColor}
+      />
     </div>
   );
 }
