@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { CarouselIndicator } from '#/widgets/display/CarouselIndicator.tsx';
 
@@ -19,11 +19,9 @@ export function carouselPageAt(scrollLeft: number, viewportWidth: number): numbe
 export function RecommendationCarousel({ pages }: { pages: readonly ReactNode[] }) {
   const theme = useKovaloTheme();
   const [current, setCurrent] = useState(0);
-  const strip = useRef<HTMLDivElement>(null);
   return (
     <div data-recommendation-carousel="" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
-        ref={strip}
         data-carousel-strip=""
         onScroll={(event) => {
           const box = event.currentTarget;
