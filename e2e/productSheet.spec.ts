@@ -87,3 +87,15 @@ test('a line in the cart opens on "Update": a change updates it, 0 removes it an
   await expect(line).toHaveCount(0);
   await expect(checkout).toHaveCount(0);
 });
+
+test('the tile of a plain product in the cart opens its line on "Update"', async ({ page }) => {
+  await page.goto('/menu/kelo-kamppi');
+  const tile = page.getByRole('button', { name: /^Kivennäisvesi/ }).first();
+  await tile.click();
+  const sheet = page.getByRole('dialog', { name: /^Kivennäisvesi/ });
+  await sheet.getByRole('button', { name: 'Lisää tilaukseen' }).click();
+  await expect(page.getByRole('button', { name: /^KASSA/ })).toContainText('2,50');
+  await tile.click();
+  await expect(sheet.getByRole('button', { name: 'Päivitä' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Poista ostoskorista' })).toBeVisible();
+});
