@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { interfaceLocaleProvider, textDelegateProvider } from '#/l10n/appStringsProvider.ts';
 import { futureProvider } from '#/state_base/container/Provider.ts';
 import type { CartExtraMultiChoice } from '#/state/cart/CartExtraChoiceGroup.ts';
@@ -24,7 +24,14 @@ import {
   productJson,
 } from '#/testing/menuBuilders.ts';
 import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
+import { makeCoupon } from '#/testing/couponBuilders.ts';
+import type { MenuItemSheetRequest } from '#/widgets/menu_item_sheet/useShowMenuItemBottomSheet.tsx';
 import { CartContent } from './CartContent.tsx';
+
+const productSheet = vi.hoisted(() => vi.fn<(request: MenuItemSheetRequest) => void>());
+vi.mock('#/widgets/menu_item_sheet/useShowMenuItemBottomSheet.tsx', () => ({
+  useShowMenuItemBottomSheet: () => productSheet,
+}));
 
 const sauces = (choices: Record<string, unknown>[]) =>
   extraCollectionJson(choices, { product_id: 'c-sauces', max_selection_count: 5 });
@@ -46,8 +53,11 @@ const dip = extraItemJson('dip', {
 });
 const ketchup = extraItemJson('ketchup', { default_selection: true });
 
-async function show(lines: CartItem[], orderState: OrderState = makeOrderState()) {
-  const cart = CartState.empty(null, null).copyWith({ items: lines });
+async function show(
+  lines: CartItem[],
+  orderState: OrderState = makeOrderState(),
+  cart = CartState.empty(null, null).copyWith({ items: lines }),
+) {
   const container = widgetTestContainer({
     deviceLocales: ['fi-FI'],
     overrides: [
@@ -166,4 +176,30 @@ describe('CartContent', () => {
     expect(text(coded!.querySelector('[data-price]')?.textContent)).toContain('9,80 €');
     expect(plain!.querySelector('[data-full-price]')).toBeNull();
   });
+
+  it.each([
+    ['under the cart coupon it names', 'c-1', 'c-1'],
+    ['without a coupon when it names none', null, null],
+  ])(
+    'opens a tapped line in the product sheet for a change, %s',
+    async (_name, couponId, opened) => {
+      productSheet.mockClear();
+      const item = makeMenuItem('7001');
+      const line = makeCartLine(item, { couponId, quantity: 2 });
+      const cart = CartState.empty(null, null).copyWith({
+        items: [line],
+        coupons: [makeCoupon({ id: 'c-2' }), makeCoupon({ id: 'c-1' })],
+      });
+      const orderState = makeOrderState();
+      await show([line], orderState, cart);
+      fireEvent.keyDown(screen.getByRole('button', { name: /^2 x Juustohampurilainen/ }), {
+        key: 'Enter',
+      });
+      await vi.waitFor(() => expect(productSheet).toHaveBeenCalledOnce());
+      const request = productSheet.mock.calls[0]![0];
+      expect(request).toMatchObject({ item, cartLine: line, orderState, action: 'editExisting' });
+      expect(request.customizationOptions).toBe(line.choiceGroups);
+      expect(request.coupon?.id ?? null).toBe(opened);
+    },
+  );
 });

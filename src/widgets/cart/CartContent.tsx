@@ -44,7 +44,9 @@ function CartLines({ orderState }: { orderState: OrderState }) {
               orderState,
               item: line.product,
               cartLine: line,
-              coupon: null,
+              // under its coupon, as the menu opens it: without it the sheet would allow the
+              // line no unit of its used coupon and "Update" would remove it
+              coupon: cart.couponWithId(line.couponId),
               brand: orderState.brand,
               action: 'editExisting',
               customizationOptions: line.choiceGroups,
