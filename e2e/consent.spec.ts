@@ -76,7 +76,8 @@ test('the privacy policy link opens the web viewer over the popup', async ({ pag
   await expect(viewer).toBeVisible();
   await expect(viewer.locator('iframe')).toHaveAttribute('src', /\/privacypolicy\?lang=en$/);
   await expectAccessible(page, openDialog);
-  await page.goBack();
+  // the framed page may still be loading; Back is a move within the app's history
+  await page.goBack({ waitUntil: 'commit' });
   await expect(viewer).toBeHidden();
   await expect(popup).toBeVisible();
 });
