@@ -23,6 +23,7 @@ import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { ScaffoldSliver } from '#/widgets/scaffold/ScaffoldSliver.tsx';
 import { ScrollToIndexController } from '#/widgets/scroll/ScrollToIndexController.ts';
+import { SiteInfoIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
 import { ArvelaMenuAppBar, pinnedMenuAppBarHeight } from './app_bar/ArvelaMenuAppBar.tsx';
 import type { MenuAppBarModel } from './app_bar/MenuAppBarModel.ts';
 import { WithMenuAppBarModel } from './app_bar/WithMenuAppBarModel.tsx';
@@ -85,12 +86,18 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
   // the route shows the cart page of the brand shown now
   const openCart = () => void navigate(linkTo.cart({ siteId: orderState.siteId.value }));
 
+  const infoPage = appBar.infoPageBuilder;
   return (
     <KovaloScaffold
       title={appBar.title ?? undefined}
       showAppBar={brand !== 'arvela'}
       brightness="light"
       brand={orderState.brand ?? undefined}
+      appBarTrailing={
+        brand === 'arvela' && desktop && infoPage !== null ? (
+          <SiteInfoIcon onPressed={() => void navigate(infoPage())} />
+        ) : undefined
+      }
       bodyBuilder={() => (
         <ScaffoldSliver fillRemaining>
           {brand === 'arvela' && (
