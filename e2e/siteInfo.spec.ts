@@ -103,3 +103,23 @@ test('an unknown site or venue shows the way home', async ({ page }) => {
   await page.goto('/site/no-such-site/info');
   await expect(page.getByTestId('not-found-page')).toBeVisible();
 });
+
+test('the information page opened from a sheet covers it; back returns to the same sheet', async ({
+  page,
+}) => {
+  await page.goto('/__test/sheets');
+  await page.getByRole('button', { name: 'Short sheet' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Venue information' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact info' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
+  // the page's own back button, then the sheet is there again over the page it was opened on
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/__test\/sheets$/);
+  await expect(sheet.getByRole('button', { name: 'Choice 1' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Short sheet' })).toBeVisible();
+});
