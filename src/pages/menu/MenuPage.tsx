@@ -35,7 +35,10 @@ import { useMenuTileCallbacks } from './useMenuTileCallbacks.ts';
 import { useShowCouponInfoDialog } from './useShowCouponInfoDialog.ts';
 import { usePinnedAppBarHeight } from './usePinnedAppBarHeight.ts';
 
-/** Where an entry scrolled to comes to rest below the page's app bar: clear of the tabs. */
+/**
+ * Where an entry scrolled to comes to rest, from the top of the window: clear of the tabs, or
+ * just below the pinned bars where they reach further.
+ */
 export const menuScrollInset = { desktop: 240, phone: 50 } as const;
 
 /** What the event-venue bar keeps covered once pinned; 0 on other brands' pages. */
@@ -70,9 +73,10 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
   useLayoutEffect(() => {
     controller.configure({
       inset: desktop ? menuScrollInset.desktop : menuScrollInset.phone,
-      pinnedTop: () => appBarHeight,
+      // the tabs stay pinned just below the app bar
+      pinnedTop: () => appBarHeight + (tabBar?.getBoundingClientRect().height ?? 0),
     });
-  }, [controller, desktop, appBarHeight]);
+  }, [controller, desktop, appBarHeight, tabBar]);
   const pinnedBottom = () => tabBar?.getBoundingClientRect().bottom ?? appBarHeight;
 
   // once per menu
