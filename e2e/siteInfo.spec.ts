@@ -123,3 +123,16 @@ test('the information page opened from a sheet covers it; back returns to the sa
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Short sheet' })).toBeVisible();
 });
+
+test('on a desktop an event’s menu leads to its venue’s information page', async ({ page }) => {
+  test.skip(!desktop(page), 'the info icon is on the desktop menu');
+  await page.clock.install({ time: new Date('2027-02-01T12:00:00+02:00') });
+  await page.goto('/__test/event-cards');
+  await page.getByRole('button', { name: /Symphony concert/ }).click();
+  const intermission = page.getByRole('group', { name: '2nd intermission' });
+  await intermission.getByRole('button', { name: 'Select' }).click();
+  await expect(page).toHaveURL(/\/menu\/harmela-kahvio$/);
+  await page.getByRole('button', { name: 'Venue information' }).click();
+  await expect(page).toHaveURL(/\/venue\/21\/info$/);
+  await expect(page.getByRole('heading', { name: 'Contact info' })).toHaveCount(3);
+});
