@@ -20,12 +20,12 @@ afterEach(() => container?.dispose());
 
 type BackOffice = Awaited<ReturnType<typeof backOfficeContainer>>;
 
-/** Makes the site list fail with a status, or answer again without one. */
-const failSites = (backOffice: BackOffice, status?: number) =>
+/** Makes a path fail with a status, or answer again without one. */
+const fail = (backOffice: BackOffice, path: string, status?: number) =>
   backOffice.app.request('/api/__test/fault', {
     method: 'POST',
     headers: { [TEST_CLIENT_HEADER]: 'unit' },
-    body: JSON.stringify({ path: '/sites', ...(status ? { status } : {}) }),
+    body: JSON.stringify({ path, ...(status ? { status } : {}) }),
   });
 
 async function open(path: string, before?: (backOffice: BackOffice) => unknown) {
@@ -95,14 +95,26 @@ describe('the venue information page', () => {
     expect(headings(blocks()[0]!)).toEqual(['Contact info', 'Opening hours']);
   });
 
-  it('shows the site list’s failure with a retry that loads it again', async () => {
-    const backOffice = await open('/venue/21/info', (b) => failSites(b, 500));
-    // the brand list arrives; the venue's sites fail
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+  it.each([
+    ['the venue’s site list', '/venue/21/info', '/sites', 3],
+    ['the brand list', '/venue/21/info', '/brands', 3],
+    ['the site', '/site/kelo-kamppi/info', '/sites/kelo-kamppi', 1],
+  ])(
+    'shows the failure of %s with a retry that loads it again',
+    async (_case, page, path, count) => {
+      const backOffice = await open(page, (b) => fail(b, path, 500));
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(blocks()).toHaveLength(0);
+      await fail(backOffice, path);
+      fireEvent.click(retry);
+      await waitFor(() => expect(blocks()).toHaveLength(count));
+    },
+  );
+
+  it('keeps the venue’s title over the failure of its site list', async () => {
+    await open('/venue/21/info', (b) => fail(b, '/sites', 500));
+    await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByRole('heading', { name: 'Harmela-sali', level: 1 })).toBeTruthy();
-    await failSites(backOffice);
-    fireEvent.click(retry);
-    await waitFor(() => expect(blocks()).toHaveLength(3));
   });
 
   it.each([
