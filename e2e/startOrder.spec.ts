@@ -95,7 +95,7 @@ test('a signed-in guest picks delivery, an address nearest first, and reaches th
 
   await cards.nth(0).click();
   await expect(sheet).toBeHidden();
-  expect(new URL(page.url()).pathname).toBe('/menu/kelo-kamppi');
+  await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-kamppi');
   await expect
     .poll(() => page.evaluate(() => window.kovaloTestHooks?.orderSetupOf('kelo-kamppi')))
     .toMatchObject({ orderType: 'delivery' });
