@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Link } from 'react-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { routedWidgetTest, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { KovaloAlertDialog } from '#/widgets/dialogs/KovaloAlertDialog.tsx';
@@ -31,6 +31,17 @@ function Page({ name }: { name: string }) {
       <h1>{name}</h1>
       <Link to="/other">other</Link>
     </main>
+  );
+}
+
+// a sheet with state of its own and a link to another page
+function SheetWithLink() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <div>
+      <button onClick={() => setTaps((n) => n + 1)}>{`tapped ${String(taps)}`}</button>
+      <Link to="/other">to the other page</Link>
+    </div>
   );
 }
 
@@ -99,18 +110,42 @@ describe('OverlayNavigator', () => {
     await waitFor(() => expect(page()).toBe('/b'));
   });
 
-  it('closes its overlays when another page opens', async () => {
+  it('keeps a sheet, hidden, under a page opened from it and shows it again when back returns', async () => {
     start();
     let sheet!: Promise<unknown>;
     act(() => {
-      sheet = showSheet(() => <p>Sheet</p>);
+      sheet = showSheet(() => <SheetWithLink />);
     });
-    await screen.findByText('Sheet');
-    const link = screen.getByRole('link', { name: 'other', hidden: true });
-    fireEvent.click(link);
-    await expect(sheet).resolves.toBeUndefined();
+    fireEvent.click(await screen.findByRole('button', { name: 'tapped 0' }));
+    fireEvent.click(screen.getByRole('link', { name: 'to the other page' }));
     await waitFor(() => expect(page()).toBe('/other'));
-    await waitFor(() => expect(screen.queryByText('Sheet')).toBeNull());
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    // the page pushed over it is the current route: back leaves the page, not the sheet
+    expect(navigator.canPop()).toBe(true);
+    act(() => navigator.pop());
+    await waitFor(() => expect(page()).toBe('/b'));
+    const shown = await screen.findByRole('dialog');
+    // the same sheet, its state kept
+    expect(within(shown).getByRole('button', { name: 'tapped 1' })).toBeTruthy();
+    back();
+    await expect(sheet).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText(/^tapped/)).toBeNull());
+    expect(page()).toBe('/b');
+  });
+
+  it('closes a sheet covered by a page once back goes below it', async () => {
+    start();
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = showSheet(() => <SheetWithLink />);
+    });
+    fireEvent.click(await screen.findByRole('link', { name: 'to the other page' }));
+    await waitFor(() => expect(page()).toBe('/other'));
+    act(() => window.history.go(-2));
+    await expect(sheet).resolves.toBeUndefined();
+    await waitFor(() => expect(page()).toBe('/b'));
+    await waitFor(() => expect(screen.queryByText(/^tapped/)).toBeNull());
+    expect(dialogs()).toHaveLength(0);
   });
 
   it.each([

@@ -46,6 +46,13 @@ export interface Overlay extends OverlayRequest {
   entered: boolean;
   /** Closed before its entry arrived: that entry is left again at once. */
   leaveOnEntry: boolean;
+  /** The router's index of its history entry, once seen. */
+  entryIndex?: number;
+  /**
+   * The index of the page entry pushed over it: a page opened from it (or over it) covers it,
+   * kept as it is and hidden, until back returns to its entry.
+   */
+  coveredAt?: number;
   /** Runs once its history entry has been left. */
   afterLeave?: () => void;
 }
@@ -90,7 +97,7 @@ export interface Host {
   close(overlay: Overlay, result: unknown): Promise<void>;
   remove(overlay: Overlay): void;
   overlays(): readonly Overlay[];
-  onLocation(overlay: number): void;
+  onLocation(overlay: number, index: number): void;
   readonly navigator: KovaloNavigator;
   readonly pageRoute: ModalRoute;
 }
@@ -144,7 +151,7 @@ function RouterHistory({
   onLocation,
 }: {
   bridgeRef: RefObject<HistoryBridge | undefined>;
-  onLocation: (overlay: number) => void;
+  onLocation: (overlay: number, index: number) => void;
 }) {
   const navigate = useNavigate();
   const location = useLocation();
@@ -168,7 +175,7 @@ function RouterHistory({
     };
   });
   useEffect(() => {
-    onLocation(overlayOf(location));
+    onLocation(overlayOf(location), routerIndex());
   }, [location, onLocation]);
   return null;
 }
@@ -189,7 +196,8 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
 
   const host = useMemo<Host>(() => {
     const publish = () => setOverlays([...live.current]);
-    const openOnes = () => live.current.filter((o) => o.open);
+    // the open ones that no page covers: what the back button closes first
+    const openOnes = () => live.current.filter((o) => o.open && o.coveredAt === undefined);
     // runs once the navigation just asked for has arrived (at once outside a router)
     const thenAfterNavigation = (run: () => void, navigate: (history: HistoryBridge) => void) => {
       const history = bridge.current;
@@ -241,7 +249,7 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
         if (navigator.canPop()) navigator.pop();
       },
       popUntilFirst() {
-        for (const overlay of openOnes()) {
+        for (const overlay of live.current.filter((o) => o.open)) {
           overlay.open = false;
           overlay.resolve(undefined);
         }
@@ -283,15 +291,29 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
         live.current = live.current.filter((o) => o !== overlay);
         publish();
       },
-      onLocation(current) {
+      onLocation(current, index) {
         currentEntry.current = current;
         for (const overlay of live.current) {
           if (overlay.id !== current || overlay.entered) continue;
           overlay.entered = true;
+          overlay.entryIndex = index;
           if (overlay.leaveOnEntry) bridge.current?.back(1);
         }
         for (const overlay of [...live.current].reverse()) {
-          if (!overlay.entered || overlay.id <= current) continue;
+          if (!overlay.entered) continue;
+          const entryIndex = overlay.entryIndex ?? index;
+          // a page pushed over it, or anything opened above that page: it waits below
+          if (overlay.coveredAt !== undefined && index >= overlay.coveredAt) continue;
+          if (overlay.open && current === 0 && index > entryIndex) {
+            overlay.coveredAt = index;
+            continue;
+          }
+          if (overlay.id <= current || (overlay.coveredAt !== undefined && index >= entryIndex)) {
+            // back at its entry (or above it): shown again
+            overlay.coveredAt = undefined;
+            continue;
+          }
+          overlay.coveredAt = undefined;
           if (overlay.open) {
             overlay.open = false;
             overlay.resolve(undefined);
