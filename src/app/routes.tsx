@@ -2,9 +2,12 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import type { PatchRoutesOnNavigationFunction, RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { cartRoute } from '#/app/cart/cartRoute.ts';
+import { orderConfirmationRoute } from '#/pages/checkout/orderConfirmationRoute.tsx';
 import { feedbackRoute } from '#/pages/feedback/feedbackRoute.tsx';
 import {
   deliveryOrderStatusRoute,
+  newMaviOrderStatusRoute,
+  newOrderStatusRoute,
   orderStatusRoute,
 } from '#/pages/order_status/orderStatusRoutes.tsx';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
@@ -99,6 +102,9 @@ export function appRoutes({
         feedbackRoute,
         orderStatusRoute,
         deliveryOrderStatusRoute,
+        newOrderStatusRoute,
+        newMaviOrderStatusRoute,
+        orderConfirmationRoute,
         notFoundRoute,
       ],
     },

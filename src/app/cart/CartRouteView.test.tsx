@@ -1,10 +1,28 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { routedWidgetTest, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { CartRouteView } from './CartRouteView.tsx';
+
+// the pages themselves have their own tests: here they only name themselves
+vi.mock('#/pages/cart/ShoppingCartPage.tsx', async () => {
+  const { PlaceholderPage } = await import('#/widgets/scaffold/PlaceholderPage.tsx');
+  return {
+    ShoppingCartPage: ({ siteId }: { siteId: { value: string } }) => (
+      <PlaceholderPage name="ShoppingCartPage" parameters={{ siteId: siteId.value }} />
+    ),
+  };
+});
+vi.mock('#/pages/cart/KeloShoppingCartPage.tsx', async () => {
+  const { PlaceholderPage } = await import('#/widgets/scaffold/PlaceholderPage.tsx');
+  return {
+    KeloShoppingCartPage: ({ siteId }: { siteId: { value: string } }) => (
+      <PlaceholderPage name="KeloShoppingCartPage" parameters={{ siteId: siteId.value }} />
+    ),
+  };
+});
 
 describe('CartRouteView', () => {
   // by the brand shown now: a Lumora user who chose Pomra checks out in the Kelo cart

@@ -16,9 +16,12 @@ export const routePaths = {
   purchaseGiftCard: '/gift-card/purchase',
   login: '/login',
   cart: '/cart/:siteId',
+  orderConfirmation: '/cart/:siteId/confirm',
   feedback: '/feedback',
   orderStatus: '/order/:id',
   deliveryOrderStatus: '/order/:id/delivery',
+  newOrderStatus: '/order/:id/new',
+  newMaviOrderStatus: '/order/:id/new/mavi',
 } as const;
 
 type RoutePath = (typeof routePaths)[keyof typeof routePaths];
@@ -75,6 +78,9 @@ export const linkTo = {
   login: (): string => routePaths.login,
   /** The cart page of a site, of the brand shown now. */
   cart: ({ siteId }: { siteId: string }): string => fill(routePaths.cart, { siteId }),
+  /** The last step of the generic checkout: the order form and the pay button. */
+  orderConfirmation: ({ siteId }: { siteId: string }): string =>
+    fill(routePaths.orderConfirmation, { siteId }),
   /** The feedback form. */
   feedback: (): string => routePaths.feedback,
   /** The status page of an order opened later (history, banners, profile). */
@@ -86,4 +92,10 @@ export const linkTo = {
    */
   deliveryOrderStatus: ({ orderId }: { orderId: string }): string =>
     fill(routePaths.deliveryOrderStatus, { id: orderId }),
+  /**
+   * The status page of an order just placed; the payment's outcome travels in the navigation's
+   * state (`{ paymentStatus }`).
+   */
+  newOrderStatus: ({ orderId, mavi = false }: { orderId: string; mavi?: boolean }): string =>
+    fill(mavi ? routePaths.newMaviOrderStatus : routePaths.newOrderStatus, { id: orderId }),
 } as const;

@@ -12,3 +12,15 @@ export const deliveryOrderStatusRoute = lazyPageRoute(
   routePaths.deliveryOrderStatus,
   async () => (await import('./OrderStatusRouteViews.tsx')).DeliveryOrderStatusRouteView,
 );
+
+/** The status page of an order just placed. */
+export const newOrderStatusRoute = lazyPageRoute(
+  routePaths.newOrderStatus,
+  async () => (await import('./NewOrderStatusRouteViews.tsx')).NewOrderStatusRouteView,
+);
+
+/** The Mavi status page of an order just placed. */
+export const newMaviOrderStatusRoute = lazyPageRoute(
+  routePaths.newMaviOrderStatus,
+  async () => (await import('./NewOrderStatusRouteViews.tsx')).NewMaviOrderStatusRouteView,
+);
