@@ -144,6 +144,18 @@ describe('fake back-office routes', () => {
     });
   });
 
+  it('refuses a home delivery of a guest with the error body', async () => {
+    const guest = {
+      order: { ...order.order, order_type: 'home_delivery' },
+      customer: { email: 'vieras@example.fi', name: 'Vieras', phone_number: '+358401' },
+    };
+    const refused = await call('/orders/mobile', { method: 'POST', body: guest });
+    expect(refused.status).toBe(422);
+    expect(refused.json).toEqual({
+      errors: [{ detail: 'Home delivery requires signing in', code: 422 }],
+    });
+  });
+
   it('walks a placed order to paid, and lists it for its session alone', async () => {
     await call('/config');
     const guest = {

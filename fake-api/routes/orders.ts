@@ -103,6 +103,9 @@ export function orderRoutes(): Hono {
       return errorBody(c, 422, 'The order has no valid items');
     if (!sessionUserId(c) && !textAt(objectAt(request, 'customer'), 'email'))
       return errorBody(c, 422, 'Email is required');
+    // a courier needs an account to reach: home delivery is for signed-in users
+    if (!sessionUserId(c) && textAt(body, 'order_type') === 'home_delivery')
+      return errorBody(c, 422, 'Home delivery requires signing in');
     const order = addOrder(c, {
       order_type: textAt(body, 'order_type'),
       site,

@@ -1,7 +1,131 @@
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
+import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { cartProvider } from '#/state/cart/cartProvider.ts';
+import { amountToPay, orderTotal } from '#/state/cart/cartSums.ts';
+import { pointsBalanceChange } from '#/state/cart/couponRules.ts';
+import { orderProvider } from '#/state/order/orderProvider.ts';
+import type { OrderState } from '#/state/order/OrderState.ts';
+import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
+import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
+import { CartContent } from '#/widgets/cart/CartContent.tsx';
+import { RecommendedProducts } from '#/widgets/cart/RecommendedProducts.tsx';
+import { ShoppingCartPriceSummarySection } from '#/widgets/cart/ShoppingCartPriceSummarySection.tsx';
+import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
+import { usePaymentPageMixin } from '#/widgets/checkout/usePaymentPageMixin.ts';
+import { KovaloForm } from '#/widgets/form/KovaloForm.tsx';
+import { useFormKey } from '#/widgets/form/useFormKey.ts';
+import { formatPrice } from '#/widgets/format/Format.ts';
+import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
+import { useOrderUpdateModel } from '#/widgets/order_forms/useOrderUpdateModel.ts';
+import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
+import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
+import { KeloRestaurantForm } from './KeloRestaurantForm.tsx';
+import { LoyaltyStatus } from './LoyaltyStatus.tsx';
+import { RestaurantInfo } from './RestaurantInfo.tsx';
 
-/** The cart page that places and pays the order itself; not built yet. */
+/** The cart and checkout of a fast-food brand in one page: its button places and pays. */
 export function KeloShoppingCartPage({ siteId }: { siteId: SiteId }) {
-  return <PlaceholderPage name="KeloShoppingCartPage" parameters={{ siteId: siteId.value }} />;
+  const order = useWatch(orderProvider(siteId));
+  // a failed read keeps the last order state it had, else the loading view
+  const orderState = order.value ?? null;
+  if (orderState === null) return <LoadingView />;
+  return <KeloCheckout siteId={siteId} orderState={orderState} />;
+}
+
+function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: OrderState }) {
+  const strings = useWatch(appStringsProvider);
+  const locale = useDeviceLocaleName();
+  const formKey = useFormKey();
+  const mixin = usePaymentPageMixin();
+  const model = useOrderUpdateModel(siteId);
+  const isPostingOrder = model.isPostingOrder.value;
+  const cart = useWatch(cartProvider(siteId));
+  const user = useCurrentUser();
+  const flags = useWatch(featureFlagsProvider);
+  const { appBrand } = useWatch(appBrandStateProvider);
+  const hasLines = cart.lineCount > 0;
+  const isDelivery = orderState.orderType === 'delivery';
+  const loyaltyBrand = orderState.brand?.ilvoId ?? null;
+  const showLoyalty =
+    user !== null && !isDelivery && appBrand !== 'lumora' && loyaltyBrand !== null;
+  const blocked =
+    mixin.isMissingDeliveryPhoneNumber(orderState.orderType) ||
+    (isDelivery && orderState.delivery === null);
+  return (
+    <PaymentOverlay
+      builder={(isPaying) => {
+        const busy = isPostingOrder || isPaying;
+        const pay = () => {
+          if (formKey.currentState?.validate())
+            void mixin.placeOrderAndPay(model, orderState, cart);
+        };
+        return (
+          <KovaloScaffold
+            title={strings.titleCheckout}
+            bodyBuilder={() => (
+              <BodyListView padding={16}>
+                {!hasLines ? (
+                  <Typography align="center">{strings.cartIsEmpty}</Typography>
+                ) : (
+                  <div style={{ display: 'flex', flexDirection: 'column' }}>
+                    {!isDelivery && (
+                      <RestaurantInfo
+                        site={orderState.site}
+                        orderType={orderState.orderType}
+                        pickupTime={orderState.pickupTime}
+                      />
+                    )}
+                    <KovaloForm formKey={formKey}>
+                      <KeloRestaurantForm orderState={orderState} />
+                    </KovaloForm>
+                    <CartContent siteId={siteId} />
+                    <Divider />
+                    <RecommendedProducts siteId={siteId} showDivider={false} />
+                    {showLoyalty && (
+                      <>
+                        <LoyaltyStatus
+                          orderTotal={orderTotal(cart, true, orderState)}
+                          pointsBalanceChange={pointsBalanceChange(cart)}
+                          brandId={loyaltyBrand}
+                        />
+                        <Divider />
+                      </>
+                    )}
+                    {user !== null && flags.includes('giftCards') && (
+                      <div data-gift-cards="">
+                        <ShoppingCartPriceSummarySection cart={cart} orderState={orderState} />
+                        <Divider />
+                      </div>
+                    )}
+                  </div>
+                )}
+              </BodyListView>
+            )}
+            bottomBuilder={
+              hasLines
+                ? () => (
+                    <MainActionButton
+                      testId="payButton"
+                      loading={busy}
+                      onPressed={busy || blocked ? undefined : pay}
+                    >
+                      {strings.buttonConfirmOrder(
+                        strings.itemsCount(cart.lineCount),
+                        formatPrice(amountToPay(cart, orderState), locale),
+                      )}
+                    </MainActionButton>
+                  )
+                : undefined
+            }
+          />
+        );
+      }}
+    />
+  );
 }

@@ -1,0 +1,63 @@
+import Typography from '@mui/material/Typography';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useLoyaltyQuery } from '#/state/brand/useLoyaltyQuery.ts';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { CircularProgressIndicator } from '#/widgets/display/CircularProgressIndicator.tsx';
+import { formatSigned } from '#/widgets/format/Format.ts';
+import { LoyaltyThermometer } from '#/widgets/loyalty_thermometer/LoyaltyThermometer.tsx';
+import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
+
+/** One point for every 10 cents of a positive total, plus what the cart's coupons cost. */
+export function pendingLoyaltyPoints(orderTotalCents: number, pointsBalanceChange: number): number {
+  const gained = orderTotalCents > 0 ? Math.floor(orderTotalCents / 10) : 0;
+  return gained + pointsBalanceChange;
+}
+
+/** The points the order will earn or spend, over the user's standing at the brand. */
+export function LoyaltyStatus({
+  orderTotal,
+  pointsBalanceChange,
+  brandId,
+}: {
+  orderTotal: number;
+  pointsBalanceChange: number;
+  brandId: IlvoId;
+}) {
+  const strings = useWatch(appStringsProvider);
+  const theme = useKovaloTheme();
+  const loyalty = useLoyaltyQuery(brandId);
+  const value = loyalty.value;
+  if (value.kind === 'loading') {
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
+        <CircularProgressIndicator />
+      </div>
+    );
+  }
+  if (value.kind === 'error') return <ErrorView queries={[loyalty]} />;
+  const scheme = value.value;
+  if (scheme === null) return null;
+  const pending = pendingLoyaltyPoints(orderTotal, pointsBalanceChange);
+  return (
+    <div
+      data-loyalty-status=""
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlock: 16 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, fontWeight: 700 }}>
+          {brandId === 'kelo' ? strings.loyaltyPointsKelo : strings.loyaltyPoints}
+        </Typography>
+        <Typography data-pending-points="" sx={{ fontWeight: 700, color: theme.primaryColor }}>
+          {formatSigned(pending)}
+        </Typography>
+      </div>
+      <LoyaltyThermometer
+        levels={scheme.levels}
+        points={scheme.userPoints}
+        pendingPoints={pending}
+      />
+    </div>
+  );
+}
