@@ -113,6 +113,26 @@ describe('OverlayNavigator', () => {
     await waitFor(() => expect(screen.queryByText('Sheet')).toBeNull());
   });
 
+  it('keeps its overlays under a page pushed over them, and shows them again on the way back', async () => {
+    start();
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = showSheet(() => <p>Sheet</p>);
+    });
+    await screen.findByText('Sheet');
+    act(() => navigator.pushPage('/other'));
+    await waitFor(() => expect(page()).toBe('/other'));
+    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(navigator.canPop()).toBe(true);
+    back();
+    expect(await screen.findByText('Sheet')).toBeTruthy();
+    expect(page()).toBe('/b');
+    back();
+    await expect(sheet).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('Sheet')).toBeNull());
+    expect(page()).toBe('/b');
+  });
+
   it.each([
     ['a page far down', '/b', ['/', '/a'], '/'],
     ['a deep link, the only entry', '/b', [], '/'],

@@ -83,6 +83,11 @@ export interface KovaloNavigator {
   maybePop(): void;
   /** Closes every overlay and goes back to the first page; resolves once there. */
   popUntilFirst(): Promise<void>;
+  /**
+   * Opens a page over the overlays on screen: they stay open under it, hidden, and show again
+   * when back returns from it.
+   */
+  pushPage(to: string): void;
 }
 
 export interface Host {
@@ -90,7 +95,8 @@ export interface Host {
   close(overlay: Overlay, result: unknown): Promise<void>;
   remove(overlay: Overlay): void;
   overlays(): readonly Overlay[];
-  onLocation(overlay: number): void;
+  /** The entry now shown names this overlay (0: none), and a page over overlays up to `covers`. */
+  onLocation(overlay: number, covers: number): void;
   readonly navigator: KovaloNavigator;
   readonly pageRoute: ModalRoute;
 }
@@ -98,6 +104,8 @@ export interface Host {
 /** What the router gives the host: its own entries in the browser's history. */
 interface HistoryBridge {
   enter(id: number): void;
+  /** A new entry of another address over the overlays up to this one. */
+  push(to: string, covers: number): void;
   back(steps: number): void;
   /** The number of entries before the current one (the router's index), 0 when unknown. */
   index(): number;
@@ -120,11 +128,13 @@ const OverlayView = lazy(async () => ({
 
 /** The history-state key under which an entry names the overlay it belongs to. */
 const overlayKey = 'kovaloOverlay';
+/** The key of a page's entry that covers the overlays up to the one it names. */
+const coversKey = 'kovaloCovers';
 
-function overlayOf(location: Location): number {
+function numberOf(location: Location, key: string): number {
   const state: unknown = location.state;
   if (typeof state !== 'object' || state === null) return 0;
-  const id = (state as Record<string, unknown>)[overlayKey];
+  const id = (state as Record<string, unknown>)[key];
   return typeof id === 'number' ? id : 0;
 }
 
@@ -144,7 +154,7 @@ function RouterHistory({
   onLocation,
 }: {
   bridgeRef: RefObject<HistoryBridge | undefined>;
-  onLocation: (overlay: number) => void;
+  onLocation: (overlay: number, covers: number) => void;
 }) {
   const navigate = useNavigate();
   const location = useLocation();
@@ -157,6 +167,9 @@ function RouterHistory({
         const base = typeof state === 'object' && state !== null ? state : {};
         void navigate({ pathname, search, hash }, { state: { ...base, [overlayKey]: id } });
       },
+      push(to, covers) {
+        void navigate(to, { state: { [overlayKey]: covers, [coversKey]: covers } });
+      },
       back(steps) {
         if (steps > 0) void navigate(-steps);
       },
@@ -168,7 +181,7 @@ function RouterHistory({
     };
   });
   useEffect(() => {
-    onLocation(overlayOf(location));
+    onLocation(numberOf(location, overlayKey), numberOf(location, coversKey));
   }, [location, onLocation]);
   return null;
 }
@@ -180,6 +193,9 @@ function RouterHistory({
 export function OverlayNavigator({ children }: { children?: ReactNode }) {
   const [overlays, setOverlays] = useState<readonly Overlay[]>([]);
   const live = useRef<Overlay[]>([]);
+  // the overlays up to this id lie under a page pushed over them (0: none)
+  const [covered, setCovered] = useState(0);
+  const coveredRef = useRef(0);
   const lastId = useRef(0);
   const bridge = useRef<HistoryBridge | undefined>(undefined);
   // the overlay that the current history entry names, 0 for a page's own entry
@@ -189,7 +205,8 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
 
   const host = useMemo<Host>(() => {
     const publish = () => setOverlays([...live.current]);
-    const openOnes = () => live.current.filter((o) => o.open);
+    // the open overlays that no page covers
+    const openOnes = () => live.current.filter((o) => o.open && o.id > coveredRef.current);
     // runs once the navigation just asked for has arrived (at once outside a router)
     const thenAfterNavigation = (run: () => void, navigate: (history: HistoryBridge) => void) => {
       const history = bridge.current;
@@ -240,8 +257,12 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
       maybePop() {
         if (navigator.canPop()) navigator.pop();
       },
+      pushPage(to) {
+        const top = live.current.filter((o) => o.open).at(-1);
+        bridge.current?.push(to, top?.id ?? 0);
+      },
       popUntilFirst() {
-        for (const overlay of openOnes()) {
+        for (const overlay of live.current.filter((o) => o.open)) {
           overlay.open = false;
           overlay.resolve(undefined);
         }
@@ -283,8 +304,10 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
         live.current = live.current.filter((o) => o !== overlay);
         publish();
       },
-      onLocation(current) {
+      onLocation(current, covers) {
         currentEntry.current = current;
+        coveredRef.current = covers;
+        setCovered(covers);
         for (const overlay of live.current) {
           if (overlay.id !== current || overlay.entered) continue;
           overlay.entered = true;
@@ -315,11 +338,13 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
     <HostContext.Provider value={host}>
       {inRouter && <RouterHistory bridgeRef={bridge} onLocation={host.onLocation} />}
       <RouteContext.Provider value={host.pageRoute}>{children}</RouteContext.Provider>
-      {overlays.map((overlay) => (
-        <Suspense key={overlay.id} fallback={null}>
-          <OverlayView overlay={overlay} host={host} onExited={() => host.remove(overlay)} />
-        </Suspense>
-      ))}
+      {overlays
+        .filter((overlay) => overlay.id > covered)
+        .map((overlay) => (
+          <Suspense key={overlay.id} fallback={null}>
+            <OverlayView overlay={overlay} host={host} onExited={() => host.remove(overlay)} />
+          </Suspense>
+        ))}
     </HostContext.Provider>
   );
 }
