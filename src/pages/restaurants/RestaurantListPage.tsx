@@ -86,9 +86,9 @@ function Body({
   if (list.value.kind === 'error') return <SliverErrorView queries={[list]} />;
   return (
     <ScaffoldSliver fillRemaining>
-      <main data-page="RestaurantListPage" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-page="RestaurantListPage" style={{ display: 'flex', flexDirection: 'column' }}>
         <BrandHeader brand={brand} />
-        <div style={{ position: 'relative', padding: '40px 20px 0' }}>
+        <div style={{ position: 'relative', overflow: 'hidden', padding: '40px 20px 0' }}>
           <img
             src={headerBackground}
             alt=""
@@ -98,7 +98,8 @@ function Body({
               top: -20,
               left: 0,
               width: '100%',
-              pointerEvents: 'none',
+              height: 'calc(100% + 20px)',
+              objectFit: 'cover',
             }}
           />
           <Header text={localize(brand.name) ?? ''} />
@@ -111,7 +112,7 @@ function Body({
           ))}
         </ul>
         <div style={{ height: 16 }} />
-      </main>
+      </div>
     </ScaffoldSliver>
   );
 }
