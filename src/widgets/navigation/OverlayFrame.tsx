@@ -144,6 +144,8 @@ export function OverlayView({
     }),
     [host, overlay],
   );
+  // under a page pushed over it: kept open, shown again when back returns to it
+  if (overlay.id <= host.coveredUpTo()) return null;
   const content = (
     <RouteContext.Provider value={route}>
       <KovaloThemeScope pair={overlay.pair} data={overlay.data}>

@@ -11,17 +11,21 @@ import {
   type KovaloNavigator,
   useKovaloNavigator,
 } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { usePushPage } from '#/widgets/navigation/usePushPage.ts';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
 
 let showDialog: ReturnType<typeof useShowDialog>;
 let showSheet: ReturnType<typeof useShowAdaptiveBottomSheet>;
 let navigator: KovaloNavigator;
+let pushPage: (to: string) => void;
 
 function Page({ name }: { name: string }) {
   const dialog = useShowDialog();
   const sheet = useShowAdaptiveBottomSheet();
   const root = useKovaloNavigator();
+  const push = usePushPage();
   useEffect(() => {
+    pushPage = push;
     showDialog = dialog;
     showSheet = sheet;
     navigator = root;
@@ -120,7 +124,7 @@ describe('OverlayNavigator', () => {
       sheet = showSheet(() => <p>Sheet</p>);
     });
     await screen.findByText('Sheet');
-    act(() => navigator.pushPage('/other'));
+    act(() => pushPage('/other'));
     await waitFor(() => expect(page()).toBe('/other'));
     expect(screen.queryByText('Sheet')).toBeNull();
     expect(navigator.canPop()).toBe(true);

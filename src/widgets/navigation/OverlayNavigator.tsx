@@ -83,11 +83,6 @@ export interface KovaloNavigator {
   maybePop(): void;
   /** Closes every overlay and goes back to the first page; resolves once there. */
   popUntilFirst(): Promise<void>;
-  /**
-   * Opens a page over the overlays on screen: they stay open under it, hidden, and show again
-   * when back returns from it.
-   */
-  pushPage(to: string): void;
 }
 
 export interface Host {
@@ -95,6 +90,8 @@ export interface Host {
   close(overlay: Overlay, result: unknown): Promise<void>;
   remove(overlay: Overlay): void;
   overlays(): readonly Overlay[];
+  /** The overlays up to this id lie under a page pushed over them, hidden (0: none). */
+  coveredUpTo(): number;
   /** The entry now shown names this overlay (0: none), and a page over overlays up to `covers`. */
   onLocation(overlay: number, covers: number): void;
   readonly navigator: KovaloNavigator;
@@ -104,8 +101,6 @@ export interface Host {
 /** What the router gives the host: its own entries in the browser's history. */
 interface HistoryBridge {
   enter(id: number): void;
-  /** A new entry of another address over the overlays up to this one. */
-  push(to: string, covers: number): void;
   back(steps: number): void;
   /** The number of entries before the current one (the router's index), 0 when unknown. */
   index(): number;
@@ -127,9 +122,9 @@ const OverlayView = lazy(async () => ({
 }));
 
 /** The history-state key under which an entry names the overlay it belongs to. */
-const overlayKey = 'kovaloOverlay';
-/** The key of a page's entry that covers the overlays up to the one it names. */
-const coversKey = 'kovaloCovers';
+export const overlayKey = 'kovaloOverlay';
+/** The key of a page's entry that covers the overlays up to the one it names (`usePushPage`). */
+export const coversKey = 'kovaloCovers';
 
 function numberOf(location: Location, key: string): number {
   const state: unknown = location.state;
@@ -167,9 +162,6 @@ function RouterHistory({
         const base = typeof state === 'object' && state !== null ? state : {};
         void navigate({ pathname, search, hash }, { state: { ...base, [overlayKey]: id } });
       },
-      push(to, covers) {
-        void navigate(to, { state: { [overlayKey]: covers, [coversKey]: covers } });
-      },
       back(steps) {
         if (steps > 0) void navigate(-steps);
       },
@@ -194,7 +186,6 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
   const [overlays, setOverlays] = useState<readonly Overlay[]>([]);
   const live = useRef<Overlay[]>([]);
   // the overlays up to this id lie under a page pushed over them (0: none)
-  const [covered, setCovered] = useState(0);
   const coveredRef = useRef(0);
   const lastId = useRef(0);
   const bridge = useRef<HistoryBridge | undefined>(undefined);
@@ -257,10 +248,6 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
       maybePop() {
         if (navigator.canPop()) navigator.pop();
       },
-      pushPage(to) {
-        const top = live.current.filter((o) => o.open).at(-1);
-        bridge.current?.push(to, top?.id ?? 0);
-      },
       popUntilFirst() {
         for (const overlay of live.current.filter((o) => o.open)) {
           overlay.open = false;
@@ -283,6 +270,7 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
     return {
       navigator,
       overlays: () => live.current,
+      coveredUpTo: () => coveredRef.current,
       close,
       show(request) {
         return new Promise((resolve) => {
@@ -307,7 +295,6 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
       onLocation(current, covers) {
         currentEntry.current = current;
         coveredRef.current = covers;
-        setCovered(covers);
         for (const overlay of live.current) {
           if (overlay.id !== current || overlay.entered) continue;
           overlay.entered = true;
@@ -338,18 +325,17 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
     <HostContext.Provider value={host}>
       {inRouter && <RouterHistory bridgeRef={bridge} onLocation={host.onLocation} />}
       <RouteContext.Provider value={host.pageRoute}>{children}</RouteContext.Provider>
-      {overlays
-        .filter((overlay) => overlay.id > covered)
-        .map((overlay) => (
-          <Suspense key={overlay.id} fallback={null}>
-            <OverlayView overlay={overlay} host={host} onExited={() => host.remove(overlay)} />
-          </Suspense>
-        ))}
+      {overlays.map((overlay) => (
+        <Suspense key={overlay.id} fallback={null}>
+          <OverlayView overlay={overlay} host={host} onExited={() => host.remove(overlay)} />
+        </Suspense>
+      ))}
     </HostContext.Provider>
   );
 }
 
-function useHost(): Host {
+/** The root navigator's host, for the navigation helpers beside it. */
+export function useHost(): Host {
   const host = useContext(HostContext);
   if (!host) throw new Error('No OverlayNavigator above this component');
   return host;

@@ -5,11 +5,13 @@ import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
+import type { SiteWithMenu } from '#/models/site/SiteWithMenu.ts';
 import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { useMaybeTabController } from '#/widgets/hooks/TabControllerProvider.tsx';
-import { useKovaloNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { usePushPage } from '#/widgets/navigation/usePushPage.ts';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
+import { isFastFoodBrand } from './isFastFoodBrand.ts';
 
 export interface RestaurantOrderDetailsOptions {
   /** The site's brand: Kelo, Mavi and Pomra get the fast-food sheet; none, the general one. */
@@ -25,9 +27,12 @@ export interface RestaurantOrderDetailsOptions {
   readonly selectedCoupon?: Coupon | undefined;
 }
 
-// the sheets' code comes with the first sheet, not with the lists and menus that open it
-const loadSheet = async () =>
-  (await import('./RestaurantOrderDetailsSheetContent.tsx')).RestaurantOrderDetailsSheetContent;
+// each sheet's code comes with its first opening, not with the lists and menus that open it
+const loadGeneralSheet = async () =>
+  (await import('./RestaurantOrderDetailsBottomSheet.tsx')).RestaurantOrderDetailsBottomSheet;
+const loadFastFoodSheet = async () =>
+  (await import('#/widgets/fast_food_order/FastFoodOrderTypeBottomSheet.tsx'))
+    .FastFoodOrderTypeBottomSheet;
 
 /**
  * `showRestaurantOrderDetailsBottomSheet`: the order-details sheet of a site, where the guest
@@ -44,40 +49,54 @@ export function useShowRestaurantOrderDetailsBottomSheet(): (
 ) => void {
   const container = useContainer();
   const showAdaptiveBottomSheet = useShowAdaptiveBottomSheet();
-  const navigator = useKovaloNavigator();
+  const pushPage = usePushPage();
   const tabController = useMaybeTabController();
   return useCallback(
     (options) => {
       const { siteId } = options;
       const settings = () => container.read(orderSettingsProvider(siteId).notifier);
       void (async () => {
-        const Sheet = await loadSheet();
-        const chosen = await showAdaptiveBottomSheet<SiteId>((close) => (
-          <Sheet
-            brand={options.brand}
-            siteId={siteId}
-            siteName={options.siteName}
-            orderType={options.orderType}
-            selectedCoupon={options.selectedCoupon}
-            tabController={tabController}
-            onSelected={(orderType) => {
-              settings().setOrderType(orderType);
-              close(siteId);
-            }}
-            // the sheet's site, whichever site made the promise
-            onDeliveryPromiseSelected={(promise) => {
-              const { deliveryMinimumOrderCents } = container.read(flavorConfigProvider);
-              settings().setDeliveryOrder(promise, deliveryMinimumOrderCents);
-              close(siteId);
-            }}
-            onSiteInfoTapped={(site) =>
-              navigator.pushPage(linkTo.siteInfo({ siteId: site.id.value }))
-            }
-          />
-        ));
+        const choose = (close: (result?: SiteId) => void) => (orderType: OrderType) => {
+          settings().setOrderType(orderType);
+          close(siteId);
+        };
+        const onSiteInfoTapped = (site: SiteWithMenu) =>
+          pushPage(linkTo.siteInfo({ siteId: site.id.value }));
+        let chosen: SiteId | undefined;
+        if (isFastFoodBrand(options.brand)) {
+          const FastFoodOrderTypeBottomSheet = await loadFastFoodSheet();
+          chosen = await showAdaptiveBottomSheet<SiteId>((close) => (
+            <FastFoodOrderTypeBottomSheet
+              siteId={siteId}
+              orderType={options.orderType}
+              selectedCoupon={options.selectedCoupon}
+              tabController={tabController}
+              onSelected={choose(close)}
+              // the sheet's site, whichever site made the promise
+              onDeliveryPromiseSelected={(promise) => {
+                const { deliveryMinimumOrderCents } = container.read(flavorConfigProvider);
+                settings().setDeliveryOrder(promise, deliveryMinimumOrderCents);
+                close(siteId);
+              }}
+              onSiteInfoTapped={onSiteInfoTapped}
+            />
+          ));
+        } else {
+          const RestaurantOrderDetailsBottomSheet = await loadGeneralSheet();
+          chosen = await showAdaptiveBottomSheet<SiteId>((close) => (
+            <RestaurantOrderDetailsBottomSheet
+              brand={options.brand}
+              siteId={siteId}
+              siteName={options.siteName}
+              orderType={options.orderType}
+              onSelected={choose(close)}
+              onSiteInfoTapped={onSiteInfoTapped}
+            />
+          ));
+        }
         if (chosen !== undefined) options.onSelected?.(chosen);
       })();
     },
-    [container, showAdaptiveBottomSheet, navigator, tabController],
+    [container, showAdaptiveBottomSheet, pushPage, tabController],
   );
 }
