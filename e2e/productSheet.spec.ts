@@ -54,7 +54,48 @@ test('a sub-menu opens the meal picker, and a variant its product sheet', async 
     .click();
   const picker = page.getByRole('dialog');
   await expect(picker.getByTestId('meal-picker-option').first()).toBeVisible();
+  await expectAccessible(page);
   await picker.getByRole('button', { name: /^Tuplapekoniateria/ }).click();
   await expect(page.getByRole('dialog', { name: 'Tuplapekoniateria' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lisää tilaukseen' })).toBeVisible();
+});
+
+test('a line in the cart opens on "Update": a change updates it, 0 removes it and the bar', async ({
+  page,
+}) => {
+  const sheet = await openDoubleCheese(page);
+  await sheet.getByRole('button', { name: 'Lisää tilaukseen' }).click();
+  const checkout = page.getByRole('button', { name: /^KASSA/ });
+  await expect(checkout).toContainText('7,90');
+
+  const line = page.getByRole('button', { name: /^Annos 1:/ });
+  await line.click();
+  const edit = page.getByRole('dialog', { name: 'Tuplajuusto' });
+  await expect(edit.getByRole('button', { name: 'Päivitä' })).toBeVisible();
+  await expectAccessible(page);
+  await edit.getByRole('button', { name: 'Lisää tuote' }).click();
+  await edit.getByRole('button', { name: 'Päivitä' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(checkout).toContainText('15,80');
+  await expect(line).toHaveCount(1);
+
+  await line.click();
+  await expect(edit.getByRole('button', { name: 'Päivitä' })).toBeVisible();
+  for (let i = 0; i < 2; i++) await edit.getByRole('button', { name: 'Poista tuote' }).click();
+  await edit.getByRole('button', { name: 'Päivitä' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(line).toHaveCount(0);
+  await expect(checkout).toHaveCount(0);
+});
+
+test('the tile of a plain product in the cart opens its line on "Update"', async ({ page }) => {
+  await page.goto('/menu/kelo-kamppi');
+  const tile = page.getByRole('button', { name: /^Kivennäisvesi/ }).first();
+  await tile.click();
+  const sheet = page.getByRole('dialog', { name: /^Kivennäisvesi/ });
+  await sheet.getByRole('button', { name: 'Lisää tilaukseen' }).click();
+  await expect(page.getByRole('button', { name: /^KASSA/ })).toContainText('2,50');
+  await tile.click();
+  await expect(sheet.getByRole('button', { name: 'Päivitä' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Poista ostoskorista' })).toBeVisible();
 });

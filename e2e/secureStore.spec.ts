@@ -40,8 +40,13 @@ test('start-up moves the legacy entries into the sealed store once', async ({ pa
   });
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
+  // the consent question of a fresh browser may come up meanwhile and put its own answers on record
   await expect
-    .poll(async () => Object.keys(await rawEntries(page)).sort())
+    .poll(async () =>
+      Object.keys(await rawEntries(page))
+        .filter((key) => !key.includes('_user_consent_'))
+        .sort(),
+    )
     .toEqual(['_nnbyfz_xt_ymqutzrsay', 'hasMigratedKeychain']);
   // the device id that the first requests of the start made lies outside the entries
   await expect

@@ -1,12 +1,13 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { linkTo } from '#/app/core/routePaths.ts';
+import type { Coupon } from '#/models/coupon/Coupon.ts';
 import { couponMenuItems } from '#/models/coupon/couponMenuItems.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
-import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { MenuPageOpenedEvent } from '#/state/analytics/MenuPageOpenedEvent.ts';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
 import { MenuViewModel } from '#/state/menu/MenuViewModel.ts';
@@ -30,6 +31,7 @@ import { hasMenuBottomBar, MenuBottomBar } from './components/MenuBottomBar.tsx'
 import { MenuGridView } from './components/MenuGridView.tsx';
 import { MenuTabBar } from './components/MenuTabBar.tsx';
 import { OrderTypeChanger } from './components/OrderTypeChanger.tsx';
+import { jumpToProduct } from './jumpToProduct.ts';
 import { SectionTabController } from './SectionTabController.ts';
 import { useMenuTileCallbacks } from './useMenuTileCallbacks.ts';
 import { useShowCouponInfoDialog } from './useShowCouponInfoDialog.ts';
@@ -81,8 +83,27 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
   ]);
 
   const callbacks = useMenuTileCallbacks(orderState, model);
-  // the chosen product is for jumping to it in the menu, which the page cannot do yet
+  const container = useContainer();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const showCouponInfoDialog = useShowCouponInfoDialog();
+  // the product tapped in the coupon's dialog ("" for none) is where the list goes
+  const openCouponInfo = async (coupon: Coupon) => {
+    const code = await showCouponInfoDialog(couponMenuItems(orderState.menu, coupon), coupon);
+    await jumpToProduct(code, {
+      menu: orderState.menu,
+      model,
+      list: controller,
+      tabs: current,
+      isMounted: () => mounted.current,
+      wait: (ms) => new Promise((done) => container.clock.setTimeout(done, ms)),
+    });
+  };
   // the route shows the cart page of the brand shown now
   const openCart = () => void navigate(linkTo.cart({ siteId: orderState.siteId.value }));
 
@@ -136,9 +157,7 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
               <MenuBottomBar
                 orderState={orderState}
                 onOpenCart={openCart}
-                onCouponInfo={(coupon) =>
-                  void showCouponInfoDialog(couponMenuItems(orderState.menu, coupon), coupon)
-                }
+                onCouponInfo={(coupon) => void openCouponInfo(coupon)}
               />
             )
           : undefined

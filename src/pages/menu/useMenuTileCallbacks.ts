@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
-import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { CartItem } from '#/state/cart/CartItem.ts';
+import { cartProvider } from '#/state/cart/cartProvider.ts';
 import type { MenuViewModel } from '#/state/menu/MenuViewModel.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
 import { useShowMealSheet } from '#/widgets/sheets/useShowMealSheet.ts';
@@ -26,6 +27,7 @@ export function useMenuTileCallbacks(
   model: MenuViewModel,
 ): MenuPageTileActions {
   const { brand } = useWatch(appBrandStateProvider);
+  const container = useContainer();
   const showMealSheet = useShowMealSheet();
   const showMenuItemBottomSheet = useShowMenuItemBottomSheet();
   const showMealPickerBottomSheet = useShowMealPickerBottomSheet();
@@ -70,11 +72,13 @@ export function useMenuTileCallbacks(
             orderState,
           });
         } else {
+          // the line is changed under its coupon, read when tapped
+          const cart = container.read(cartProvider(orderState.siteId));
           showMenuItemBottomSheet({
             orderState,
             item: line.product,
             cartLine: line,
-            coupon: null,
+            coupon: cart.couponWithId(line.couponId),
             brand: orderBrand,
             action: 'editExisting',
             customizationOptions: line.choiceGroups,
@@ -127,5 +131,13 @@ export function useMenuTileCallbacks(
         }
       },
     } satisfies MenuPageTileActions;
-  }, [brand, orderState, model, showMealSheet, showMenuItemBottomSheet, showMealPickerBottomSheet]);
+  }, [
+    brand,
+    container,
+    orderState,
+    model,
+    showMealSheet,
+    showMenuItemBottomSheet,
+    showMealPickerBottomSheet,
+  ]);
 }

@@ -55,9 +55,20 @@ describe('showCouponInfoDialog', () => {
     await expect.poll(() => results).toEqual(['8002']);
   });
 
-  it('gives "" for OK', async () => {
+  it.each([
+    ['OK', () => fireEvent.click(screen.getByRole('button', { name: 'OK' }))],
+    [
+      'a tap outside',
+      () => {
+        const outside = document.querySelector('.MuiDialog-container')!;
+        fireEvent.mouseDown(outside);
+        fireEvent.click(outside);
+      },
+    ],
+  ])('gives "" for %s', async (_, close) => {
     const results = openDialog(makeCoupon());
-    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await screen.findByRole('button', { name: 'Coffee' });
+    close();
     await expect.poll(() => results).toEqual(['']);
   });
 });

@@ -103,6 +103,21 @@ describe('MenuViewModel', () => {
     expect(model.productListPosition('d1')).toBe(-1);
   });
 
+  it('finds the shown section of a product, also deep in sub-menus and past hidden sections', () => {
+    const deeper = innerMenuJson('deep', [menuItemJson('d1')]);
+    const model = modelOf(
+      innerMenuJson('H', [menuItemJson('h1')], [], { hidden: true }),
+      innerMenuJson('A', [menuItemJson('a1')]),
+      innerMenuJson('B', [], [innerMenuJson('s', [menuItemJson('s1')], [deeper])]),
+    );
+    expect(['a1', 'd1', 'h1', 'missing'].map((code) => model.shownSectionOf(code))).toEqual([
+      0,
+      1,
+      null,
+      null,
+    ]);
+  });
+
   it('computes its values once', () => {
     const model = modelOf(innerMenuJson('A', [menuItemJson('x')]));
     expect(model.menuMap).toBe(model.menuMap);

@@ -1,3 +1,4 @@
+import type { InnerMenu } from '#/models/menu/InnerMenu.ts';
 import type { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';
 import type { MenuDetails } from '#/models/menu/MenuDetails.ts';
 import { flattenWithHeaders } from './flattenWithHeaders.ts';
@@ -71,6 +72,18 @@ export class MenuViewModel {
     return this.menuList.findIndex((entry) => offers(entry, productCode));
   }
 
+  /**
+   * The section number of the first shown section whose inner menu holds the product, among
+   * its own items or those of its sub-menus at any depth; null when no shown section does.
+   */
+  shownSectionOf(productCode: string): number | null {
+    const holds = (inner: InnerMenu): boolean =>
+      inner.items.some((item) => item.product?.productCode === productCode) ||
+      inner.submenus.some(holds);
+    const section = this.#shownMenus().findIndex(holds);
+    return section >= 0 ? section : null;
+  }
+
   /** The items of every entry that offers the item: itself, or its whole sub-menu. */
   menuItemsFor(item: KovaloMenuItem): KovaloMenuItem[] {
     const found: KovaloMenuItem[] = [];
@@ -86,10 +99,7 @@ export class MenuViewModel {
     const map = new Map<MenuListHeaderItem, readonly MenuEntry[]>();
     let scroll = firstScrollIndex;
     let section = 0;
-    for (const inner of this.menu.menus) {
-      if (inner.hidden) continue;
-      // exact and case-sensitive: a section spelled otherwise is shown
-      if (inner.displayNames.textForLocale('fi') === upsellSectionName) continue;
+    for (const inner of this.#shownMenus()) {
       const header = new MenuListHeaderItem(scroll++, section, inner.displayNames);
       const entries: MenuEntry[] = [];
       for (const item of inner.items) entries.push(new MenuListItem(scroll++, section, item));
@@ -99,5 +109,13 @@ export class MenuViewModel {
       section++;
     }
     return map;
+  }
+
+  // the inner menus that get a section, in order: a section's number is its place here
+  #shownMenus(): InnerMenu[] {
+    return this.menu.menus.filter(
+      // exact and case-sensitive: a section spelled otherwise is shown
+      (inner) => !inner.hidden && inner.displayNames.textForLocale('fi') !== upsellSectionName,
+    );
   }
 }

@@ -1,11 +1,12 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { visuallyHidden } from '#/widgets/cards/cardCss.ts';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 
-/** Previous and next around OK; with one page, OK alone. */
+/** Previous and next around OK; with one page, OK alone. It stands clear of the bottom safe area. */
 export function CustomizationNavigationBar({
   index,
   count,
@@ -21,8 +22,17 @@ export function CustomizationNavigationBar({
 }) {
   const strings = useWatch(appStringsProvider);
   const paged = count >= 2;
+  const inset = useMediaQuery().padding.bottom;
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch', gap: 8, padding: '0 16px 8px' }}>
+    <div
+      data-customization-navigation=""
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        gap: 8,
+        padding: `0 16px ${String(8 + inset)}px`,
+      }}
+    >
       {paged && (
         <CenteredElevatedButton
           onPressed={index === 0 ? undefined : onPrevious}

@@ -1,8 +1,20 @@
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
+
+// The buttons' fill, where the theme gives one: a sheet drawn in the brand's primary colour
+// would hide a circle and dots of that colour.
+function stepColors(theme: KovaloThemeData): { fill: string; ink: string } {
+  const style = theme.elevatedButtonTheme.style;
+  const fill = style?.backgroundColor ?? theme.primaryColor;
+  const ink = style?.foregroundColor ?? theme.colorScheme.onPrimary;
+  return { fill, ink: readableLabelColor(fill, ink) ?? ink };
+}
 
 /** The step number in a circle over a row of dots, one per page. */
 export function CustomizationStepIndicators({ index, count }: { index: number; count: number }) {
   const theme = useKovaloTheme();
+  const { fill, ink } = stepColors(theme);
   return (
     <div style={{ paddingTop: 12 }}>
       <div
@@ -13,8 +25,8 @@ export function CustomizationStepIndicators({ index, count }: { index: number; c
           width: 32,
           height: 32,
           borderRadius: 16,
-          backgroundColor: theme.primaryColor,
-          color: theme.colorScheme.onPrimary,
+          backgroundColor: fill,
+          color: ink,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -35,7 +47,7 @@ export function CustomizationStepIndicators({ index, count }: { index: number; c
 /** Dots on a line, the current one filled. */
 export function HorizontalStepper({ count, index }: { count: number; index: number }) {
   const theme = useKovaloTheme();
-  const first = theme.primaryColor;
+  const first = stepColors(theme).fill;
   return (
     <div aria-hidden style={{ position: 'relative', margin: '0 32px', height: 16 }}>
       <div

@@ -17,6 +17,7 @@ import type { OrderState } from '#/state/order/OrderState.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { buildThemeConsumer } from '#/themes/ThemeConsumer.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
+import { AnimatedSize } from '#/widgets/animation/AnimatedSize.tsx';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { ItemOptionSelector } from '#/widgets/cards/ItemOptionSelector.tsx';
 import { useScreenContext } from '#/widgets/cards/useScreenContext.ts';
@@ -29,6 +30,9 @@ import { MenuItemCustomizationPager } from './MenuItemCustomizationPager.tsx';
 import { optionRowValue } from './optionRowValue.ts';
 import { QuantitySelector } from './QuantitySelector.tsx';
 import { type ButtonAction, buttonActionFor, maxQuantityFor } from './sheetRules.ts';
+
+/** The views cross-fade and the sheet takes the new view's height over this time. */
+export const VIEW_CHANGE_MS = 300;
 
 const trashIcon = `${import.meta.env.BASE_URL}assets/svg/icon_trash.svg`;
 
@@ -135,39 +139,43 @@ export function MenuItemBottomSheet(props: MenuItemBottomSheetProps) {
     setView('customization');
   };
 
-  const fade = media.disableAnimations ? undefined : 'kovalo-sheet-fade 300ms ease-in-out';
+  const fade = media.disableAnimations
+    ? undefined
+    : `kovalo-sheet-fade ${String(VIEW_CHANGE_MS)}ms ease-in-out`;
   return (
     <BottomSheetBase>
       <style>{'@keyframes kovalo-sheet-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
-      {view === 'main' ? (
-        <div key="main" style={{ animation: fade, overflowY: 'auto', minHeight: 0 }}>
-          {buildThemeConsumer(
-            props.brand ?? undefined,
-            <MenuBottomSheetMain
-              menuItem={menuItem}
-              quantity={state.quantity}
-              maxQuantity={maxQuantity}
-              params={params}
-              buttonAction={buttonAction}
-              onAction={runButtonAction}
-              onOpenGroup={openGroup}
-              onQuantity={(q) => notifier().setQuantity(q)}
-            />,
-          )}
-        </div>
-      ) : (
-        <div
-          key="customization"
-          style={{
-            animation: fade,
-            height: `min(${media.height - media.padding.top}px, 90vh)`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <MenuItemCustomizationPager params={params} onDone={() => setView('main')} />
-        </div>
-      )}
+      <AnimatedSize sizeKey={view} durationMs={VIEW_CHANGE_MS} style={{ minHeight: 0 }}>
+        {view === 'main' ? (
+          <div key="main" style={{ animation: fade, overflowY: 'auto', minHeight: 0 }}>
+            {buildThemeConsumer(
+              props.brand ?? undefined,
+              <MenuBottomSheetMain
+                menuItem={menuItem}
+                quantity={state.quantity}
+                maxQuantity={maxQuantity}
+                params={params}
+                buttonAction={buttonAction}
+                onAction={runButtonAction}
+                onOpenGroup={openGroup}
+                onQuantity={(q) => notifier().setQuantity(q)}
+              />,
+            )}
+          </div>
+        ) : (
+          <div
+            key="customization"
+            style={{
+              animation: fade,
+              height: `min(${media.height - media.padding.top}px, 90vh)`,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <MenuItemCustomizationPager params={params} onDone={() => setView('main')} />
+          </div>
+        )}
+      </AnimatedSize>
     </BottomSheetBase>
   );
 }

@@ -24,7 +24,7 @@ const group = (id: string, position: number) =>
     display_names: { fi: id, en: id, sv: null },
   });
 
-function showPager(groups: number, { page = 0, disableAnimations = true } = {}) {
+function showPager(groups: number, { page = 0, disableAnimations = true, bottomInset = 0 } = {}) {
   const item = makeMenuItem('7001', {
     product: productJson({
       product_id: 'p-7001',
@@ -42,8 +42,15 @@ function showPager(groups: number, { page = 0, disableAnimations = true } = {}) 
   container.read(customizationProvider(params).notifier).setPageIndex(page);
   const onDone = vi.fn();
   render(
-    <WidgetTestRoot container={container} disableAnimations={disableAnimations}>
-      <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
+    <WidgetTestRoot
+      container={container}
+      disableAnimations={disableAnimations}
+      padding={{ bottom: bottomInset }}
+    >
+      <div
+        data-testid="pager-box"
+        style={{ height: 600, display: 'flex', flexDirection: 'column' }}
+      >
         <MenuItemCustomizationPager params={params} onDone={onDone} />
       </div>
     </WidgetTestRoot>,
@@ -86,4 +93,16 @@ describe('MenuItemCustomizationPager', () => {
     await vi.waitFor(() => expect(state().currentPageIndex).toBe(1));
     expect(screen.getByTestId('customization-step').textContent).toBe('2');
   });
+
+  it.each([0, 34])(
+    'keeps its bar and the end of its lists clear of a bottom safe area of %i',
+    (inset) => {
+      showPager(2, { bottomInset: inset });
+      const box = screen.getByTestId('pager-box').getBoundingClientRect();
+      const ok = button('OK')!.getBoundingClientRect();
+      expect(box.bottom - ok.bottom).toBeCloseTo(8 + inset, 0);
+      const list = document.querySelector<HTMLElement>('[data-choice-list]')!;
+      expect(getComputedStyle(list).paddingBottom).toBe(`${String(16 + inset)}px`);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { isDesktop } from '#/app/core/DeviceType.ts';
-import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
+import { MediaQuery, useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 
 /** The width of a sheet shown as a dialog on a desktop. */
@@ -19,6 +19,11 @@ const RADIUS = 16;
 export function BottomSheetBase({ children }: { children?: ReactNode }) {
   const media = useMediaQuery();
   const theme = useKovaloTheme();
+  // The panel pads the safe area itself, so what it holds sees none and does not pad it again.
+  const inside = useMemo(
+    () => ({ ...media, padding: { top: 0, right: 0, bottom: 0, left: 0 } }),
+    [media],
+  );
   if (isDesktop(media)) {
     return (
       <Paper
@@ -50,7 +55,7 @@ export function BottomSheetBase({ children }: { children?: ReactNode }) {
         padding: `0 ${right}px ${bottom}px ${left}px`,
       }}
     >
-      {children}
+      <MediaQuery data={inside}>{children}</MediaQuery>
     </div>
   );
 }

@@ -134,6 +134,7 @@ function MealPickerOption({
             >
               {pictureAddress !== null && <CoverNetworkImage address={pictureAddress} />}
             </div>
+            {/* the space keeps name and price apart in the text read out, as in the label */}
             <div style={{ ...text, marginTop: 4, minHeight: 35, textAlign: 'center' }}>{name} </div>
             <div style={{ ...text, marginTop: 4, textAlign: 'center' }}>{price}</div>
           </div>
