@@ -95,7 +95,8 @@ test('a signed-in guest picks delivery, an address nearest first, and reaches th
 
   await cards.nth(0).click();
   await expect(sheet).toBeHidden();
-  expect(new URL(page.url()).pathname).toBe('/menu/kelo-kamppi');
+  // the menu opens once the sheet's history entry has been left
+  await expect(page).toHaveURL(/\/menu\/kelo-kamppi$/);
   await expect
     .poll(() => page.evaluate(() => window.kovaloTestHooks?.orderSetupOf('kelo-kamppi')))
     .toMatchObject({ orderType: 'delivery' });
