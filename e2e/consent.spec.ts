@@ -76,7 +76,9 @@ test('the privacy policy link opens the web viewer over the popup', async ({ pag
   await expect(viewer).toBeVisible();
   await expect(viewer.locator('iframe')).toHaveAttribute('src', /\/privacypolicy\?lang=en$/);
   await expectAccessible(page, openDialog);
-  await page.goBack();
+  // Back as the browser's button does it; the closed viewer shows it was taken (waiting for a
+  // navigation here can miss a move within the page's own history while the frame loads)
+  await page.evaluate(() => history.back());
   await expect(viewer).toBeHidden();
   await expect(popup).toBeVisible();
 });

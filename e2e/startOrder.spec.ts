@@ -95,8 +95,7 @@ test('a signed-in guest picks delivery, an address nearest first, and reaches th
 
   await cards.nth(0).click();
   await expect(sheet).toBeHidden();
-  // the menu opens once the sheet's history entry has been left
-  await expect(page).toHaveURL(/\/menu\/kelo-kamppi$/);
+  await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-kamppi');
   await expect
     .poll(() => page.evaluate(() => window.kovaloTestHooks?.orderSetupOf('kelo-kamppi')))
     .toMatchObject({ orderType: 'delivery' });
