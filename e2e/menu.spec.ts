@@ -51,8 +51,11 @@ test('tapping a tab brings its section’s heading to rest under the pinned bars
   await openMenu(page);
   await page.getByRole('tab', { name: 'Juomat' }).click();
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Juomat');
-  // its top at the inset below the pinned app bar, clear of the tabs
-  const inset = (page.viewportSize()!.width > 600 ? 240 : 50) + (await pinnedTabBar(page)).top;
+  // its top at the inset from the top of the window, or just below taller pinned bars
+  const inset = Math.max(
+    page.viewportSize()!.width > 600 ? 240 : 50,
+    (await pinnedTabBar(page)).bottom,
+  );
   // unless the page ends first
   const atRest = () =>
     page.evaluate(
@@ -66,7 +69,8 @@ test('tapping a tab brings its section’s heading to rest under the pinned bars
       { section: 2, inset },
     );
   await expect.poll(atRest, { timeout: 5000 }).toBe(true);
-  expect(await headingTop(page, 2)).toBeGreaterThanOrEqual(await tabBarBottom(page));
+  // the window scrolls by whole pixels
+  expect(await headingTop(page, 2)).toBeGreaterThan((await tabBarBottom(page)) - 1);
   await expectAccessible(page);
 });
 

@@ -47,7 +47,11 @@ test('lists the nearest restaurant first, and the chosen one’s sheet leads to 
   // the site's page opens over the sheet; back returns to the sheet
   await sheet.getByRole('button', { name: 'Venue information' }).click();
   await expect(page).toHaveURL(/\/site\/brisko-kallio\/info$/);
-  await expect(sheetOf(page)).toHaveCount(0);
+  await expect(
+    page.locator('[data-page="SiteInfoPage"][data-site-id="brisko-kallio"]'),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Brisko Kallio', level: 1 })).toBeVisible();
+  await expect(sheetOf(page)).toBeHidden();
   await page.goBack();
   await expect(sheetOf(page).getByRole('group', { name: 'Takeaway' })).toBeVisible();
 

@@ -50,6 +50,8 @@ export const libraryOwners = {
   '@sentry/': ['integrations'],
   firebase: ['integrations'],
   'temporal-polyfill': ['app/core/DateTime.ts'],
+  leaflet: ['platform/leafletMapView.tsx'],
+  'react-leaflet': ['platform/leafletMapView.tsx'],
 };
 
 for (const [from, targets] of Object.entries(sameRankImports)) {

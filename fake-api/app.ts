@@ -16,6 +16,7 @@ import { giftCardRoutes } from './routes/giftCards.ts';
 import { inboxRoutes } from './routes/inbox.ts';
 import { pictureRoutes } from './routes/pictures.ts';
 import { siteRoutes } from './routes/sites.ts';
+import { tileRoutes } from './routes/tiles.ts';
 
 /** The largest request body it reads. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -48,6 +49,7 @@ export function createFakeApi(): Hono {
     paymentRoutes(),
     orderingRoutes(),
     pictureRoutes(),
+    tileRoutes(),
   ])
     app.route('/', routes);
 

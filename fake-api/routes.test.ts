@@ -480,3 +480,20 @@ describe('fake back-office payments', () => {
     expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
   });
 });
+
+describe('map tiles', () => {
+  it('serves every tile as one 256 × 256 PNG', async () => {
+    const res = await app.request('/api/__fake/tiles/15/18707/9486.png');
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([256, 256]);
+  });
+
+  it.each(['20/0/0.png', '2/4/0.png', '2/0/4.png', '1/0/0.jpg', '1/-1/0.png', '1/a/0.png'])(
+    'has no tile %s',
+    async (path) => {
+      expect((await app.request(`/api/__fake/tiles/${path}`)).status).toBe(404);
+    },
+  );
+});

@@ -74,6 +74,8 @@ for (const [label, project] of [
 const built = run('build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], {
   APP_FLAVOR: flavor,
   FAKE_BACK_OFFICE: '1',
+  // its maps draw the fake back-office's tiles
+  VITE_MAP_TILE_URL: '/api/__fake/tiles/{z}/{x}/{y}.png',
 });
 if (!built) failed++;
 // the JavaScript budgets of that build (first screen, ordering road, heavy libraries on demand)

@@ -36,6 +36,11 @@ describe('contentSecurityPolicy', () => {
       },
     ],
     [
+      { VITE_MAP_TILE_URL: 'https://Tiles.Kartta.example:8080/{z}/{x}/{y}.png' },
+      { 'img-src': "'self' https://tiles.kartta.example:8080", 'connect-src': "'self'" },
+    ],
+    [{ VITE_MAP_TILE_URL: '/api/__fake/tiles/{z}/{x}/{y}.png' }, { 'img-src': "'self'" }],
+    [
       { VITE_PAYMENT_CLIENT_KEY: 'test_0123', VITE_PAYMENT_ENVIRONMENT: 'test' },
       { 'script-src': "'self' https://checkoutshopper-test.adyen.com" },
     ],
@@ -54,6 +59,18 @@ describe('contentSecurityPolicy', () => {
       );
     },
   );
+
+  it.each([
+    'javascript:alert(1)',
+    '//tiles.example/{z}/{x}/{y}.png',
+    'ftp://tiles.example/{z}/{x}/{y}.png',
+    "https://tiles.example; script-src 'unsafe-eval'/{z}.png",
+    'https://{s}.tiles.example/{z}/{x}/{y}.png',
+  ])('refuses the tile address %j, which names no single http(s) origin', (template) => {
+    expect(() =>
+      contentSecurityPolicy(securitySettingsOf({ VITE_MAP_TILE_URL: template })),
+    ).toThrow(/no tile address/);
+  });
 
   it('refuses a payment environment the provider does not have', () => {
     const env = { VITE_PAYMENT_CLIENT_KEY: 'k', VITE_PAYMENT_ENVIRONMENT: 'constructor' };

@@ -13,6 +13,8 @@ export interface SecuritySettings {
   readonly paymentKeySet: boolean;
   /** The payment provider's environment (`VITE_PAYMENT_ENVIRONMENT`), by default the European live one. */
   readonly paymentEnvironment: string;
+  /** The map tile address template (`VITE_MAP_TILE_URL`); absent: maps draw no tiles. */
+  readonly mapTiles?: string | undefined;
 }
 
 /** Where the payment provider's drop-in loads its code, pictures, frames and calls, by environment. */
@@ -31,6 +33,18 @@ const HOST =
 function originOf(host: string, setting: string): string {
   if (!HOST.test(host)) throw new Error(`${setting} is no host name: ${JSON.stringify(host)}`);
   return `${hostScheme(host)}://${host.toLowerCase()}`;
+}
+
+/**
+ * The origin the map tiles come from: none for an address of the app's own origin ("/…"), else
+ * the http(s) origin of the template; anything else is refused.
+ */
+export function tileOriginOf(template: string): string | undefined {
+  if (template.startsWith('/') && !template.startsWith('//')) return undefined;
+  const match = /^(https?):\/\/([^/?#]+)\//i.exec(template);
+  if (!match || !HOST.test(match[2]!))
+    throw new Error(`VITE_MAP_TILE_URL is no tile address: ${JSON.stringify(template)}`);
+  return `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}`;
 }
 
 const setting = (env: Record<string, string | undefined>, key: string) =>
@@ -55,6 +69,7 @@ export function securitySettingsOf(env: Record<string, string | undefined>): Sec
       .filter(Boolean),
     paymentKeySet: setting(env, 'VITE_PAYMENT_CLIENT_KEY') !== undefined,
     paymentEnvironment: setting(env, 'VITE_PAYMENT_ENVIRONMENT') ?? 'liveEurope',
+    mapTiles: setting(env, 'VITE_MAP_TILE_URL'),
   };
 }
 
@@ -76,11 +91,14 @@ export function contentSecurityPolicy(
   const api = settings.apiHost ? [originOf(settings.apiHost, 'VITE_API_HOST')] : [];
   const images = settings.imageHosts.map((host) => originOf(host, 'VITE_IMAGE_HOSTS'));
   const payment = settings.paymentKeySet ? paymentOrigins(settings.paymentEnvironment) : [];
+  const tileOrigin = settings.mapTiles === undefined ? undefined : tileOriginOf(settings.mapTiles);
+  const tiles = tileOrigin === undefined ? [] : [tileOrigin];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...payment]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", ...images, ...payment]],
+    // map tiles are pictures too: their origin only when the build names one
+    ['img-src', ["'self'", ...images, ...tiles, ...payment]],
     // the brand typefaces are files of the app itself
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...api, ...payment]],

@@ -14,6 +14,7 @@ import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { notFoundRoute } from '#/pages/not_found/notFoundRoute.tsx';
 import { checkPaymentRoute } from '#/pages/payment/checkPaymentRoute.tsx';
 import { brandRoute } from '#/pages/restaurants/brandRoute.tsx';
+import { siteInfoRoute, venueInfoRoute } from '#/pages/site_info/siteInfoRoutes.tsx';
 import { homeRoute } from '#/pages/upgrade/homeRoute.tsx';
 import { venueRoute } from '#/pages/venue/venueRoute.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
@@ -87,6 +88,8 @@ export function appRoutes({
         siteRoute,
         menuRoute,
         venueRoute,
+        siteInfoRoute,
+        venueInfoRoute,
         eventsRoute,
         eventRoute,
         checkPaymentRoute,

@@ -1,12 +1,15 @@
 // A page of builds served by the fake back-office only: it opens dismissing sheets with short and
 // tall content, for the end-to-end tests of their size, pull and fling. From inside a sheet a
-// dialog can be put on top of it.
+// dialog can be put on top of it, or a site's information page pushed over it.
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { linkTo } from '#/app/core/routePaths.ts';
 import { KovaloAlertDialog } from '#/widgets/dialogs/KovaloAlertDialog.tsx';
 import { useShowDialog } from '#/widgets/dialogs/useShowDialog.ts';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
+import { SiteInfoIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { DismissingBottomSheetContent } from '#/widgets/sheets/DismissingBottomSheetContent.tsx';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
@@ -15,9 +18,12 @@ const TALL_ROWS = 40;
 
 function SheetBody({ rows, onDone }: { rows: number; onDone: () => void }) {
   const showDialog = useShowDialog();
+  const navigate = useNavigate();
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <Typography>Choose how to get the order.</Typography>
+      {/* a page pushed over the open sheet, as a restaurant's info icon does */}
+      <SiteInfoIcon onPressed={() => void navigate(linkTo.siteInfo({ siteId: 'kelo-kamppi' }))} />
       {Array.from({ length: rows }, (_, i) => (
         <Button key={i} variant="contained" onClick={onDone}>
           Choice {i + 1}

@@ -24,6 +24,7 @@ import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { ScaffoldSliver } from '#/widgets/scaffold/ScaffoldSliver.tsx';
 import { ScrollToIndexController } from '#/widgets/scroll/ScrollToIndexController.ts';
+import { SiteInfoIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
 import { ArvelaMenuAppBar, pinnedMenuAppBarHeight } from './app_bar/ArvelaMenuAppBar.tsx';
 import type { MenuAppBarModel } from './app_bar/MenuAppBarModel.ts';
 import { WithMenuAppBarModel } from './app_bar/WithMenuAppBarModel.tsx';
@@ -37,7 +38,10 @@ import { useMenuTileCallbacks } from './useMenuTileCallbacks.ts';
 import { useShowCouponInfoDialog } from './useShowCouponInfoDialog.ts';
 import { usePinnedAppBarHeight } from './usePinnedAppBarHeight.ts';
 
-/** Where an entry scrolled to comes to rest below the page's app bar: clear of the tabs. */
+/**
+ * Where an entry scrolled to comes to rest, from the top of the window: clear of the tabs, or
+ * just below the pinned bars where they reach further.
+ */
 export const menuScrollInset = { desktop: 240, phone: 50 } as const;
 
 /** What the event-venue bar keeps covered once pinned; 0 on other brands' pages. */
@@ -72,9 +76,10 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
   useLayoutEffect(() => {
     controller.configure({
       inset: desktop ? menuScrollInset.desktop : menuScrollInset.phone,
-      pinnedTop: () => appBarHeight,
+      // the tabs stay pinned just below the app bar
+      pinnedTop: () => appBarHeight + (tabBar?.getBoundingClientRect().height ?? 0),
     });
-  }, [controller, desktop, appBarHeight]);
+  }, [controller, desktop, appBarHeight, tabBar]);
   const pinnedBottom = () => tabBar?.getBoundingClientRect().bottom ?? appBarHeight;
 
   // once per menu
@@ -107,12 +112,18 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
   // the route shows the cart page of the brand shown now
   const openCart = () => void navigate(linkTo.cart({ siteId: orderState.siteId.value }));
 
+  const infoPage = appBar.infoPageBuilder;
   return (
     <KovaloScaffold
       title={appBar.title ?? undefined}
       showAppBar={brand !== 'arvela'}
       brightness="light"
       brand={orderState.brand ?? undefined}
+      appBarTrailing={
+        brand === 'arvela' && desktop && infoPage !== null ? (
+          <SiteInfoIcon onPressed={() => void navigate(infoPage())} />
+        ) : undefined
+      }
       bodyBuilder={() => (
         <ScaffoldSliver fillRemaining>
           {brand === 'arvela' && (

@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { KovaloThemeScope } from '#/themes/KovaloTheme.tsx';
 import {
   dialogBarrierColor,
@@ -24,11 +24,14 @@ export function OverlayFrame({
   barrierColor,
   topPadding,
   fullScreen = false,
+  keepMounted = false,
   children,
 }: {
   kind: 'dialog' | 'sheet';
   fullScreen?: boolean;
   open: boolean;
+  /** Closed but kept as it is, hidden, to be shown again. */
+  keepMounted?: boolean;
   onClose: () => void;
   onExited: () => void;
   labelId: string | undefined;
@@ -40,6 +43,7 @@ export function OverlayFrame({
     return (
       <Dialog
         open={open}
+        keepMounted={keepMounted}
         fullScreen={fullScreen}
         onClose={onClose}
         aria-labelledby={labelId}
@@ -60,6 +64,7 @@ export function OverlayFrame({
     <SheetFrame
       labelId={labelId}
       open={open}
+      keepMounted={keepMounted}
       onClose={onClose}
       onExited={onExited}
       barrierColor={barrierColor}
@@ -75,6 +80,7 @@ export function OverlayFrame({
 function SheetFrame({
   labelId,
   open,
+  keepMounted,
   onClose,
   onExited,
   barrierColor,
@@ -83,6 +89,7 @@ function SheetFrame({
 }: {
   labelId: string | undefined;
   open: boolean;
+  keepMounted: boolean;
   onClose: () => void;
   onExited: () => void;
   barrierColor: string | undefined;
@@ -101,6 +108,7 @@ function SheetFrame({
       onOpen={() => undefined}
       onClose={onClose}
       disableSwipeToOpen
+      ModalProps={{ keepMounted }}
       slotProps={{
         backdrop: barrierColor ? { sx: { backgroundColor: barrierColor } } : {},
         paper: {
@@ -135,7 +143,7 @@ export function OverlayView({
       isCurrent: () =>
         host
           .overlays()
-          .filter((o) => o.open)
+          .filter((o) => o.open && o.coveredAt === undefined)
           .at(-1) === overlay,
       isOpen: () => overlay.open,
       close: () => host.close(overlay, undefined),
@@ -144,8 +152,6 @@ export function OverlayView({
     }),
     [host, overlay],
   );
-  // under a page pushed over it: kept open, shown again when back returns to it
-  if (overlay.id <= host.coveredUpTo()) return null;
   const content = (
     <RouteContext.Provider value={route}>
       <KovaloThemeScope pair={overlay.pair} data={overlay.data}>
@@ -153,14 +159,26 @@ export function OverlayView({
       </KovaloThemeScope>
     </RouteContext.Provider>
   );
+  // under a page pushed over it: hidden, its content kept for when back returns to it
+  const covered = overlay.coveredAt !== undefined;
+  // hidden already when it closed: no fade-out is left to end it
+  const hiddenAway = useRef(false);
+  useEffect(() => {
+    if (overlay.open && !covered) hiddenAway.current = false;
+    if (!overlay.open && hiddenAway.current) onExited();
+  });
   return (
     <OverlayFrame
       kind={overlay.kind}
-      open={overlay.open}
+      open={overlay.open && !covered}
+      keepMounted={overlay.open && covered}
       onClose={() => {
         if (overlay.barrierDismissible !== false) close(undefined);
       }}
-      onExited={onExited}
+      onExited={() => {
+        if (overlay.open) hiddenAway.current = true;
+        else onExited();
+      }}
       labelId={route.labelId}
       barrierColor={
         overlay.kind === 'dialog'

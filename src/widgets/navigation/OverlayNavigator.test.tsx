@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Link } from 'react-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { routedWidgetTest, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { KovaloAlertDialog } from '#/widgets/dialogs/KovaloAlertDialog.tsx';
@@ -11,21 +11,17 @@ import {
   type KovaloNavigator,
   useKovaloNavigator,
 } from '#/widgets/navigation/OverlayNavigator.tsx';
-import { usePushPage } from '#/widgets/navigation/usePushPage.ts';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
 
 let showDialog: ReturnType<typeof useShowDialog>;
 let showSheet: ReturnType<typeof useShowAdaptiveBottomSheet>;
 let navigator: KovaloNavigator;
-let pushPage: (to: string) => void;
 
 function Page({ name }: { name: string }) {
   const dialog = useShowDialog();
   const sheet = useShowAdaptiveBottomSheet();
   const root = useKovaloNavigator();
-  const push = usePushPage();
   useEffect(() => {
-    pushPage = push;
     showDialog = dialog;
     showSheet = sheet;
     navigator = root;
@@ -35,6 +31,17 @@ function Page({ name }: { name: string }) {
       <h1>{name}</h1>
       <Link to="/other">other</Link>
     </main>
+  );
+}
+
+// a sheet with state of its own and a link to another page
+function SheetWithLink() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <div>
+      <button onClick={() => setTaps((n) => n + 1)}>{`tapped ${String(taps)}`}</button>
+      <Link to="/other">to the other page</Link>
+    </div>
   );
 }
 
@@ -103,38 +110,42 @@ describe('OverlayNavigator', () => {
     await waitFor(() => expect(page()).toBe('/b'));
   });
 
-  it('closes its overlays when another page opens', async () => {
+  it('keeps a sheet, hidden, under a page opened from it and shows it again when back returns', async () => {
     start();
     let sheet!: Promise<unknown>;
     act(() => {
-      sheet = showSheet(() => <p>Sheet</p>);
+      sheet = showSheet(() => <SheetWithLink />);
     });
-    await screen.findByText('Sheet');
-    const link = screen.getByRole('link', { name: 'other', hidden: true });
-    fireEvent.click(link);
-    await expect(sheet).resolves.toBeUndefined();
+    fireEvent.click(await screen.findByRole('button', { name: 'tapped 0' }));
+    fireEvent.click(screen.getByRole('link', { name: 'to the other page' }));
     await waitFor(() => expect(page()).toBe('/other'));
-    await waitFor(() => expect(screen.queryByText('Sheet')).toBeNull());
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    // the page pushed over it is the current route: back leaves the page, not the sheet
+    expect(navigator.canPop()).toBe(true);
+    act(() => navigator.pop());
+    await waitFor(() => expect(page()).toBe('/b'));
+    const shown = await screen.findByRole('dialog');
+    // the same sheet, its state kept
+    expect(within(shown).getByRole('button', { name: 'tapped 1' })).toBeTruthy();
+    back();
+    await expect(sheet).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText(/^tapped/)).toBeNull());
+    expect(page()).toBe('/b');
   });
 
-  it('keeps its overlays under a page pushed over them, and shows them again on the way back', async () => {
+  it('closes a sheet covered by a page once back goes below it', async () => {
     start();
     let sheet!: Promise<unknown>;
     act(() => {
-      sheet = showSheet(() => <p>Sheet</p>);
+      sheet = showSheet(() => <SheetWithLink />);
     });
-    await screen.findByText('Sheet');
-    act(() => pushPage('/other'));
+    fireEvent.click(await screen.findByRole('link', { name: 'to the other page' }));
     await waitFor(() => expect(page()).toBe('/other'));
-    expect(screen.queryByText('Sheet')).toBeNull();
-    expect(navigator.canPop()).toBe(true);
-    back();
-    expect(await screen.findByText('Sheet')).toBeTruthy();
-    expect(page()).toBe('/b');
-    back();
+    act(() => window.history.go(-2));
     await expect(sheet).resolves.toBeUndefined();
-    await waitFor(() => expect(screen.queryByText('Sheet')).toBeNull());
-    expect(page()).toBe('/b');
+    await waitFor(() => expect(page()).toBe('/b'));
+    await waitFor(() => expect(screen.queryByText(/^tapped/)).toBeNull());
+    expect(dialogs()).toHaveLength(0);
   });
 
   it.each([

@@ -46,6 +46,13 @@ export interface Overlay extends OverlayRequest {
   entered: boolean;
   /** Closed before its entry arrived: that entry is left again at once. */
   leaveOnEntry: boolean;
+  /** The router's index of its history entry, once seen. */
+  entryIndex?: number;
+  /**
+   * The index of the page entry pushed over it: a page opened from it (or over it) covers it,
+   * kept as it is and hidden, until back returns to its entry.
+   */
+  coveredAt?: number;
   /** Runs once its history entry has been left. */
   afterLeave?: () => void;
 }
@@ -90,10 +97,7 @@ export interface Host {
   close(overlay: Overlay, result: unknown): Promise<void>;
   remove(overlay: Overlay): void;
   overlays(): readonly Overlay[];
-  /** The overlays up to this id lie under a page pushed over them, hidden (0: none). */
-  coveredUpTo(): number;
-  /** The entry now shown names this overlay (0: none), and a page over overlays up to `covers`. */
-  onLocation(overlay: number, covers: number): void;
+  onLocation(overlay: number, index: number): void;
   readonly navigator: KovaloNavigator;
   readonly pageRoute: ModalRoute;
 }
@@ -122,14 +126,12 @@ const OverlayView = lazy(async () => ({
 }));
 
 /** The history-state key under which an entry names the overlay it belongs to. */
-export const overlayKey = 'kovaloOverlay';
-/** The key of a page's entry that covers the overlays up to the one it names (`usePushPage`). */
-export const coversKey = 'kovaloCovers';
+const overlayKey = 'kovaloOverlay';
 
-function numberOf(location: Location, key: string): number {
+function overlayOf(location: Location): number {
   const state: unknown = location.state;
   if (typeof state !== 'object' || state === null) return 0;
-  const id = (state as Record<string, unknown>)[key];
+  const id = (state as Record<string, unknown>)[overlayKey];
   return typeof id === 'number' ? id : 0;
 }
 
@@ -149,7 +151,7 @@ function RouterHistory({
   onLocation,
 }: {
   bridgeRef: RefObject<HistoryBridge | undefined>;
-  onLocation: (overlay: number, covers: number) => void;
+  onLocation: (overlay: number, index: number) => void;
 }) {
   const navigate = useNavigate();
   const location = useLocation();
@@ -173,7 +175,7 @@ function RouterHistory({
     };
   });
   useEffect(() => {
-    onLocation(numberOf(location, overlayKey), numberOf(location, coversKey));
+    onLocation(overlayOf(location), routerIndex());
   }, [location, onLocation]);
   return null;
 }
@@ -185,8 +187,6 @@ function RouterHistory({
 export function OverlayNavigator({ children }: { children?: ReactNode }) {
   const [overlays, setOverlays] = useState<readonly Overlay[]>([]);
   const live = useRef<Overlay[]>([]);
-  // the overlays up to this id lie under a page pushed over them (0: none)
-  const coveredRef = useRef(0);
   const lastId = useRef(0);
   const bridge = useRef<HistoryBridge | undefined>(undefined);
   // the overlay that the current history entry names, 0 for a page's own entry
@@ -196,8 +196,8 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
 
   const host = useMemo<Host>(() => {
     const publish = () => setOverlays([...live.current]);
-    // the open overlays that no page covers
-    const openOnes = () => live.current.filter((o) => o.open && o.id > coveredRef.current);
+    // the open ones that no page covers: what the back button closes first
+    const openOnes = () => live.current.filter((o) => o.open && o.coveredAt === undefined);
     // runs once the navigation just asked for has arrived (at once outside a router)
     const thenAfterNavigation = (run: () => void, navigate: (history: HistoryBridge) => void) => {
       const history = bridge.current;
@@ -270,7 +270,6 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
     return {
       navigator,
       overlays: () => live.current,
-      coveredUpTo: () => coveredRef.current,
       close,
       show(request) {
         return new Promise((resolve) => {
@@ -292,16 +291,29 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
         live.current = live.current.filter((o) => o !== overlay);
         publish();
       },
-      onLocation(current, covers) {
+      onLocation(current, index) {
         currentEntry.current = current;
-        coveredRef.current = covers;
         for (const overlay of live.current) {
           if (overlay.id !== current || overlay.entered) continue;
           overlay.entered = true;
+          overlay.entryIndex = index;
           if (overlay.leaveOnEntry) bridge.current?.back(1);
         }
         for (const overlay of [...live.current].reverse()) {
-          if (!overlay.entered || overlay.id <= current) continue;
+          if (!overlay.entered) continue;
+          const entryIndex = overlay.entryIndex ?? index;
+          // a page pushed over it, or anything opened above that page: it waits below
+          if (overlay.coveredAt !== undefined && index >= overlay.coveredAt) continue;
+          if (overlay.open && current === 0 && index > entryIndex) {
+            overlay.coveredAt = index;
+            continue;
+          }
+          if (overlay.id <= current || (overlay.coveredAt !== undefined && index >= entryIndex)) {
+            // back at its entry (or above it): shown again
+            overlay.coveredAt = undefined;
+            continue;
+          }
+          overlay.coveredAt = undefined;
           if (overlay.open) {
             overlay.open = false;
             overlay.resolve(undefined);
@@ -334,8 +346,7 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The root navigator's host, for the navigation helpers beside it. */
-export function useHost(): Host {
+function useHost(): Host {
   const host = useContext(HostContext);
   if (!host) throw new Error('No OverlayNavigator above this component');
   return host;

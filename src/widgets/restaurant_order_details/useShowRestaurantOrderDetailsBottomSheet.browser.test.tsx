@@ -113,6 +113,20 @@ async function open(
 }
 
 describe('showRestaurantOrderDetailsBottomSheet', () => {
+  // first: the sheets the other cases leave open stay in the window's history
+  it('opens the site page over the sheet, and back returns to the sheet', async () => {
+    const sheet = await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Venue information' }));
+    await screen.findByText('Site page');
+    expect(sheet.router.state.location.pathname).toBe(linkTo.siteInfo({ siteId: siteId.value }));
+    // kept under the page, hidden
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => window.history.back());
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'Takeaway' })).toBeTruthy();
+    expect(sheet.router.state.location.pathname).toBe('/');
+  });
+
   it.each<[string, KovaloBrand | null, boolean]>([
     ['a Mavi site: the fast-food sheet', mavi, false],
     ['a site of another brand: the general sheet', brisko, true],
@@ -150,17 +164,6 @@ describe('showRestaurantOrderDetailsBottomSheet', () => {
     expect(document.querySelector('[data-opening-state]')?.textContent).toBe('Closed today');
     const selects = screen.getAllByRole('button', { name: 'Select' });
     expect(selects.map((button) => (button as HTMLButtonElement).disabled)).toEqual([true, true]);
-  });
-
-  it('opens the site page over the sheet, and back returns to the sheet', async () => {
-    const sheet = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Venue information' }));
-    await screen.findByRole('heading', { name: 'Site page' });
-    expect(sheet.router.state.location.pathname).toBe(linkTo.siteInfo({ siteId: siteId.value }));
-    expect(document.querySelector('[data-opening-state]')).toBeNull();
-    act(() => window.history.back());
-    await waitFor(() => expect(document.querySelector('[data-opening-state]')).not.toBeNull());
-    expect(sheet.router.state.location.pathname).toBe('/');
   });
 
   it('sets a delivery of the fast-food sheet on the sheet’s site and hands that site on', async () => {

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { linkTo } from '#/app/core/routePaths.ts';
 import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
@@ -9,7 +10,6 @@ import type { SiteWithMenu } from '#/models/site/SiteWithMenu.ts';
 import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { useMaybeTabController } from '#/widgets/hooks/TabControllerProvider.tsx';
-import { usePushPage } from '#/widgets/navigation/usePushPage.ts';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
 import { isFastFoodBrand } from './isFastFoodBrand.ts';
 
@@ -49,7 +49,7 @@ export function useShowRestaurantOrderDetailsBottomSheet(): (
 ) => void {
   const container = useContainer();
   const showAdaptiveBottomSheet = useShowAdaptiveBottomSheet();
-  const pushPage = usePushPage();
+  const navigate = useNavigate();
   const tabController = useMaybeTabController();
   return useCallback(
     (options) => {
@@ -61,7 +61,7 @@ export function useShowRestaurantOrderDetailsBottomSheet(): (
           close(siteId);
         };
         const onSiteInfoTapped = (site: SiteWithMenu) =>
-          pushPage(linkTo.siteInfo({ siteId: site.id.value }));
+          void navigate(linkTo.siteInfo({ siteId: site.id.value }));
         let chosen: SiteId | undefined;
         if (isFastFoodBrand(options.brand)) {
           const FastFoodOrderTypeBottomSheet = await loadFastFoodSheet();
@@ -97,6 +97,6 @@ export function useShowRestaurantOrderDetailsBottomSheet(): (
         if (chosen !== undefined) options.onSelected?.(chosen);
       })();
     },
-    [container, showAdaptiveBottomSheet, pushPage, tabController],
+    [container, showAdaptiveBottomSheet, navigate, tabController],
   );
 }

@@ -8,7 +8,8 @@ import { useWindowScrollY } from './useWindowScrollY.ts';
 /**
  * A header pinned at the top of the page that shrinks from `maxHeight` to `minHeight` (each with
  * the top inset) as the page scrolls; its background fades in over the last 40 % of the way. The
- * builder gets the shrink offset, the range, the collapse fraction t and 1 − t.
+ * builder gets the shrink offset, the range, the collapse fraction t and 1 − t. A `stretch` grows
+ * it past `maxHeight` (a pull past the page's top), `springBack` eases it back to its height.
  *
  * @example
  * <ArvelaCollapsingHeader minHeight={60} maxHeight={200}
@@ -18,9 +19,13 @@ export function ArvelaCollapsingHeader({
   minHeight,
   maxHeight,
   builder,
+  stretch = 0,
+  springBack = false,
 }: {
   minHeight: number;
   maxHeight: number;
+  stretch?: number;
+  springBack?: boolean;
   builder: (shrinkOffset: number, range: number, t: number, rest: number) => ReactNode;
 }) {
   const top = useMediaQuery().padding.top;
@@ -35,12 +40,19 @@ export function ArvelaCollapsingHeader({
   const range = maxHeight - minHeight;
   const shrinkOffset = Math.min(range, Math.max(0, scrolled - pageTop));
   const { t, backgroundOpacity } = collapsingHeaderState({ shrinkOffset, minHeight, maxHeight });
+  const transition = springBack ? 'height 300ms ease-out' : undefined;
   return (
     <div
       ref={box}
       data-collapsing-header=""
       // it scrolls up by the range, then stays pinned with its last `minHeight`
-      style={{ position: 'sticky', top: -range, height: maxHeight + top, zIndex: 2 }}
+      style={{
+        position: 'sticky',
+        top: -range,
+        height: maxHeight + top + stretch,
+        zIndex: 2,
+        transition,
+      }}
     >
       <div
         style={{
@@ -48,8 +60,9 @@ export function ArvelaCollapsingHeader({
           left: 0,
           right: 0,
           bottom: 0,
-          height: maxHeight + top - shrinkOffset,
+          height: maxHeight + top - shrinkOffset + stretch,
           isolation: 'isolate',
+          transition,
         }}
       >
         <div

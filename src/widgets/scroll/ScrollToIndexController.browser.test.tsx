@@ -9,14 +9,14 @@ afterEach(() => {
   window.scrollTo({ top: 0, behavior: 'instant' });
 });
 
-// a pinned bar of 56 pixels over ten entries of 300 pixels each
-async function show() {
+// a pinned bar over ten entries of 300 pixels each
+async function show({ inset = 50, bar = 56 }: { inset?: number; bar?: number } = {}) {
   await page.viewport(390, 800);
-  const controller = new ScrollToIndexController({ inset: 50, pinnedTop: () => 56 });
+  const controller = new ScrollToIndexController({ inset, pinnedTop: () => bar });
   detach = controller.attach();
   render(
     <div>
-      <header style={{ position: 'sticky', top: 0, height: 56, background: '#eee' }} />
+      <header style={{ position: 'sticky', top: 0, height: bar, background: '#eee' }} />
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} ref={controller.entryRef(i + 3)} data-entry={i + 3} style={{ height: 300 }}>
           {i + 3}
@@ -30,10 +30,14 @@ async function show() {
 }
 
 describe('ScrollToIndexController', () => {
-  it('brings an entry’s top to rest at the inset below the pinned bar', async () => {
-    const { controller, topOf } = await show();
+  it.each([
+    ['at the inset, which the bar does not reach', { inset: 240, bar: 56 }, 240],
+    ['just below a bar taller than the inset', { inset: 50, bar: 104 }, 104],
+    ['just below a desktop bar taller than the inset', { inset: 240, bar: 298 }, 298],
+  ])('brings an entry’s top to rest %s', async (_case, layout, top) => {
+    const { controller, topOf } = await show(layout);
     await controller.scrollToIndex(6);
-    expect(topOf(6)).toBeCloseTo(56 + 50, 0);
+    expect(topOf(6)).toBeCloseTo(top, 0);
     // a scroll the page started is not the guest's
     expect(controller.userScrolling).toBe(false);
   });

@@ -5,9 +5,12 @@ export const scrollSettleTimeoutMs = 1000;
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
 
 export interface ScrollToIndexOptions {
-  /** Below the pinned top of the page, where an entry scrolled to comes to rest. */
+  /**
+   * The top of the visible list, from the top of the window (so the pinned bars count in it):
+   * where an entry scrolled to comes to rest, unless the pinned bars reach further.
+   */
   inset: number;
-  /** The bottom of what stays pinned at the top of the window (the app bar), in CSS pixels. */
+  /** The bottom of what stays pinned at the top of the window (the bars), in CSS pixels. */
   readonly pinnedTop?: () => number;
   /** The window whose document scrolls. */
   readonly view?: Window;
@@ -15,7 +18,8 @@ export interface ScrollToIndexOptions {
 
 /**
  * The menu page's list controller over the window's scrolling. Entries register under their
- * scroll index; `scrollToIndex` brings one to rest `inset` pixels below the pinned bars.
+ * scroll index; `scrollToIndex` brings one to rest `inset` pixels from the top of the window,
+ * or just below the pinned bars when they are taller.
  * `userScrolling` is set while the guest's own hand (wheel, touch, keys) moves the page and
  * cleared at the frame after the scroll ends, so a scroll the page starts never counts as the
  * guest's.
@@ -102,9 +106,9 @@ export class ScrollToIndexController {
     return this.#inset;
   }
 
-  /** Where the pinned bars end and the visible list starts, in window pixels. */
+  /** Where the visible list starts, in window pixels: the inset, or below taller pinned bars. */
   get viewportTop(): number {
-    return this.#pinnedTop() + this.#inset;
+    return Math.max(this.#inset, this.#pinnedTop());
   }
 
   /**

@@ -5,6 +5,8 @@ import { textCss } from '#/widgets/cards/cardCss.ts';
 import { CoverNetworkImage } from '#/widgets/images/CoverNetworkImage.tsx';
 import { ArvelaCollapsingHeader } from '#/widgets/scaffold/ArvelaCollapsingHeader.tsx';
 import { AppBarTopBackIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
+import { useOverscrollStretch } from '#/widgets/scaffold/useOverscrollStretch.ts';
+import { useMenuBarSystemOverlay } from './menuBarSystemOverlay.ts';
 import type { MenuAppBarModel } from './MenuAppBarModel.ts';
 import { desktopMenuAppBarHeights, MenuPageDesktopAppBar } from './MenuPageDesktopAppBar.tsx';
 
@@ -37,7 +39,12 @@ export function ArvelaMenuAppBar({
   const bar = theme.appBarTheme;
   const background = bar.backgroundColor ?? theme.scaffoldBackgroundColor;
   const ink = bar.foregroundColor ?? theme.foregroundColor;
-  if (theme.menuToolbarStyle === 'fixed') {
+  const fixed = theme.menuToolbarStyle === 'fixed';
+  const desktop = isDesktop(media);
+  // the phone bar's picture zooms as a pull past the page's top stretches the bar
+  const { stretch, releasing } = useOverscrollStretch(!fixed && !desktop);
+  useMenuBarSystemOverlay(!fixed);
+  if (fixed) {
     return (
       <div
         data-menu-app-bar="fixed"
@@ -61,12 +68,14 @@ export function ArvelaMenuAppBar({
       </div>
     );
   }
-  if (isDesktop(media)) return <MenuPageDesktopAppBar model={model} />;
+  if (desktop) return <MenuPageDesktopAppBar model={model} />;
   return (
     <div data-menu-app-bar="phone" style={{ display: 'contents' }}>
       <ArvelaCollapsingHeader
         minHeight={phoneMenuAppBarHeights.collapsed}
         maxHeight={phoneMenuAppBarHeights.expanded}
+        stretch={stretch}
+        springBack={releasing}
         builder={() => (
           <div style={{ position: 'absolute', inset: 0, color: ink }}>
             {model.imageUrl !== null && (

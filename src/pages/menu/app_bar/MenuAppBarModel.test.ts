@@ -33,7 +33,13 @@ describe('restaurantMenuAppBarModel', () => {
     ['no picture without one', [], null],
   ])('gives the site’s name and %s', (_case, images, imageUrl) => {
     const model = restaurantMenuAppBarModel(makeSiteWithMenu({ images }), localize);
-    expect(model).toEqual({ ...emptyMenuAppBarModel, title: 'Kelo Kamppi', imageUrl });
+    expect(model).toEqual({
+      ...emptyMenuAppBarModel,
+      title: 'Kelo Kamppi',
+      imageUrl,
+      infoPageBuilder: expect.any(Function),
+    });
+    expect(model.infoPageBuilder?.()).toBe('/site/kelo-kamppi/info');
   });
 });
 
@@ -61,6 +67,7 @@ describe('eventMenuAppBarModel', () => {
     expect(model.subtitle).toBe(formatDateTime(event.startTime, 'en_US'));
     expect(model.event).toBe(event);
     expect(model.venueBrand?.id).toBe('21');
+    expect(model.infoPageBuilder?.()).toBe('/venue/21/info');
   });
 
   it('has no venue brand when none of the event’s sites is listed', () => {
@@ -73,5 +80,6 @@ describe('eventMenuAppBarModel', () => {
     );
     expect(model.venueBrand).toBeNull();
     expect(model.imageUrl).toBeNull();
+    expect(model.infoPageBuilder).toBeNull();
   });
 });

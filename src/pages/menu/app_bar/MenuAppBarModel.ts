@@ -1,3 +1,4 @@
+import { linkTo } from '#/app/core/routePaths.ts';
 import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import type { Event } from '#/models/event/Event.ts';
 import type { SitesItem } from '#/models/site/SitesItem.ts';
@@ -12,6 +13,8 @@ export interface MenuAppBarModel {
   readonly title: string | null;
   /** The event's start as date and time; none for restaurants. */
   readonly subtitle: string | null;
+  /** The address of the information page that the menu's info icon opens. */
+  readonly infoPageBuilder: (() => string) | null;
   readonly event: Event | null;
   /** The venue brand of an event; none for restaurants. */
   readonly venueBrand: KovaloBrand | null;
@@ -21,11 +24,12 @@ export const emptyMenuAppBarModel: MenuAppBarModel = {
   imageUrl: null,
   title: null,
   subtitle: null,
+  infoPageBuilder: null,
   event: null,
   venueBrand: null,
 };
 
-/** A restaurant's bar: its name and main picture; nothing while the site is not there. */
+/** A restaurant's bar: its name, main picture and information page; nothing while the site is not there. */
 export function restaurantMenuAppBarModel(
   site: SiteWithMenu | null,
   localize: Localize,
@@ -35,12 +39,14 @@ export function restaurantMenuAppBarModel(
     ...emptyMenuAppBarModel,
     title: localize(site.displayName),
     imageUrl: site.mainImageUrl?.url ?? null,
+    infoPageBuilder: () => linkTo.siteInfo({ siteId: site.id.value }),
   };
 }
 
 /**
- * An event's bar: its name, start, first picture (else the venue brand's app image) and the
- * venue brand found among the sites; nothing while the event is not there.
+ * An event's bar: its name, start, first picture (else the venue brand's app image), the
+ * venue brand found among the sites and its information page; nothing while the event is not
+ * there.
  */
 export function eventMenuAppBarModel(
   event: Event | null,
@@ -56,5 +62,8 @@ export function eventMenuAppBarModel(
     title: localize(event.name),
     subtitle: formatDateTime(event.startTime, localeName),
     imageUrl: event.images[0]?.url ?? venueBrand?.appImage ?? null,
+    // a venue not found among the sites has no page to open
+    infoPageBuilder:
+      venueBrand === null ? null : () => linkTo.venueInfo({ brandId: venueBrand.id }),
   };
 }
