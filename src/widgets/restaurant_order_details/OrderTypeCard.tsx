@@ -7,7 +7,7 @@ import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { CardBase } from '#/widgets/cards/CardBase.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
-import { orderTypeDescription } from '#/widgets/fast_food_order/orderingStatus.ts';
+import { orderTypeDescription } from '#/widgets/fast_food_order/orderTypeDescription.ts';
 
 /**
  * One order type of the order-details sheet: its label and description beside "Select",

@@ -12,7 +12,7 @@ import { OrderDetailInfo } from '#/widgets/event_order_details/OrderDetailInfo.t
 import { OrderDetailsImage } from '#/widgets/event_order_details/OrderDetailsImage.tsx';
 import { OrderTypeBottomSheetBuilder } from '#/widgets/fast_food_order/OrderTypeBottomSheetBuilder.tsx';
 import type { OrderTypeItem } from '#/widgets/fast_food_order/orderTypeItems.ts';
-import { siteAddressLine } from '#/widgets/fast_food_order/SiteInfoHeader.tsx';
+import { siteAddressLine } from '#/widgets/fast_food_order/siteAddressLine.ts';
 import { SiteInfoIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
 import { DismissingBottomSheetContent } from '#/widgets/sheets/DismissingBottomSheetContent.tsx';
 import { OrderTypeCard } from './OrderTypeCard.tsx';
