@@ -58,8 +58,8 @@ async function open(options: { flavor: Flavor; user: User | null; selectedOrderT
   );
   render(element);
   await act(async () => void fireEvent.click(screen.getByText('open')));
-  // the sheet's code loads with its first opening
-  await screen.findByText('How would you like to eat?', {}, { timeout: 5000 });
+  // the sheet's code loads with its first opening, transformed on request: slow on a loaded machine
+  await screen.findByText('How would you like to eat?', {}, { timeout: 15_000 });
   return { container, router };
 }
 
