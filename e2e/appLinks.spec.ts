@@ -51,7 +51,7 @@ test.describe('app links', () => {
     expect(await menuSite(page)).toBe('kelo-hervanta');
     expect(await orderSetupOf(page, 'kelo-hervanta')).toMatchObject({ orderType: 'takeaway' });
     await page.goBack();
-    await expect(page.locator('main[data-page="RestaurantListPage"]')).toBeVisible();
+    await expect(page.locator('[data-page="RestaurantListPage"]')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/brand/11');
   });
 

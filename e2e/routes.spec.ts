@@ -23,8 +23,6 @@ async function menuSiteIdOf(page: Page): Promise<string | null> {
 
 test.describe('the route map', () => {
   const cases: [string, string, Record<string, string>][] = [
-    ['/brand/B?view=42', 'RestaurantListPage', { brandId: 'B', initialAction: 'viewSite 42' }],
-    ['/brand/B', 'RestaurantListPage', { brandId: 'B' }],
     ['/events?view=E1', 'ArvelaHomePage', { initialTab: '1', initialAction: 'viewEvent E1' }],
     ['/site', 'ArvelaHomePage', { initialTab: '0' }],
     ['/site?view=7', 'ArvelaHomePage', { initialTab: '0', initialAction: 'viewSite 7' }],
@@ -46,12 +44,17 @@ test.describe('the route map', () => {
     });
   }
 
+  test('/brand/30 opens RestaurantListPage', async ({ page }) => {
+    await page.goto('/brand/30');
+    await expect(page.locator('[data-page="RestaurantListPage"]')).toBeVisible();
+  });
+
   test('/menu/5 opens MenuPage', async ({ page }) => {
     await page.goto('/menu/5');
     expect(await menuSiteIdOf(page)).toBe('5');
   });
 
-  for (const path of ['/no/such/page', '/order/9/check-payment', '/brand']) {
+  for (const path of ['/no/such/page', '/order/9/check-payment', '/brand', '/brand/B?view=42']) {
     test(`${path} shows the not-found page with a way home`, async ({ page }) => {
       await page.goto(path);
       const notFound = page.getByTestId('not-found-page');

@@ -114,3 +114,14 @@ test('a signed-out guest is asked to sign in for delivery, in a dialog on a desk
     await expectAccessible(page, openDialog);
   }
 });
+
+test('a Kelo restaurant of the brand’s list opens the fast-food sheet', async ({ page }) => {
+  // a Wednesday afternoon, when Kelo Kamppi takes orders
+  await page.clock.install({ time: new Date('2027-02-03T14:00:00+02:00') });
+  await page.goto(`${origin}/brand/11`);
+  await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
+  const sheet = page.getByRole('dialog', { name: 'Kelo Kamppi' });
+  await expect(sheet.getByText('How would you like to eat?')).toBeVisible();
+  await expect(sheet.locator('[data-restaurant-order-details]')).toHaveCount(0);
+  await expectAccessible(page, openDialog);
+});

@@ -29,6 +29,8 @@ export const ORDERING_ROAD = [
   'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
   'src/pages/order_status/OrderStatusRouteViews.tsx', // the order status pages
   'src/widgets/navigation/OverlayFrame.tsx', // the frame of the order-type and product sheets
+  // the general order-details sheet; the fast-food one is on the roads of the fast-food editions
+  'src/widgets/restaurant_order_details/RestaurantOrderDetailsBottomSheet.tsx',
   'src/widgets/menu_item_sheet/MenuItemBottomSheet.tsx', // the product sheet, loaded when opened
   'src/state_base/http/RestNetworking.ts', // the request pipeline,
   'src/app/core/DateTime.ts', // the date-time library,

@@ -45,6 +45,7 @@ describe('KovaloBrand', () => {
       ['11', 'kelo', 'Kelo', false],
       ['12', 'mavi', 'Mavi', false],
       ['13', 'pomra', 'Pomra', false],
+      ['30', 'brisko', 'Brisko Bistro', false],
       ['20', null, 'Arvela Events', true],
       ['21', 'harmela', 'Harmela-sali', true],
       ['22', 'jaravik', 'Jaravik Arena', true],

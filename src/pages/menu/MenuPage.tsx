@@ -31,6 +31,7 @@ import { WithMenuAppBarModel } from './app_bar/WithMenuAppBarModel.tsx';
 import { hasMenuBottomBar, MenuBottomBar } from './components/MenuBottomBar.tsx';
 import { MenuGridView } from './components/MenuGridView.tsx';
 import { MenuTabBar } from './components/MenuTabBar.tsx';
+import { OrderTypeChanger } from './components/OrderTypeChanger.tsx';
 import { jumpToProduct } from './jumpToProduct.ts';
 import { SectionTabController } from './SectionTabController.ts';
 import { useMenuTileCallbacks } from './useMenuTileCallbacks.ts';
@@ -149,7 +150,8 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
               <SiteInfoContent text={orderState.site.message} />
             </div>
           )}
-          {/* then the order-type changer and the coupon carousel, once they are built */}
+          <OrderTypeChanger orderState={orderState} />
+          {/* then the coupon carousel, once it is built */}
           <MenuGridView
             orderState={orderState}
             menuMap={model.menuMap}

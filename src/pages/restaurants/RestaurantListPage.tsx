@@ -1,18 +1,172 @@
-import { initialPageActionText, type ViewSiteAction } from '#/state/InitialPageAction.ts';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { useNavigate } from 'react-router';
+import { useBrands } from '#/api/useBrands.ts';
+import { isDesktop } from '#/app/core/DeviceType.ts';
+import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
+import { linkTo } from '#/app/core/routePaths.ts';
+import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
+import type { SiteId } from '#/models/site/SiteId.ts';
+import type { ViewSiteAction } from '#/state/InitialPageAction.ts';
+import { sortedRestaurantListProvider } from '#/state/sorting/sortedRestaurantListProvider.ts';
+import { useQuery } from '#/state_base/http/useQuery.ts';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { VenueCard } from '#/widgets/cards/VenueCard.tsx';
+import { useLocalize } from '#/widgets/format/useLocalize.ts';
+import { useShowRestaurantOrderDetailsBottomSheet } from '#/widgets/restaurant_order_details/useShowRestaurantOrderDetailsBottomSheet.tsx';
+import { ArvelaCollapsingHeader } from '#/widgets/scaffold/ArvelaCollapsingHeader.tsx';
+import { AppBarTopBackIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
+import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
+import { SliverLoadingView } from '#/widgets/scaffold/LoadingView.tsx';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
+import { ScaffoldSliver } from '#/widgets/scaffold/ScaffoldSliver.tsx';
+import { RestaurantCard } from './components/RestaurantCard.tsx';
+import { useInitialSiteAction } from './useInitialSiteAction.ts';
 
-/** The restaurant list of one brand. */
+const headerBackground = `${import.meta.env.BASE_URL}assets/svg/app_bar_background.svg`;
+
+/**
+ * The restaurants of one brand: the brand's picture and name over a card per restaurant,
+ * nearest first when the lists sort by distance. A card opens the site's order-details sheet,
+ * then its menu; a link's site opens by itself half a second after the list shows.
+ */
 export function RestaurantListPage({
   brandId,
   initialAction,
 }: {
   brandId: string;
-  initialAction?: ViewSiteAction;
+  initialAction?: ViewSiteAction | undefined;
 }) {
+  const brands = useBrands();
+  const value = brands.value;
+  if (value.kind === 'data') {
+    const brand = value.value.find((candidate) => candidate.id === brandId);
+    // a stale link names a brand that is no more
+    if (!brand) return <NotFoundView />;
+    return (
+      <KovaloScaffold
+        brand={brand}
+        brightness="dark"
+        showAppBar={false}
+        bodyBuilder={() => <Body brand={brand} initialAction={initialAction} />}
+      />
+    );
+  }
   return (
-    <PlaceholderPage
-      name="RestaurantListPage"
-      parameters={{ brandId, initialAction: initialAction && initialPageActionText(initialAction) }}
+    <KovaloScaffold
+      showAppBar={false}
+      bodyBuilder={() =>
+        value.kind === 'loading' ? <SliverLoadingView /> : <SliverErrorView queries={[brands]} />
+      }
     />
+  );
+}
+
+function Body({
+  brand,
+  initialAction,
+}: {
+  brand: KovaloBrand;
+  initialAction: ViewSiteAction | undefined;
+}) {
+  const list = useQuery(sortedRestaurantListProvider(brand.id));
+  const localize = useLocalize();
+  const navigate = useNavigate();
+  const showOrderDetails = useShowRestaurantOrderDetailsBottomSheet();
+  const openMenu = (siteId: SiteId) => void navigate(linkTo.menu({ siteId: siteId.value }));
+  const sites = list.value.kind === 'data' ? list.value.value.sites : null;
+  useInitialSiteAction(initialAction, sites, (site) =>
+    showOrderDetails({
+      brand,
+      siteId: site.id,
+      siteName: localize(site.name) ?? '',
+      onSelected: openMenu,
+    }),
+  );
+  if (list.value.kind === 'loading') return <SliverLoadingView />;
+  if (list.value.kind === 'error') return <SliverErrorView queries={[list]} />;
+  return (
+    <ScaffoldSliver fillRemaining>
+      <div data-page="RestaurantListPage" style={{ display: 'flex', flexDirection: 'column' }}>
+        <BrandHeader brand={brand} />
+        <div style={{ position: 'relative', overflow: 'hidden', padding: '40px 20px 0' }}>
+          <img
+            src={headerBackground}
+            alt=""
+            aria-hidden
+            style={{
+              position: 'absolute',
+              top: -20,
+              left: 0,
+              width: '100%',
+              height: 'calc(100% + 20px)',
+              objectFit: 'cover',
+            }}
+          />
+          <Header text={localize(brand.name) ?? ''} />
+        </div>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {list.value.value.sites.map((site) => (
+            <li key={site.id.value} style={{ padding: '8px 16px' }}>
+              <RestaurantCard site={site} brand={brand} onMenu={openMenu} />
+            </li>
+          ))}
+        </ul>
+        <div style={{ height: 16 }} />
+      </div>
+    </ScaffoldSliver>
+  );
+}
+
+// The brand's picture, pinned once it has shrunk to a toolbar; on a phone the back button over it.
+function BrandHeader({ brand }: { brand: KovaloBrand }) {
+  const desktop = isDesktop(useMediaQuery());
+  const top = useMediaQuery().padding.top;
+  return (
+    <ArvelaCollapsingHeader
+      minHeight={56}
+      maxHeight={200}
+      builder={() => (
+        <div style={{ position: 'absolute', inset: 0, paddingTop: top }}>
+          <VenueCard brand={brand} height={200 + top} borderRadius={0} showGradient />
+          {!desktop && (
+            <div style={{ position: 'absolute', top: top + 6, left: 16 }}>
+              <AppBarTopBackIcon />
+            </div>
+          )}
+        </div>
+      )}
+    />
+  );
+}
+
+// The brand's name in capitals over a short bar.
+function Header({ text }: { text: string }) {
+  const theme = useKovaloTheme();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <h1
+        style={{
+          margin: '40px 0 0',
+          textAlign: 'center',
+          fontSize: 20,
+          fontWeight: 700,
+          textTransform: 'uppercase',
+          color: theme.textTheme.titleLarge.color,
+        }}
+      >
+        {text}
+      </h1>
+      <div
+        aria-hidden
+        style={{ width: 100, height: 4, margin: '6px 0 24px', backgroundColor: theme.primaryColor }}
+      />
+    </div>
   );
 }

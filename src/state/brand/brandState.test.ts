@@ -73,7 +73,7 @@ describe('loyaltyProvider', () => {
   it.each([
     ['nobody is signed in', 'kelo', false, 'kelo'],
     ['the flavour has no loyalty (Arvela)', 'arvela', true, 'kelo'],
-    ['the brand list lacks the brand', 'kelo', true, 'brisko'],
+    ['the brand list lacks the brand', 'kelo', true, 'fenwa'],
   ] as const)('is none when %s', async (_case, flavor, signIn, id) => {
     const own = await signedIn(flavor, signIn);
     expect(await own.read(loyaltyProvider(id).future)).toBeNull();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locationPermissionProvider } from '#/integrations/location/locationPermissionProvider.ts';
 import type { LocationAccessStatus } from '#/integrations/location/LocationAccessStatus.ts';
+import { locationAccessStatusProvider } from '#/integrations/location/locationAccessStatusProvider.ts';
 import { locationProvider } from '#/integrations/location/locationProvider.ts';
 import { LatLng } from '#/models/site/LatLng.ts';
 import {
@@ -18,6 +19,8 @@ import { brandSortingProvider } from './brandSortingProvider.ts';
 import type { ItemsSortingRequest } from './ItemsSortingRequest.ts';
 import { nearestSitesProvider } from './nearestSitesProvider.ts';
 import { requestedBrandSortingProvider } from './requestedBrandSortingProvider.ts';
+import { sortedRestaurantIlvoListProvider } from './sortedRestaurantIlvoListProvider.ts';
+import { sortedRestaurantListProvider } from './sortedRestaurantListProvider.ts';
 import { sortedBrandsProvider } from './sortedBrandsProvider.ts';
 import { sortedSitesProvider } from './sortedSitesProvider.ts';
 
@@ -57,7 +60,11 @@ function setup(
     return { status: 401, body: '{"errors":[]}' };
   });
   const own = apiTestContainer(transport.adapter, {
-    overrides: [locationProvider.overrideWith((ref) => ref.watch(position))],
+    overrides: [
+      locationProvider.overrideWith((ref) => ref.watch(position)),
+      // the access worked out later says the same
+      locationAccessStatusProvider.overrideWithFuture(() => options.access ?? 'ok'),
+    ],
   });
   container = own;
   own.read(locationPermissionProvider.notifier).state = options.access ?? 'ok';
@@ -172,6 +179,61 @@ describe('nearestSitesProvider', () => {
     container.listen(nearestSitesProvider('kelo'), () => undefined);
     for (let i = 0; i < 30; i++) await container.pump();
     expect(container.read(nearestSitesProvider('kelo'))).toBeNull();
+  });
+});
+
+describe('the sorted restaurant lists', () => {
+  // the server's order: far, unlocated, near, unlocated too
+  const sites = [site('far', 5), site('nowhere', null), site('near', 1), site('nowhere-too', null)];
+  const byBrandId = (own: ProviderContainer) => own.read(sortedRestaurantListProvider('11').future);
+  const byIlvoId = (own: ProviderContainer) =>
+    own.read(sortedRestaurantIlvoListProvider('kelo').future);
+
+  it.each([
+    ['brand id', byBrandId],
+    ['back-office id', byIlvoId],
+  ])('by %s: nearest first, sites without a location last in server order', async (_, read) => {
+    const { container } = setup({ sites, at: HERE });
+    const list = await read(container);
+    expect(ids(list.sites)).toEqual(['near', 'far', 'nowhere', 'nowhere-too']);
+    expect(list.sites.map((s) => km(s.distanceInMeters))).toEqual([1, 5, null, null]);
+  });
+
+  it.each<[string, Parameters<typeof setup>[0]]>([
+    ['asked for the operator’s order', { request: 'order', at: HERE }],
+    ['location access is denied', { access: 'permissionDenied', at: HERE }],
+  ])('keeps the server order when %s', async (_, options) => {
+    const { container } = setup({ sites, ...options });
+    expect(ids((await byBrandId(container)).sites)).toEqual([
+      'far',
+      'nowhere',
+      'near',
+      'nowhere-too',
+    ]);
+  });
+
+  it('keeps the server order until the first position, then reorders', async () => {
+    const { container } = setup({ sites, at: null });
+    const seen: string[][] = [];
+    container.listen(
+      sortedRestaurantListProvider('11'),
+      (_p, next) => {
+        if (next.kind === 'data' && !next.isLoading) seen.push(ids(next.value.sites));
+      },
+      { fireImmediately: true },
+    );
+    await pumpUntil(() => seen.length === 1, container);
+    container.read(position.notifier).state = new AsyncData(HERE);
+    await pumpUntil(() => seen.length === 2, container);
+    expect(seen).toEqual([
+      ['far', 'nowhere', 'near', 'nowhere-too'],
+      ['near', 'far', 'nowhere', 'nowhere-too'],
+    ]);
+  });
+
+  it('fails for a back-office id that no brand has', async () => {
+    const { container } = setup({ sites, brands: [mavi], at: HERE });
+    await expect(byIlvoId(container)).rejects.toThrow("brand with ID 'IlvoId.kelo' not found");
   });
 });
 

@@ -18,7 +18,7 @@ import { siteMenuJson, siteWithMenuJson } from '#/testing/siteBuilders.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
 import { FastFoodOrderTypeBottomSheet } from './FastFoodOrderTypeBottomSheet.tsx';
-import { orderTypeDescription } from './orderingStatus.ts';
+import { orderTypeDescription } from './orderTypeDescription.ts';
 import { AppStrings } from '#/l10n/AppStrings.ts';
 
 const siteId = new SiteId('kelo-kamppi');

@@ -7,7 +7,7 @@ import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { BoinkingButton } from '#/widgets/animation/BoinkingButton.tsx';
 import { CardBase } from '#/widgets/cards/CardBase.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
-import { orderTypeDescription } from './orderingStatus.ts';
+import { orderTypeDescription } from './orderTypeDescription.ts';
 
 /**
  * One way to eat: the theme's icon of the order type (an empty box under a theme without

@@ -12,7 +12,7 @@ import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx
 import { useQuery } from '#/state_base/http/useQuery.ts';
 import { CircularProgressIndicator } from '#/widgets/display/CircularProgressIndicator.tsx';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
-import { openingStateText } from './orderingStatus.ts';
+import { openingStateText } from './openingStateText.ts';
 import { type OrderTypeItem, orderTypeItems } from './orderTypeItems.ts';
 import { useOfferOptions } from './useOfferOptions.ts';
 

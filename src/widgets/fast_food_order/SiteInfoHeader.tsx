@@ -8,17 +8,9 @@ import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import type { OrderingStatus } from './orderingStatus.ts';
+import { siteAddressLine } from './siteAddressLine.ts';
 
 const infoIcon = `${import.meta.env.BASE_URL}assets/svg/kelo_info_icon.svg`;
-
-/** "Street, postal code, city", leaving out the parts that are missing. */
-export function siteAddressLine(site: SiteWithMenu): string {
-  const address = site.address;
-  if (address === null) return '';
-  return [address.streetAddress, address.postalCode, address.city]
-    .filter((part): part is string => part !== null && part !== '')
-    .join(', ');
-}
 
 /** A site's name, whether and when it is open, its address and the button to its information. */
 export function SiteInfoHeader({
