@@ -66,7 +66,7 @@ export function RestaurantInfo({
         </IconButton>
       </div>
       <div style={row}>
-        {icon && <img src={icon} alt="" width={20} height={20} />}
+        {icon && <img src={`${import.meta.env.BASE_URL}${icon}`} alt="" width={20} height={20} />}
         <Typography>{orderTypeLabel(strings, flavor, orderType)}</Typography>
       </div>
       <div style={row}>
