@@ -88,14 +88,14 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                     <Divider />
                     <RecommendedProducts siteId={siteId} showDivider={false} />
                     {showLoyalty && (
-                      <>
+                      <div data-loyalty-block="">
                         <LoyaltyStatus
                           orderTotal={orderTotal(cart, true, orderState)}
                           pointsBalanceChange={pointsBalanceChange(cart)}
                           brandId={loyaltyBrand}
                         />
                         <Divider />
-                      </>
+                      </div>
                     )}
                     {user !== null && flags.includes('giftCards') && (
                       <div data-gift-cards="">
