@@ -28,6 +28,11 @@ export const ORDERING_ROAD = [
   'src/app/cart/CartRouteView.tsx', // "/cart/:siteId", the cart page of the brand
   'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
   'src/pages/order_status/OrderStatusRouteViews.tsx', // the order status pages
+  'src/pages/order_status/NewOrderStatusRouteViews.tsx', // the status of an order just placed
+  'src/pages/checkout/OrderConfirmationRouteView.tsx', // "/cart/:siteId/confirm"
+  // what paying loads: the payment steps and the frame of the drop-in, which is a page of its own
+  'src/state/checkout/AdyenController.ts',
+  'src/payment_plugin/framedDropIn.ts',
   'src/widgets/navigation/OverlayFrame.tsx', // the frame of the order-type and product sheets
   // the general order-details sheet; the fast-food one is on the roads of the fast-food editions
   'src/widgets/restaurant_order_details/RestaurantOrderDetailsBottomSheet.tsx',
