@@ -1,0 +1,83 @@
+// The checkout in Chromium against the fake back-office: a cart of the fake menu's products, the
+// generic cart page, the confirmation page with a guest's form, and the payment sheet.
+import { type Page, expect, test } from '@playwright/test';
+import { expectAccessible, openDialog } from './axe.ts';
+import { asClient, recorded } from './fakeBackOffice.ts';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
+
+test.beforeEach(async ({ page }, testInfo) => {
+  await asClient(page, testInfo.testId);
+});
+
+const sheet = (page: Page) => page.frameLocator('iframe[title="Payment methods"]');
+
+// the cart lives in the running app: move there as a link would, without a reload
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    const state = window.history.state as { idx?: number } | null;
+    window.history.pushState({ idx: (state?.idx ?? 0) + 1 }, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function confirmAsGuest(page: Page, shot: string) {
+  await page.goto('/__test/cart-blocks/kelo-kamppi?lines=7001');
+  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
+  await openInApp(page, '/cart/kelo-kamppi');
+  await expect(page.getByRole('button', { name: 'Activate' })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: `/tmp/cart-${shot}.png`, fullPage: true });
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  const confirm = page.getByRole('button', { name: /^Confirm order 1 item \(/ });
+  await expect(confirm).toBeVisible();
+  await page.getByRole('textbox', { name: 'Name' }).fill('Aino Virtanen');
+  await page.getByRole('textbox', { name: 'Email' }).fill('aino.virtanen@example.fi');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('+358401234567');
+  await expectAccessible(page);
+  await page.screenshot({ path: `/tmp/confirm-${shot}.png`, fullPage: true });
+  await confirm.click();
+  await expect(page.getByRole('dialog', { name: 'Payment methods' })).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  await expectAccessible(page, openDialog);
+}
+
+test('a guest pays the cart and lands on the new order', async ({ page, request }, testInfo) => {
+  await confirmAsGuest(page, testInfo.project.name);
+  await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  const status = page.locator('main[data-page="NewOrderStatusPage"]');
+  await expect(status).toBeVisible();
+  await expect(status.locator('[data-parameter="paymentStatus"] dd')).toHaveText('success');
+  const calls = (await recorded(request, testInfo.testId))
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.path);
+  const order = calls.indexOf('/api/orders/mobile');
+  const methods = calls.indexOf('/api/payment_methods/adyen/available');
+  const payment = calls.indexOf('/api/payments/mobile/adyen');
+  expect(order).toBeGreaterThanOrEqual(0);
+  expect(order < methods && methods < payment).toBe(true);
+  const posted = (await recorded(request, testInfo.testId)).find(
+    (r) => r.path === '/api/orders/mobile',
+  );
+  expect(JSON.parse(posted!.body)).toHaveProperty('customer.email', 'aino.virtanen@example.fi');
+  // the status page replaced the pages above the first one: Back lands on the home page
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+});
+
+test('a closed payment sheet cancels the order and keeps the cart', async ({
+  page,
+  request,
+}, testInfo) => {
+  await confirmAsGuest(page, `${testInfo.project.name}-cancel`);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Confirm order 1 item \(/ })).toBeEnabled();
+  await expect
+    .poll(async () =>
+      (await recorded(request, testInfo.testId)).some(
+        (r) => r.method === 'PATCH' && r.path.startsWith('/api/orders/'),
+      ),
+    )
+    .toBe(true);
+});
