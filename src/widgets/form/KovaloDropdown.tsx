@@ -85,7 +85,11 @@ export function KovaloDropdown<T>({
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (disabled || !OPENING_KEYS.has(event.key)) return;
     event.preventDefault();
-    setAnchor(event.currentTarget);
+    // space opens on its release: released over the opened menu it would pick the focused item
+    if (event.key !== ' ') setAnchor(event.currentTarget);
+  };
+  const onKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!disabled && event.key === ' ') setAnchor(event.currentTarget);
   };
   return (
     <div
@@ -109,6 +113,7 @@ export function KovaloDropdown<T>({
           setAnchor(event.currentTarget);
         }}
         onKeyDown={onKeyDown}
+        onKeyUp={onKeyUp}
         style={{
           // the chosen value and the hint in the text style of inputs, as the menu's items
           ...textStyleCss(theme.textTheme.titleMedium),
