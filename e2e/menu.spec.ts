@@ -125,6 +125,7 @@ test('with products in the cart the checkout button names the sum and opens the 
   await expect(page.locator('[data-menu-tile] [data-customization-extension]')).toHaveCount(0);
   await expectAccessible(page);
   await checkout.click();
-  await expect(page.locator('main[data-page="ShoppingCartPage"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Näytä ostoskori' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Aktivoi' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/cart/kelo-kamppi');
 });
