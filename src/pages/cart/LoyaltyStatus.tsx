@@ -49,7 +49,10 @@ export function LoyaltyStatus({
         <Typography sx={{ flex: 1, fontWeight: 700 }}>
           {brandId === 'kelo' ? strings.loyaltyPointsKelo : strings.loyaltyPoints}
         </Typography>
-        <Typography data-pending-points="" sx={{ fontWeight: 700, color: theme.primaryColor }}>
+        <Typography
+          data-pending-points=""
+          sx={{ fontWeight: 700, color: theme.incrementDecrementColor(pending) }}
+        >
           {formatSigned(pending)}
         </Typography>
       </div>
