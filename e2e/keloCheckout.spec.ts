@@ -64,17 +64,24 @@ async function answerConsent(page: Page) {
   await expect(consent).toBeHidden();
 }
 
-test('a guest orders take-away through the Kelo cart; a cancelled payment keeps the cart', async ({
-  page,
-  request,
-}, testInfo) => {
-  await answerConsent(page);
+const AINO = 'aino.virtanen@example.fi';
+
+async function signIn(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
+  const result = await page.evaluate(
+    ([email, password]) => window.kovaloTestHooks?.logIn(email, password),
+    [AINO, 'kovalo-demo-1'] as const,
+  );
+  expect(result).toBe('UpdateSuccess()');
+}
+
+/** From the brand's list to Kelo Kamppi's menu for take-away, a cheeseburger in the cart. */
+async function fillCart(page: Page) {
   await page.goto(`${origin}/brand/11`);
   await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
   const sheet = page.getByRole('dialog', { name: 'Kelo Kamppi' });
   await sheet.getByRole('button', { name: 'Takeaway' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-kamppi');
-
   await page
     .getByRole('button', { name: /^Cheeseburger/ })
     .first()
@@ -85,8 +92,15 @@ test('a guest orders take-away through the Kelo cart; a cancelled payment keeps 
     .click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: /^CHECKOUT/ }).click();
-
   await expect(page).toHaveURL((url) => url.pathname === '/cart/kelo-kamppi');
+}
+
+test('a guest orders take-away through the Kelo cart; a cancelled payment keeps the cart', async ({
+  page,
+  request,
+}, testInfo) => {
+  await answerConsent(page);
+  await fillCart(page);
   const pay = page.getByRole('button', { name: /^Confirm order 1 item \(€\d+\.\d\d\)$/ });
   await expect(pay).toBeVisible();
   await expect(page.getByText('Kamppi', { exact: true })).toBeVisible();
@@ -125,4 +139,24 @@ test('a guest orders take-away through the Kelo cart; a cancelled payment keeps 
     .map((r) => r.path);
   expect(posts.filter((path) => path === '/api/orders/mobile')).toHaveLength(2);
   expect(posts.at(-1)).toBe('/api/payments/mobile/adyen');
+});
+
+test('a signed-in user sees the points the order earns and pays it with a gift card', async ({
+  page,
+}) => {
+  await answerConsent(page);
+  await signIn(page);
+  await fillCart(page);
+  await expect(page.locator('[data-pending-points]')).toHaveText(/^\+\d+$/);
+  const card = page.locator('[data-gift-card-section]').getByRole('button').first();
+  await expect(card).toHaveAttribute('aria-pressed', 'false');
+  await card.click();
+  await expect(card).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Confirm order 1 item (€0.00)' })).toBeEnabled();
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+    await page.locator('[data-gift-card-section]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/kelo-cart-signed-in-${String(width)}.png` });
+  }
 });
