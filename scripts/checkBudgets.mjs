@@ -26,6 +26,7 @@ export const ORDERING_ROAD = [
   'src/pages/venue/VenueRouteView.tsx', // "/venue/:brandId"
   'src/pages/menu/MenuRouteView.tsx', // "/menu/:siteId", the menu and product sheet
   'src/app/cart/CartRouteView.tsx', // "/cart/:siteId", the cart page of the brand
+  'src/pages/cart/ShoppingCartPage.tsx', // the cart page of this edition, loaded with it
   'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
   'src/pages/order_status/OrderStatusRouteViews.tsx', // the order status pages
   'src/pages/order_status/NewOrderStatusRouteViews.tsx', // the status of an order just placed
