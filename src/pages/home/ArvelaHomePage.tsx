@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useSites } from '#/api/useSites.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
+import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { linkTo } from '#/app/core/routePaths.ts';
 import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
@@ -9,7 +10,7 @@ import { sitesOfBrand } from '#/models/site/sitesOfBrand.ts';
 import { type InitialPageAction, initialPageActionText } from '#/state/InitialPageAction.ts';
 import { sortedBrandsProvider } from '#/state/sorting/sortedBrandsProvider.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
-import { useContainer } from '#/state_base/container/ProviderScope.tsx';
+import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { anyErrored, anyLoading } from '#/state_base/http/Query.ts';
 import { useQuery } from '#/state_base/http/useQuery.ts';
 import { KovaloThemeSelector, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
@@ -25,6 +26,17 @@ import { HomeHeader } from './components/HomeHeader.tsx';
 import { tabKeys, useTabScrollOffsets } from './components/useTabScrollOffsets.ts';
 
 const swipeMinPx = 60;
+
+// the page's name for assistive technology; the logo shows it
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  margin: 0,
+};
 
 // one tab's list: the location toggle, then its content, at most 736 wide
 function TabList({
@@ -157,6 +169,7 @@ function Page({
   initialAction?: InitialPageAction | undefined;
 }) {
   const theme = useKovaloTheme();
+  const { title } = useWatch(flavorConfigProvider);
   const [tab, setTabState] = useState<number>(initialTab);
   const setTab = useCallback((index: number) => {
     setTabState((current) => {
@@ -178,6 +191,7 @@ function Page({
         color: theme.colorScheme.onSurface,
       }}
     >
+      <h1 style={visuallyHidden}>{title}</h1>
       <HomePageContent tab={tab} setTab={setTab} initialAction={initialAction} />
     </main>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { api } from '#/api/Api.ts';
 import { useBrands } from '#/api/useBrands.ts';
@@ -57,6 +58,20 @@ function Header({ text, section }: { text: string; section: boolean }) {
   );
 }
 
+// the page in the text colour of the venue's theme, which the scaffold sets up
+function VenueBody({ brandId, children }: { brandId: string; children: ReactNode }) {
+  const scheme = useKovaloTheme().colorScheme;
+  return (
+    <div
+      data-page="VenuePage"
+      data-brand-id={brandId}
+      style={{ color: scheme.onBackground ?? scheme.onSurface }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /**
  * The page of one event venue: its picture, name and description, the way to its information
  * page, its events under way and all its events. A brand id that names no brand shows the
@@ -94,7 +109,7 @@ export function VenuePage({ brandId }: { brandId: string }) {
       brand={venue}
       pair={pair}
       bodyBuilder={() => (
-        <div data-page="VenuePage" data-brand-id={venue.id}>
+        <VenueBody brandId={venue.id}>
           <div style={{ position: 'relative', height: pictureHeight }}>
             <VenueCard brand={venue} height={pictureHeight} borderRadius={0} showGradient={!wide} />
             {!wide && (
@@ -110,7 +125,14 @@ export function VenuePage({ brandId }: { brandId: string }) {
             <img
               src={`${import.meta.env.BASE_URL}assets/svg/app_bar_background.svg`}
               alt=""
-              style={{ position: 'absolute', top: -40, left: 0, width: '100%' }}
+              style={{
+                position: 'absolute',
+                top: -40,
+                left: 0,
+                width: '100%',
+                height: 200,
+                objectFit: 'cover',
+              }}
             />
             <div style={{ position: 'relative', padding: '40px 20px 0' }}>
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -143,7 +165,7 @@ export function VenuePage({ brandId }: { brandId: string }) {
               <LazyEventsSliverList brandFilter={venue.id} />
             </div>
           </div>
-        </div>
+        </VenueBody>
       )}
     />
   );
