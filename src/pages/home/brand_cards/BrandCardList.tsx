@@ -29,16 +29,17 @@ function Cell({
   stage,
   onTap,
 }: {
-  brand: KovaloBrand;
+  brand: KovaloBrand | null;
   index: number;
   stage: AnimationStage;
   onTap?: ((brand: KovaloBrand) => void) | undefined;
 }) {
-  if (stage === 'static') return <FoodListItem brand={brand} onTap={onTap} />;
+  if (stage === 'static' && brand) return <FoodListItem brand={brand} onTap={onTap} />;
+  // one shape while loading and fading, so the placeholder keeps its node
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <BrandLoadingCard brand={brand} />
-      {stage === 'animate' && (
+      <BrandLoadingCard brand={brand ?? undefined} />
+      {stage === 'animate' && brand && (
         <div
           data-brand-fade=""
           style={{
@@ -92,19 +93,20 @@ export function BrandCardList({
     return () => clock.clearTimeout(timer);
   }, [stage, clock]);
 
-  // a list without pictures gives the listener nothing to wait for: its time-out still applies
-  const empty = brands !== null && brands.length === 0;
+  // the listener's time-out starts with the first picture: a list without any (or empty) is
+  // cut off by the same wait from the moment its brands are there
+  const arrived = brands !== null;
   useEffect(() => {
-    if (!empty) return undefined;
+    if (!arrived) return undefined;
     const timer = clock.setTimeout(loaded, brandPictureWaitMs);
     return () => clock.clearTimeout(timer);
-  }, [empty, clock, loaded]);
+  }, [arrived, clock, loaded]);
 
   const cells =
     brands === null
       ? Array.from({ length: loadingCardCount }, (_, i) => (
           <div key={cellKey(i)} data-brand-cell="">
-            <BrandLoadingCard />
+            <Cell brand={null} index={i} stage="loading" />
           </div>
         ))
       : brands.map((brand, i) => (
