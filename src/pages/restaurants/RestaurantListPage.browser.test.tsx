@@ -92,6 +92,22 @@ describe('RestaurantListPage', () => {
     expect(nameless!.querySelectorAll('[data-opening-hours]')).toHaveLength(0);
   });
 
+  it('shows the brand picture 380 high with round corners, zooming as a pull at the top stretches the bar', async () => {
+    start('/brand/30');
+    await listShown();
+    const venue = document.querySelector<HTMLElement>('[data-venue-card]')!;
+    expect(venue.getBoundingClientRect().height).toBe(380);
+    expect(venue.style.borderRadius).toBe('10px');
+    const zoom = () => document.querySelector<HTMLElement>('[data-brand-header-picture]')!.style;
+    expect(zoom().transform).toBe('scale(1)');
+    act(() => {
+      window.dispatchEvent(new WheelEvent('wheel', { deltaY: -80 }));
+    });
+    // the bar grows by half the pull, and the picture with it
+    expect(zoom().transform).toBe('scale(1.2)');
+    await expect.poll(() => zoom().transform).toBe('scale(1)');
+  });
+
   it('opens a nameless site’s sheet with an empty title', async () => {
     start('/brand/30');
     await listShown();

@@ -12,6 +12,7 @@ import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { VenueCard } from '#/widgets/cards/VenueCard.tsx';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import { useShowRestaurantOrderDetailsBottomSheet } from '#/widgets/restaurant_order_details/useShowRestaurantOrderDetailsBottomSheet.tsx';
+import { useOverscrollStretch } from '#/widgets/scaffold/useOverscrollStretch.ts';
 import { ArvelaCollapsingHeader } from '#/widgets/scaffold/ArvelaCollapsingHeader.tsx';
 import { AppBarTopBackIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
 import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
@@ -121,13 +122,26 @@ function Body({
 function BrandHeader({ brand }: { brand: KovaloBrand }) {
   const desktop = isDesktop(useMediaQuery());
   const top = useMediaQuery().padding.top;
+  // a pull past the page's top stretches the bar and zooms its picture
+  const { stretch, releasing } = useOverscrollStretch();
   return (
     <ArvelaCollapsingHeader
       minHeight={56}
       maxHeight={200}
+      stretch={stretch}
+      springBack={releasing}
       builder={() => (
-        <div style={{ position: 'absolute', inset: 0, paddingTop: top }}>
-          <VenueCard brand={brand} height={200 + top} borderRadius={0} showGradient />
+        <div style={{ position: 'absolute', inset: 0, paddingTop: top, overflow: 'hidden' }}>
+          <div
+            data-brand-header-picture=""
+            style={{
+              transform: `scale(${String(1 + stretch / 200)})`,
+              transformOrigin: 'top center',
+              transition: releasing ? 'transform 300ms ease-out' : undefined,
+            }}
+          >
+            <VenueCard brand={brand} height={380} borderRadius={10} showGradient />
+          </div>
           {!desktop && (
             <div style={{ position: 'absolute', top: top + 6, left: 16 }}>
               <AppBarTopBackIcon />

@@ -1,6 +1,7 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import InputBase from '@mui/material/InputBase';
+import { type KeyboardEvent, useId, useState } from 'react';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { schemeOnBackground } from '#/themes/toolkitThemes.ts';
@@ -49,6 +50,7 @@ export function dropdownFrame(
 }
 
 const itemPadding = '4px 16px';
+const OPENING_KEYS = new Set([' ', 'Enter', 'ArrowDown', 'ArrowUp']);
 
 /**
  * The app's dropdown in a 1-wide frame of the brand's input border, full width. Space, enter or
@@ -70,56 +72,104 @@ export function KovaloDropdown<T>({
   testId,
 }: KovaloDropdownProps<T>) {
   const theme = useKovaloTheme();
+  const listId = useId();
+  // the field the open menu hangs from; none while closed
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const frame = dropdownFrame(theme, hasError);
   const text = (item: T) => itemLabel?.(item) ?? String(item);
   const chosen = value == null ? -1 : items.findIndex((item) => same(item, value));
+  const shown = chosen < 0 ? undefined : items[chosen];
   const name = label ?? hintText;
+  const disabled = !onChanged;
+  const open = anchor !== null;
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (disabled || !OPENING_KEYS.has(event.key)) return;
+    event.preventDefault();
+    // space opens on its release: released over the opened menu it would pick the focused item
+    if (event.key !== ' ') setAnchor(event.currentTarget);
+  };
+  const onKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!disabled && event.key === ' ') setAnchor(event.currentTarget);
+  };
   return (
     <div
       data-dropdown={hasError ? 'error' : ''}
       style={{ border: `1px solid ${frame.color}`, borderRadius: frame.radius }}
     >
-      <Select<number | ''>
-        value={chosen < 0 ? '' : chosen}
-        displayEmpty
-        disabled={!onChanged}
-        fullWidth
-        variant="standard"
-        input={<InputBase />}
-        onChange={(event) => {
-          const item = items[Number(event.target.value)];
-          if (item !== undefined) onChanged?.(item);
+      {/* a field of its own rather than the toolkit's select, which brings every input variant */}
+      <div
+        role="combobox"
+        tabIndex={disabled ? -1 : 0}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        aria-disabled={disabled || undefined}
+        {...(name ? { 'aria-label': name } : {})}
+        {...(description ? { 'aria-description': description } : {})}
+        {...(testId ? { 'data-testid': testId } : {})}
+        onMouseDown={(event) => {
+          if (disabled || event.button !== 0) return;
+          event.currentTarget.focus();
+          setAnchor(event.currentTarget);
         }}
-        renderValue={(index) => {
-          const item = index === '' ? undefined : items[index];
-          return (
-            <span style={{ padding: itemPadding, display: 'block' }}>
-              {item === undefined ? hintText : text(item)}
-            </span>
-          );
-        }}
-        SelectDisplayProps={{
-          ...(name ? { 'aria-label': name } : {}),
-          ...(description ? { 'aria-description': description } : {}),
-          ...(testId ? { 'data-testid': testId } : {}),
-        }}
-        MenuProps={{
-          slotProps: { paper: { elevation: 8, sx: { maxHeight: 300 } } },
-        }}
-        sx={{
+        onKeyDown={onKeyDown}
+        onKeyUp={onKeyUp}
+        style={{
           // the chosen value and the hint in the text style of inputs, as the menu's items
           ...textStyleCss(theme.textTheme.titleMedium),
+          ...(disabled ? { color: theme.disabledColor } : {}),
+          position: 'relative',
           minHeight: 48,
-          '& .MuiSelect-select': { py: '12px', minHeight: 0 },
-          '& .MuiSelect-icon': { fontSize: 24, right: 8 },
+          padding: '12px 32px 12px 0',
+          boxSizing: 'border-box',
+          cursor: disabled ? 'default' : 'pointer',
+          userSelect: 'none',
+          outlineOffset: -2,
+        }}
+      >
+        <span style={{ padding: itemPadding, display: 'block' }}>
+          {shown === undefined ? hintText : text(shown)}
+        </span>
+        <ArrowDropDown
+          aria-hidden
+          style={{
+            position: 'absolute',
+            right: 8,
+            top: 'calc(50% - 12px)',
+            fontSize: 24,
+            transform: open ? 'rotate(180deg)' : undefined,
+          }}
+        />
+      </div>
+      <Menu
+        anchorEl={anchor}
+        open={open}
+        onClose={() => setAnchor(null)}
+        slotProps={{
+          paper: { elevation: 8, sx: { maxHeight: 300, minWidth: anchor?.clientWidth } },
+          list: {
+            id: listId,
+            role: 'listbox',
+            ...(name ? { 'aria-label': name } : {}),
+          },
         }}
       >
         {items.map((item, index) => (
-          <MenuItem key={index} value={index} sx={{ minHeight: 48, p: itemPadding }}>
+          <MenuItem
+            key={index}
+            role="option"
+            selected={index === chosen}
+            aria-selected={index === chosen}
+            onClick={() => {
+              setAnchor(null);
+              onChanged?.(item);
+            }}
+            sx={{ ...textStyleCss(theme.textTheme.titleMedium), minHeight: 48, p: itemPadding }}
+          >
             {text(item)}
           </MenuItem>
         ))}
-      </Select>
+      </Menu>
     </div>
   );
 }
