@@ -96,11 +96,14 @@ beforeAll(() => Promise.all([loadMessages('fi'), loadAppWideEndpoints()]), 60_00
 describe('KovaloApp', () => {
   it('locks a phone to portrait and leaves a wider screen free', async () => {
     const phone = start({ width: 600 });
-    await screen.findByTestId('home-page');
+    // the home page's code arrives on demand, which takes a while on a loaded machine
+    await screen.findByTestId('home-page', {}, { timeout: 5000 });
     expect(phone.chrome.orientationRequests).toContainEqual(portrait);
 
     const desktop = start({ width: 601 });
-    await vi.waitFor(() => expect(screen.getAllByTestId('home-page')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByTestId('home-page')).toHaveLength(2), {
+      timeout: 5000,
+    });
     expect(desktop.chrome.orientationRequests).toEqual([]);
   });
 
@@ -140,7 +143,7 @@ describe('KovaloApp', () => {
     expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
-  it('fetches the configuration, the profile and the brands at start', async () => {
+  it('fetches the configuration, the profile, the brands and the sites at start', async () => {
     const { transport } = start();
     await screen.findByTestId('home-page');
     // asked again once the device id is known, as every automatic endpoint is
@@ -148,7 +151,13 @@ describe('KovaloApp', () => {
       new Set(transport.sent.map((r) => r.url.replace('https://api.kovalo.test/api', '')));
     await vi.waitFor(() =>
       expect(asked()).toEqual(
-        new Set(['/brands?app=events', '/config', '/profile?include=orders']),
+        // the event-venue home lists the brands with their sites
+        new Set([
+          '/brands?app=events',
+          '/config',
+          '/profile?include=orders',
+          '/sites?country=Finland',
+        ]),
       ),
     );
   });

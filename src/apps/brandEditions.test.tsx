@@ -1,3 +1,4 @@
+import { MemoryRouter } from 'react-router';
 // @vitest-environment jsdom
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -35,12 +36,14 @@ describe('brandEditions', () => {
       expect(edition.constants).toMatchObject({ appBrand: brand, ilvoId, analyticsAppName });
       expect(flavorValues.filter((flavor) => flavorEdition(flavor) === brand)).toEqual(flavors);
 
-      // the home in what the root view gives a page (the homes open sheets)
+      // the home in what the root view gives a page (the homes open sheets and pages)
       const container = widgetTestContainer({ flavor: flavors[0] });
       render(
-        <WidgetTestRoot container={container}>
-          <Suspense>{edition.homePage}</Suspense>
-        </WidgetTestRoot>,
+        <MemoryRouter>
+          <WidgetTestRoot container={container}>
+            <Suspense>{edition.homePage}</Suspense>
+          </WidgetTestRoot>
+        </MemoryRouter>,
       );
       expect((await screen.findByTestId('home-page')).dataset['page']).toBe(homePage);
 

@@ -17,8 +17,11 @@ import { anyErrored, anyLoading } from '#/state_base/http/Query.ts';
 import { useQuery } from '#/state_base/http/useQuery.ts';
 import { useKovaloTheme, useMaybeKovaloThemePair } from '#/themes/KovaloTheme.tsx';
 import { VenueCard } from '#/widgets/cards/VenueCard.tsx';
-import { LazyEventsSliverList } from '#/widgets/event_list/LazyEventsSliverList.tsx';
-import { OngoingEventsList } from '#/widgets/event_list/OngoingEventsList.tsx';
+import {
+  LazyEventsSliverList,
+  LazyOngoingEventsList,
+} from '#/widgets/event_list/LazyEventsSliverList.tsx';
+
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import { AppBarTopBackIcon, SiteInfoIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
@@ -157,7 +160,7 @@ export function VenuePage({ brandId }: { brandId: string }) {
             {ongoing.length > 0 && (
               <>
                 <Header text={strings.ongoingEventHeader} section />
-                <OngoingEventsList events={ongoing} />
+                <LazyOngoingEventsList events={ongoing} />
               </>
             )}
             <Header text={strings.upcomingEventsHeader} section />

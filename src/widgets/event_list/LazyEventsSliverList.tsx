@@ -19,3 +19,16 @@ export function LazyEventsSliverList(props: ComponentProps<typeof EventsSliverLi
     </Suspense>
   );
 }
+
+const OngoingEventsList = lazy(async () => ({
+  default: (await import('./OngoingEventsList.tsx')).OngoingEventsList,
+}));
+
+/** The events under way, their cards' code loaded when there are some to show. */
+export function LazyOngoingEventsList(props: ComponentProps<typeof OngoingEventsList>) {
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <OngoingEventsList {...props} />
+    </Suspense>
+  );
+}
