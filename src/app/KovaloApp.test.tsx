@@ -94,15 +94,15 @@ const portrait = ['portraitUp', 'portraitDown'];
 beforeAll(() => Promise.all([loadMessages('fi'), loadAppWideEndpoints()]), 60_000);
 
 describe('KovaloApp', () => {
-  it('locks a phone to portrait and leaves a wider screen free', async () => {
+  it('locks a phone to portrait and leaves a wider screen free', { timeout: 30_000 }, async () => {
     const phone = start({ width: 600 });
     // the home page's code arrives on demand, which takes a while on a loaded machine
-    await screen.findByTestId('home-page', {}, { timeout: 5000 });
+    await screen.findByTestId('home-page', {}, { timeout: 15_000 });
     expect(phone.chrome.orientationRequests).toContainEqual(portrait);
 
     const desktop = start({ width: 601 });
     await vi.waitFor(() => expect(screen.getAllByTestId('home-page')).toHaveLength(2), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     expect(desktop.chrome.orientationRequests).toEqual([]);
   });

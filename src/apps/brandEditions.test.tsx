@@ -45,7 +45,9 @@ describe('brandEditions', () => {
           </WidgetTestRoot>
         </MemoryRouter>,
       );
-      expect((await screen.findByTestId('home-page')).dataset['page']).toBe(homePage);
+      // a home's code arrives on demand, which takes a while on a loaded machine
+      const home = await screen.findByTestId('home-page', {}, { timeout: 15_000 });
+      expect(home.dataset['page']).toBe(homePage);
 
       for (const device of deviceTypeValues) {
         const pair = edition.themeBuilder(undefined, device);
