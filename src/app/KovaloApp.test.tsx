@@ -13,6 +13,7 @@ import {
 import { flavorConfigFor } from '#/app/flavorConfigFor.tsx';
 import { KovaloApp, loadAppWideEndpoints } from '#/app/KovaloApp.tsx';
 import { createNavigatorKey } from '#/app/NavigatorKey.ts';
+import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
 import { fixedAndroidInfo } from '#/platform/AndroidInfo.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
 import { loadMessages } from '#/l10n/messagesAll.ts';
@@ -88,22 +89,28 @@ function start({
 
 const portrait = ['portraitUp', 'portraitDown'];
 
-// as start-up does: the texts before the first frame, then the request pipeline (so that a
-// test's waits do not include compiling it, which on a busy machine takes longer than a hook's
-// usual ten seconds)
-beforeAll(() => Promise.all([loadMessages('fi'), loadAppWideEndpoints()]), 60_000);
+// as start-up does: the texts before the first frame, then the request pipeline and the home
+// page's code (so that a test's waits do not include compiling them, which on a busy machine
+// takes longer than a hook's usual ten seconds)
+beforeAll(
+  () =>
+    Promise.all([
+      loadMessages('fi'),
+      loadAppWideEndpoints(),
+      preloadPage(flavorConfigFor('arvela').homePage),
+      preloadPage(flavorConfigFor('kelo').homePage),
+    ]),
+  120_000,
+);
 
 describe('KovaloApp', () => {
-  it('locks a phone to portrait and leaves a wider screen free', { timeout: 30_000 }, async () => {
+  it('locks a phone to portrait and leaves a wider screen free', async () => {
     const phone = start({ width: 600 });
-    // the home page's code arrives on demand, which takes a while on a loaded machine
-    await screen.findByTestId('home-page', {}, { timeout: 15_000 });
+    await screen.findByTestId('home-page');
     expect(phone.chrome.orientationRequests).toContainEqual(portrait);
 
     const desktop = start({ width: 601 });
-    await vi.waitFor(() => expect(screen.getAllByTestId('home-page')).toHaveLength(2), {
-      timeout: 15_000,
-    });
+    await vi.waitFor(() => expect(screen.getAllByTestId('home-page')).toHaveLength(2));
     expect(desktop.chrome.orientationRequests).toEqual([]);
   });
 

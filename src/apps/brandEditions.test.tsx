@@ -1,10 +1,10 @@
-import { MemoryRouter } from 'react-router';
 // @vitest-environment jsdom
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { MemoryRouter } from 'react-router';
 import { type AppBrand, appBrandValues } from '#/app/core/AppBrand.ts';
 import { deviceTypeValues } from '#/app/core/DeviceType.ts';
 import { type Flavor, flavorValues } from '#/app/core/Flavor.ts';
@@ -12,8 +12,15 @@ import { flavorEdition } from '#/app/core/flavorConstants.ts';
 import { brandEditions } from '#/apps/brandEditions.ts';
 import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { Suspense } from 'react';
+import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
 
 afterEach(cleanup);
+
+// the homes' code arrives on demand; compiling it on a busy machine outlasts a test's waits
+beforeAll(
+  () => Promise.all(Object.values(brandEditions).map((edition) => preloadPage(edition.homePage))),
+  120_000,
+);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicFile = (asset: string) => join(root, 'public', asset);
@@ -45,8 +52,7 @@ describe('brandEditions', () => {
           </WidgetTestRoot>
         </MemoryRouter>,
       );
-      // a home's code arrives on demand, which takes a while on a loaded machine
-      const home = await screen.findByTestId('home-page', {}, { timeout: 15_000 });
+      const home = await screen.findByTestId('home-page');
       expect(home.dataset['page']).toBe(homePage);
 
       for (const device of deviceTypeValues) {
