@@ -125,3 +125,138 @@ test('an unknown venue shows the not-found page', async ({ page }) => {
   await page.goto('/venue/no-such-brand');
   await expect(page.getByTestId('not-found-page')).toBeVisible();
 });
+
+// the venues tab once its cards show plainly
+async function openVenues(page: Page) {
+  await page.clock.install({ time: gameDay('12:00') });
+  await page.goto('/');
+  await answerConsent(page);
+  await page.clock.runFor(5500);
+  await expect(cards(page)).toHaveAttribute('data-stage', 'static');
+}
+
+for (const [brand, sites, brandId] of [
+  ['Mavi', 'two sites', '12'],
+  ['Kaski', 'no site', '41'],
+] as const)
+  test(`a brand with ${sites} opens its restaurant list`, async ({ page }) => {
+    await openVenues(page);
+    await page.getByRole('button', { name: brand, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/brand/${brandId}$`));
+    await expect(page.locator('[data-page="RestaurantListPage"]')).toBeVisible();
+  });
+
+test('a brand with one site opens that site’s order sheet over the home', async ({ page }) => {
+  await openVenues(page);
+  await page.getByRole('button', { name: 'Sorvari', exact: true }).click();
+  const sheet = page.locator(openDialog).filter({ hasText: 'Takeaway' });
+  await expect(sheet.getByText('Vuolteenkatu 1, 33100, Tampere')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  await expectAccessible(page, openDialog);
+});
+
+test('the header shrinks to its least height and its logo fits the width', async ({
+  page,
+}, testInfo) => {
+  await openVenues(page);
+  const [max, min, logo] = testInfo.project.name === 'desktop' ? [155, 80, 35] : [130, 60, 20];
+  const header = page.locator('[data-home-header]');
+  expect((await header.boundingBox())?.height).toBe(max);
+  expect((await page.locator('[data-home-logo]').boundingBox())?.height).toBe(logo);
+  await page.evaluate(() => window.scrollTo(0, 300));
+  await expect.poll(async () => (await header.boundingBox())?.height).toBe(min);
+});
+
+test('each tab keeps its offset until the shown one is back at its top', async ({ page }) => {
+  await openVenues(page);
+  const scrollTo = (y: number) => page.evaluate((top) => window.scrollTo(0, top), y);
+  const offset = () => page.evaluate(() => window.scrollY);
+  const tab = (name: string) => page.getByRole('tab', { name }).click();
+  // the events list's code is there after a first look
+  await tab('EVENTS');
+  await expect(page.locator('[data-events-list]')).toBeVisible();
+  await tab('VENUES');
+  await scrollTo(400);
+  await tab('EVENTS');
+  // a first visit opens at the list's top, under the header as collapsed as it was
+  await expect.poll(offset).toBeGreaterThan(0);
+  await scrollTo(250);
+  await tab('VENUES');
+  await expect.poll(offset).toBe(400);
+  await tab('EVENTS');
+  await expect.poll(offset).toBe(250);
+
+  await scrollTo(0);
+  await tab('VENUES');
+  await expect.poll(offset).toBe(0);
+});
+
+test('the profile icon leads a guest to sign-in and a signed-in user to the profile', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // on the real clock: the sign-in below waits on it
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click();
+  await expect(consent).toBeHidden();
+  const account = page.getByRole('button', { name: 'Account' });
+  await account.click();
+  await expect(page.getByTestId('login-welcome-page')).toBeVisible();
+  await page.goBack();
+
+  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
+  const result = await page.evaluate(() =>
+    window.kovaloTestHooks?.logIn('aino.virtanen@example.fi', 'kovalo-demo-1'),
+  );
+  expect(result).toBe('UpdateSuccess()');
+  await account.click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+});
+
+test('the events fall into today, the rest of the month and each later month', async ({ page }) => {
+  // only the calendar of the fake: the events dated from the month its data was seeded
+  await page.route('**/api/events?*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { items: { id: string; start_time: string }[] };
+    const items = body.items.filter((e) => e.id.startsWith('ev-30'));
+    await route.fulfill({ response, json: { ...body, items } });
+  });
+  const calendar = (await (await page.request.get('/api/events?per_page=1000')).json()) as {
+    items: { id: string; start_time: string }[];
+  };
+  const start = (id: string) => calendar.items.find((e) => e.id === id)?.start_time ?? '';
+  const today = start('ev-3001').slice(0, 10);
+  const monthOf = (id: string) =>
+    new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }).format(
+      new Date(`${start(id).slice(0, 10)}T12:00:00Z`),
+    );
+  await page.clock.install({ time: new Date(`${today}T12:00:00+02:00`) });
+  await page.goto('/events');
+  await answerConsent(page);
+  const list = page.locator('[data-events-list]');
+  await expect(list.getByRole('heading', { name: 'Today' })).toBeVisible();
+  const names = ['Market day', 'Evening concert', 'Jazz night', 'Month opener', 'Spring gala'];
+  const rows = await list
+    .locator(':scope > *')
+    .evaluateAll((elements) =>
+      elements.map((e) =>
+        e.tagName === 'H2'
+          ? `# ${e.textContent ?? ''}`
+          : e.hasAttribute('data-month-gap')
+            ? `gap ${String(e.getBoundingClientRect().height)}`
+            : (e.textContent ?? ''),
+      ),
+    );
+  // the search field first, then the groups; a card by its event's name
+  expect(rows.slice(1).map((row) => names.find((name) => row.includes(name)) ?? row)).toEqual([
+    '# Today',
+    'Market day',
+    'Evening concert',
+    'gap 48',
+    'Jazz night',
+    `# ${monthOf('ev-3004')}`,
+    'Month opener',
+    `# ${monthOf('ev-3005')}`,
+    'Spring gala',
+  ]);
+});

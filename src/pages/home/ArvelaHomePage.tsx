@@ -22,7 +22,7 @@ import { useShowRestaurantOrderDetailsBottomSheet } from '#/widgets/restaurant_o
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { SystemUiOverlayStyleSetter } from '#/widgets/scaffold/SystemUiOverlayStyleSetter.tsx';
 import { BrandCardList } from './brand_cards/BrandCardList.tsx';
-import { HomeHeader } from './components/HomeHeader.tsx';
+import { HomeHeader, homeHeaderHeights } from './components/HomeHeader.tsx';
 import { tabKeys, useTabScrollOffsets } from './components/useTabScrollOffsets.ts';
 
 const swipeMinPx = 60;
@@ -80,7 +80,8 @@ function HomePageContent({
   const sites = useSites();
   const brands = useQuery(sortedBrandsProvider);
   const showOrderDetails = useShowRestaurantOrderDetailsBottomSheet();
-  useTabScrollOffsets(tab);
+  const heights = homeHeaderHeights(wide);
+  useTabScrollOffsets(tab, heights.max - heights.min);
   // the events list and its code come with the first visit of its tab, then stay
   const [eventsVisited, setEventsVisited] = useState(tab === 1);
   if (tab === 1 && !eventsVisited) setEventsVisited(true);
