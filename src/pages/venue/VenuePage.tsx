@@ -124,7 +124,8 @@ export function VenuePage({ brandId }: { brandId: string }) {
               </div>
             )}
           </div>
-          <div style={{ position: 'relative' }}>
+          {/* the name and description stand on the dark header background, in white */}
+          <div style={{ position: 'relative', color: '#FFFFFF' }}>
             <img
               src={`${import.meta.env.BASE_URL}assets/svg/app_bar_background.svg`}
               alt=""
@@ -133,11 +134,12 @@ export function VenuePage({ brandId }: { brandId: string }) {
                 top: -40,
                 left: 0,
                 width: '100%',
-                height: 200,
+                height: 'calc(100% + 40px)',
+                minHeight: 200,
                 objectFit: 'cover',
               }}
             />
-            <div style={{ position: 'relative', padding: '40px 20px 0' }}>
+            <div style={{ position: 'relative', padding: '40px 20px 24px' }}>
               <div style={{ display: 'flex', alignItems: 'flex-start' }}>
                 <div style={{ width: 40, height: 40 }} />
                 <div style={{ flex: 1 }}>
