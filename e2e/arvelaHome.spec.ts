@@ -260,3 +260,16 @@ test('the events fall into today, the rest of the month and each later month', a
     'Spring gala',
   ]);
 });
+
+test('a swipe changes the tab on phones and not when wide', async ({ page }, testInfo) => {
+  await openVenues(page);
+  const pager = page.locator('[data-home-pager]');
+  const touch = (x: number) => [{ identifier: 0, clientX: x, clientY: 400 }];
+  await pager.dispatchEvent('touchstart', { touches: touch(300), changedTouches: touch(300) });
+  await pager.dispatchEvent('touchend', { touches: [], changedTouches: touch(100) });
+  const wide = testInfo.project.name === 'desktop';
+  await expect(page.getByRole('tab', { name: wide ? 'VENUES' : 'EVENTS' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
