@@ -117,7 +117,7 @@ function SheetFrame({
       open={open}
       onClose={onClose}
       ModalProps={{ keepMounted }}
-      {...(flingMs === undefined ? {} : { transitionDuration: flingMs })}
+      transitionDuration={flingMs}
       slotProps={{
         backdrop: {
           ref: backdrop,

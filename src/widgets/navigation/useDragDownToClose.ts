@@ -11,7 +11,7 @@ const SLOP_PX = 3;
 
 interface Gesture {
   readonly pointerId: number;
-  x: number;
+  readonly x: number;
   /** Measured up from the window's bottom edge. */
   y: number;
   /** Whether the finger drags the sheet: unknown until it leaves the slop. */
@@ -123,7 +123,6 @@ export function useDragDownToClose({
       const dy = Math.abs(y - g.y);
       if (dy > dx && dy > SLOP_PX) {
         g.dragging = true;
-        g.x = x;
         g.y = y;
       } else if (dx > SLOP_PX) {
         gesture.current = undefined;
@@ -138,7 +137,6 @@ export function useDragDownToClose({
       // a drag from the barrier takes the sheet once the finger reaches it
       if (y >= max) return;
       g.onSheet = true;
-      g.x = x;
       g.y = y;
     } else if (translate === 0) {
       g.y = y;
