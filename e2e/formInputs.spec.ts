@@ -163,29 +163,19 @@ test('swiping the wheels’ sheet down closes it without a date', async ({ page 
   await expect(page.getByRole('spinbutton', { name: 'Year' })).toBeVisible();
   // the sheet at rest, then a finger on its title bar drags it down by 400 px
   await page.waitForFunction(() => document.getAnimations().length === 0);
-  await page.evaluate(async () => {
-    const target = document.querySelector('[data-bottom-sheet-app-bar] h2')!;
-    const rect = target.getBoundingClientRect();
-    const x = rect.left + rect.width / 2;
-    const y = rect.top + rect.height / 2;
-    const touch = (dy: number) =>
-      new Touch({ identifier: 1, target, clientX: x, clientY: y + dy, pageX: x, pageY: y + dy });
-    const send = (type: string, dy: number) =>
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [touch(dy)],
-          changedTouches: [touch(dy)],
-        }),
-      );
-    send('touchstart', 0);
-    for (let dy = 20; dy <= 400; dy += 20) {
-      send('touchmove', dy);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    send('touchend', 400);
-  });
+  const box = (await title.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // real touches, as a finger gives them: the browser's own gestures take part
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: dy === undefined ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 20; dy <= 400; dy += 20) await touch('touchMove', dy);
+  await touch('touchEnd');
   await expect(title).toBeHidden();
   await expect(birth).toHaveValue('');
 });

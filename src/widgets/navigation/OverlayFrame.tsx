@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import Drawer from '@mui/material/Drawer';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { KovaloThemeScope } from '#/themes/KovaloTheme.tsx';
 import {
   dialogBarrierColor,
@@ -9,10 +9,11 @@ import {
   type Overlay,
   RouteContext,
 } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { useDragDownToClose } from '#/widgets/navigation/useDragDownToClose.ts';
 import { MediaQuery, useMaybeMediaQuery } from '#/app/core/MediaQuery.tsx';
 
 /**
- * The frame of one overlay: a dialog, or a bottom sheet that is dragged down to close. Loaded
+ * The frame of one overlay: a dialog, or a bottom sheet that a finger drags down to close. Loaded
  * with the first overlay, so that the modal machinery stays out of the first screen.
  */
 export function OverlayFrame({
@@ -101,29 +102,48 @@ function SheetFrame({
     () => media && { ...media, padding: { ...media.padding, top: 0 } },
     [media],
   );
+  // a fling closes the sheet at the finger's speed
+  const [flingMs, setFlingMs] = useState<number>();
+  const { root, paper, backdrop, ...drag } = useDragDownToClose({
+    open,
+    onClose,
+    onFlingMs: setFlingMs,
+  });
   return (
-    <SwipeableDrawer
+    <Drawer
+      ref={root}
+      {...drag}
       anchor="bottom"
       open={open}
-      onOpen={() => undefined}
       onClose={onClose}
-      disableSwipeToOpen
       ModalProps={{ keepMounted }}
+      transitionDuration={flingMs}
       slotProps={{
-        backdrop: barrierColor ? { sx: { backgroundColor: barrierColor } } : {},
+        backdrop: {
+          ref: backdrop,
+          ...(barrierColor ? { sx: { backgroundColor: barrierColor } } : {}),
+        },
         paper: {
+          ref: paper,
           role: 'dialog',
           'aria-modal': true,
           'aria-labelledby': labelId,
+          // a closing sheet takes no more touches
+          style: { pointerEvents: open ? undefined : 'none' },
           sx: { maxHeight: '100%', background: 'none', boxShadow: 'none', overflow: 'visible' },
         },
-        transition: { onExited },
+        transition: {
+          onExited: () => {
+            setFlingMs(undefined);
+            onExited();
+          },
+        },
       }}
     >
       <div data-sheet-frame="" style={{ paddingTop: topPadding + 16 }}>
         {belowStatusBar ? <MediaQuery data={belowStatusBar}>{children}</MediaQuery> : children}
       </div>
-    </SwipeableDrawer>
+    </Drawer>
   );
 }
 

@@ -12,7 +12,12 @@ import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { MeasureSize } from '#/widgets/animation/MeasureSize.tsx';
 import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { DraggableSheetExtent } from '#/widgets/sheets/DraggableSheetExtent.ts';
-import { flingDismisses, pullDismisses, VelocityTracker } from '#/widgets/sheets/sheetDrag.ts';
+import {
+  flingDismisses,
+  pullDismisses,
+  type SheetPointerDown,
+  VelocityTracker,
+} from '#/widgets/sheets/sheetDrag.ts';
 
 /** A change of the content's height after the first one resizes the sheet over this long. */
 export const SHEET_RESIZE_MS = 250;
@@ -161,6 +166,8 @@ export function AutoSizingScrollableSheet({
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    // the frame around the sheet leaves these pointers to the sheet
+    (event.nativeEvent as SheetPointerDown).sheetDrags = true;
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     stopMomentum();
     swallowClick.current = false;
@@ -237,12 +244,6 @@ export function AutoSizingScrollableSheet({
               swallowClick.current = false;
               event.stopPropagation();
               event.preventDefault();
-            }}
-            // the drawer around the sheet leaves these touches to the sheet
-            onTouchStart={(event) => {
-              (
-                event.nativeEvent as TouchEvent & { defaultMuiPrevented?: boolean }
-              ).defaultMuiPrevented = true;
             }}
             style={{
               display: 'flex',

@@ -43,3 +43,6 @@ export class VelocityTracker {
     return elapsed > 0 ? ((newest.y - oldest.y) * 1000) / elapsed : 0;
   }
 }
+
+/** A pointer's down event, marked when the sheet drags it itself: the frame around the sheet leaves it alone. */
+export type SheetPointerDown = PointerEvent & { sheetDrags?: true };
