@@ -94,6 +94,8 @@ const Textarea = styled('textarea')((props) => ({
   ...fieldCss(props),
   height: 'auto',
   resize: 'none',
+  // it grows with its text, so never scrolls
+  overflow: 'hidden',
 }));
 
 const Adornment = styled('div')(({ theme }) => ({
@@ -106,13 +108,8 @@ const Adornment = styled('div')(({ theme }) => ({
 
 const paddingOf = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
 
-/** Sets a text area as high as its text, between `minRows` and `maxRows` lines, measured on its twin. */
-function fitHeight(
-  el: Field | null,
-  twin: HTMLTextAreaElement | null,
-  minRows: number,
-  maxRows: number | undefined,
-) {
+/** Sets a text area as high as its text, at least `minRows` lines, measured on its twin. */
+function fitHeight(el: Field | null, twin: HTMLTextAreaElement | null, minRows: number) {
   if (!el || !twin) return;
   const style = getComputedStyle(el);
   twin.style.width = style.width;
@@ -122,33 +119,30 @@ function fitHeight(
   // a last empty line has a height too
   twin.value = (el.value || el.placeholder || 'x') + (el.value.endsWith('\n') ? ' ' : '');
   const content = twin.scrollHeight - padding;
-  let height = Math.max(content, row * minRows);
-  if (maxRows !== undefined) height = Math.min(height, row * maxRows);
+  const height = Math.max(content, row * minRows);
   el.style.height = `${height}px`;
-  el.style.overflow = content > height ? '' : 'hidden';
 }
 
 /**
- * Keeps a text area as high as its text, between `minRows` and `maxRows` lines: a hidden twin
- * of the same width and style measures the text.
+ * Keeps a text area as high as its text, at least `minRows` lines: a hidden twin of the same
+ * width and style measures the text.
  */
 function useAutoGrow(
   field: RefObject<Field | null>,
   twin: RefObject<HTMLTextAreaElement | null>,
   minRows: number | undefined,
-  maxRows: number | undefined,
 ) {
   useLayoutEffect(() => {
-    if (minRows !== undefined) fitHeight(field.current, twin.current, minRows, maxRows);
+    if (minRows !== undefined) fitHeight(field.current, twin.current, minRows);
   });
   useLayoutEffect(() => {
     const el = field.current;
     if (minRows === undefined || !el || typeof ResizeObserver === 'undefined') return undefined;
     // a new width wraps the text anew
-    const observer = new ResizeObserver(() => fitHeight(el, twin.current, minRows, maxRows));
+    const observer = new ResizeObserver(() => fitHeight(el, twin.current, minRows));
     observer.observe(el);
     return () => observer.disconnect();
-  }, [field, twin, minRows, maxRows]);
+  }, [field, twin, minRows]);
 }
 
 // a text area has no input type
@@ -163,7 +157,6 @@ export interface OutlinedTextBoxProps {
   readonly rootRef?: Ref<HTMLDivElement> | undefined;
   /** A text area at least this many lines high, growing with its text; none: one line. */
   readonly minRows?: number | undefined;
-  readonly maxRows?: number | undefined;
   /** Around the text; none: the decoration's content padding, else 16.5 by 14. */
   readonly padding?: string | undefined;
   readonly error?: boolean | undefined;
@@ -191,7 +184,6 @@ export function OutlinedTextBox({
   inputRef,
   rootRef,
   minRows,
-  maxRows,
   padding,
   error = false,
   disabled = false,
@@ -207,7 +199,7 @@ export function OutlinedTextBox({
   const [focusedState, setFocused] = useState(false);
   const focused = focusedState && !disabled;
   const twin = useRef<HTMLTextAreaElement>(null);
-  useAutoGrow(inputRef, twin, minRows, maxRows);
+  useAutoGrow(inputRef, twin, minRows);
   const look = textBoxLook(input, toolkit, { focused, error, disabled });
   const start = startAdornment !== undefined && startAdornment !== null;
   const end = endAdornment !== undefined && endAdornment !== null;
