@@ -3,13 +3,7 @@ import createTheme from '#mui/createThemeNoVars';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import type { CSSProperties } from 'react';
-import type {
-  BoxDecoration,
-  ButtonStyle,
-  EdgeInsets,
-  InputDecorationTheme,
-  TextStyle,
-} from '#/themes/toolkitThemes.ts';
+import type { BoxDecoration, ButtonStyle, EdgeInsets, TextStyle } from '#/themes/toolkitThemes.ts';
 
 /** The corner radius of dialogs when a record gives none. */
 export const defaultDialogBorderRadius = 16;
@@ -84,40 +78,6 @@ export function buttonStyleCss(style: ButtonStyle | undefined): Record<string, u
       backgroundColor: style.disabledBackgroundColor,
       color: style.disabledForegroundColor,
     }),
-  });
-}
-
-function input(theme: InputDecorationTheme): Record<string, unknown> {
-  const outline = (color: string | undefined, width: number | undefined) =>
-    color === undefined && width === undefined
-      ? undefined
-      : defined({ borderColor: color, borderWidth: width });
-  return defined({
-    backgroundColor: theme.filled ? theme.fillColor : undefined,
-    '&.Mui-focused': theme.filled
-      ? defined({ backgroundColor: theme.focusedFillColor ?? theme.fillColor })
-      : undefined,
-    borderRadius: theme.borderRadius,
-    '& .MuiOutlinedInput-notchedOutline': outline(theme.borderColor, theme.borderWidth),
-    '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline(
-      theme.focusedBorderColor,
-      theme.focusedBorderWidth,
-    ),
-    '&.Mui-error .MuiOutlinedInput-notchedOutline': outline(
-      theme.errorColor,
-      theme.errorBorderWidth,
-    ),
-    '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': outline(
-      theme.errorColor,
-      theme.focusedErrorBorderWidth,
-    ),
-    '&.Mui-disabled .MuiOutlinedInput-notchedOutline': outline(
-      theme.disabledBorderColor,
-      undefined,
-    ),
-    '& .MuiInputAdornment-root, & .MuiSvgIcon-root': theme.iconColor && { color: theme.iconColor },
-    '& .MuiInputBase-input': defined({ padding: padding(theme.contentPadding) }),
-    '& .MuiInputBase-input::placeholder': theme.hintStyle && textStyleCss(theme.hintStyle),
   });
 }
 
@@ -228,15 +188,6 @@ export function toThemeData(data: KovaloThemeData): Theme {
       },
       MuiCircularProgress: {
         styleOverrides: { root: defined({ color: data.progressIndicatorTheme.color }) },
-      },
-      MuiInputBase: {
-        styleOverrides: {
-          root: input(data.inputDecorationTheme),
-          input: defined({ caretColor: data.textSelectionTheme.cursorColor }),
-        },
-      },
-      MuiInputLabel: {
-        styleOverrides: { root: textStyleCss(data.inputDecorationTheme.labelStyle) },
       },
       MuiDrawer: {
         styleOverrides: {

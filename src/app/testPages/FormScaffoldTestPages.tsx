@@ -1,10 +1,10 @@
 // Pages of builds served by the fake back-office only: a form page over a small update model,
 // for the end-to-end tests of the form scaffold, the dialogs and the back button.
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { Link, useParams } from 'react-router';
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
+import { BindableTextFormField } from '#/widgets/form/BindableTextFormField.tsx';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
@@ -38,14 +38,7 @@ function FormSendTestPage() {
       successAction="pop"
       builder={(model) => (
         <BodyListView padding={16}>
-          <TextField
-            label="Message"
-            multiline
-            minRows={3}
-            fullWidth
-            value={model.message.value}
-            onChange={(event) => (model.message.value = event.target.value)}
-          />
+          <BindableTextFormField field={model.message} label="Message" multiline />
         </BodyListView>
       )}
       bottomBuilder={(model, busy) => (

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { themePair } from '#/apps/themePair.ts';
 import { toThemeData } from '#/themes/toThemeData.ts';
+import { textBoxLook } from '#/widgets/form/textBoxLook.ts';
 import { arvelaThemeBuilder, loadVenueThemes } from './arvelaThemeBuilder.ts';
 import { arvelaDarkThemeData, getArvelaKovaloTheme } from './arvelaTheme.tsx';
 
@@ -63,11 +64,7 @@ describe('arvelaThemeBuilder', () => {
     await loadVenueThemes();
     const errorBorder = (ilvoId: string | undefined) => {
       const data = arvelaThemeBuilder(ilvoId ? { ilvoId } : undefined, 'phone')!.light;
-      const root = toThemeData(data).components?.MuiInputBase?.styleOverrides?.root as Record<
-        string,
-        Record<string, unknown>
-      >;
-      return root['&.Mui-error .MuiOutlinedInput-notchedOutline']?.borderColor;
+      return textBoxLook(data.inputDecorationTheme, toThemeData(data), { error: true }).borderColor;
     };
     expect([errorBorder('jaravik'), errorBorder('harmela'), errorBorder(undefined)]).toEqual([
       '#ff0000',

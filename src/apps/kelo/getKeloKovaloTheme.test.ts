@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { orderTypeValues } from '#/models/order/OrderType.ts';
 import { toThemeData } from '#/themes/toThemeData.ts';
+import { type TextBoxState, textBoxLook } from '#/widgets/form/textBoxLook.ts';
 import { getKeloKovaloTheme, keloOrderTypeIcon } from './getKeloKovaloTheme.tsx';
 
 describe('keloOrderTypeIcon', () => {
@@ -59,17 +60,12 @@ describe('getKeloKovaloTheme', () => {
 
   it('fills fields white while they have focus and cream otherwise, and draws errors in red', () => {
     const { light } = getKeloKovaloTheme(undefined, 'phone')!;
-    const root = toThemeData(light).components?.MuiInputBase?.styleOverrides?.root as Record<
-      string,
-      unknown
-    >;
-    expect(root.backgroundColor).toBe('#f5ebdc');
-    expect(root['&.Mui-focused']).toEqual({ backgroundColor: '#ffffff' });
-    expect(root['&.Mui-error .MuiOutlinedInput-notchedOutline']).toEqual({
-      borderColor: '#d62300',
-      borderWidth: 1,
-    });
-    expect(root['&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline']).toEqual({
+    const look = (state: TextBoxState) =>
+      textBoxLook(light.inputDecorationTheme, toThemeData(light), state);
+    expect(look({}).backgroundColor).toBe('#f5ebdc');
+    expect(look({ focused: true }).backgroundColor).toBe('#ffffff');
+    expect(look({ error: true })).toMatchObject({ borderColor: '#d62300', borderWidth: 1 });
+    expect(look({ error: true, focused: true })).toMatchObject({
       borderColor: '#d62300',
       borderWidth: 2,
     });

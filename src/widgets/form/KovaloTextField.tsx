@@ -1,7 +1,7 @@
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useId } from 'react';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { KovaloFormField, useFieldTextStyle } from './KovaloFormField.tsx';
+import { OutlinedTextBox } from './OutlinedTextBox.tsx';
 import type { TextEditingController } from './TextEditingController.ts';
 import { type KeyboardType, textInputAttributes } from './textInputAttributes.ts';
 import { useControllerInput } from './useControllerInput.ts';
@@ -36,18 +36,17 @@ export function KovaloTextField({
   const inputCss = textStyleCss(useFieldTextStyle('inputStyle'));
   return (
     <KovaloFormField label={label} htmlFor={id}>
-      <OutlinedInput
-        id={id}
+      <OutlinedTextBox
         inputRef={binding.ref}
-        value={binding.value}
-        onChange={binding.onChange}
-        placeholder={hintText}
-        fullWidth
+        textCss={inputCss}
         inputProps={{
           ...textInputAttributes({ keyboardType, autofillHints, obscureText, autocorrect: false }),
+          id,
+          value: binding.value,
+          onChange: binding.onChange,
           onSelect: binding.onSelect,
+          placeholder: hintText,
         }}
-        sx={inputCss}
       />
     </KovaloFormField>
   );

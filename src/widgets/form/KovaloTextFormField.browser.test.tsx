@@ -65,7 +65,7 @@ describe('SearchTextField', () => {
       </div>,
     );
     const box = screen.getByRole('searchbox', { name: 'Search' });
-    const field = box.closest('.MuiInputBase-root')!;
+    const field = box.closest('[data-text-box]')!;
     // in view: focusing moves nothing
     window.scrollTo(0, 900);
     box.focus({ preventScroll: true });

@@ -1,10 +1,10 @@
-import FormHelperText from '@mui/material/FormHelperText';
-import OutlinedInput from '@mui/material/OutlinedInput';
+import { useTheme } from '@mui/material/styles';
 import { type KeyboardEvent, useId } from 'react';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import type { EdgeInsets } from '#/themes/toolkitThemes.ts';
 import { KovaloFormField, useFieldTextStyle } from './KovaloFormField.tsx';
 import { useFormFieldValidation } from './KovaloForm.tsx';
+import { OutlinedTextBox } from './OutlinedTextBox.tsx';
 import type { TextEditingController } from './TextEditingController.ts';
 import type { TextInputFormatter } from './TextInputFormatter.ts';
 import {
@@ -104,6 +104,8 @@ export function KovaloTextFormField({
     autocorrect,
     readOnly,
   });
+  const toolkit = useTheme();
+  const isMultiline = !!(multiline && !obscureText);
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     // a read-only field that opens something on a tap opens it from the keyboard too
     if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
@@ -111,7 +113,7 @@ export function KovaloTextFormField({
       onTap();
       return;
     }
-    if (event.key !== 'Enter' || (multiline && !obscureText)) return;
+    if (event.key !== 'Enter' || isMultiline) return;
     // the keyboard's action key: on to the next field, or done with typing
     if (textInputAction === 'next') {
       event.preventDefault();
@@ -122,40 +124,43 @@ export function KovaloTextFormField({
   };
   return (
     <KovaloFormField label={label} required={required} htmlFor={id}>
-      <OutlinedInput
-        id={id}
+      <OutlinedTextBox
         inputRef={binding.ref}
-        value={binding.value}
-        onChange={binding.onChange}
-        onClick={onTap}
-        onKeyDown={onKeyDown}
-        placeholder={hintText}
-        multiline={!!(multiline && !obscureText)}
-        {...(multiline && !obscureText ? { minRows: 3 } : {})}
-        readOnly={readOnly}
-        disabled={!enabled}
-        autoFocus={autofocus}
-        required={required}
+        textCss={inputCss}
+        {...(isMultiline ? { minRows: 3 } : {})}
+        padding="16px 8px 16px 18px"
         error={errorText !== null}
-        fullWidth
-        data-testid={testId}
+        disabled={!enabled}
+        onClick={onTap}
+        testId={testId}
         inputProps={{
           ...attributes,
+          id,
+          value: binding.value,
+          onChange: binding.onChange,
           onSelect: binding.onSelect,
+          onKeyDown,
+          placeholder: hintText,
+          readOnly,
+          autoFocus: autofocus,
+          required,
           'aria-invalid': errorText !== null,
           'aria-describedby': errorText !== null ? errorId : undefined,
           style: { scrollMargin: scrollMarginOf(scrollPadding) },
         }}
-        sx={{
-          ...inputCss,
-          '& .MuiInputBase-input, & textarea': { padding: '16px 8px 16px 18px' },
-          '&.MuiInputBase-multiline': { padding: 0 },
-        }}
       />
       {errorText !== null && (
-        <FormHelperText id={errorId} error sx={{ mt: 0, mx: 1.5 }}>
+        <p
+          id={errorId}
+          style={{
+            ...toolkit.typography.caption,
+            color: toolkit.palette.error.main,
+            textAlign: 'left',
+            margin: '0 12px',
+          }}
+        >
           {errorText}
-        </FormHelperText>
+        </p>
       )}
     </KovaloFormField>
   );

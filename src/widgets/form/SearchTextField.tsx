@@ -1,15 +1,13 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
-import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import { textStyleCss } from '#/themes/toThemeData.ts';
+import type { InputDecorationTheme } from '#/themes/toolkitThemes.ts';
+import { OutlinedTextBox } from './OutlinedTextBox.tsx';
 import { TextEditingController } from './TextEditingController.ts';
 import { useControllerInput } from './useControllerInput.ts';
 
@@ -36,18 +34,23 @@ class Debouncer {
   }
 }
 
-// the search field's own input look replaces the form fields' one
-function searchInputTheme(data: KovaloThemeData) {
-  const input = data.searchInputDecorationTheme;
+// the search field's fill, corners and border colours replace those of the form fields; the
+// widths and the rest stay theirs
+function searchDecoration(
+  base: InputDecorationTheme,
+  search: InputDecorationTheme,
+): InputDecorationTheme {
+  const { borderColor, focusedBorderColor } = search;
   return {
-    backgroundColor: input.filled ? input.fillColor : undefined,
-    borderRadius: input.borderRadius,
-    '& .MuiOutlinedInput-notchedOutline': input.borderColor
-      ? { borderColor: input.borderColor }
-      : undefined,
-    '&.Mui-focused .MuiOutlinedInput-notchedOutline': input.focusedBorderColor
-      ? { borderColor: input.focusedBorderColor }
-      : undefined,
+    ...base,
+    filled: search.filled,
+    fillColor: search.fillColor,
+    focusedFillColor: base.filled ? (base.focusedFillColor ?? base.fillColor) : search.fillColor,
+    borderRadius: search.borderRadius,
+    borderColor,
+    borderWidth: borderColor === undefined ? undefined : base.borderWidth,
+    focusedBorderColor,
+    focusedBorderWidth: focusedBorderColor === undefined ? undefined : base.focusedBorderWidth,
   };
 }
 
@@ -88,15 +91,6 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
     };
   }, [controller, debouncer]);
 
-  const toolkit = useTheme();
-  const searchTheme = useMemo(
-    () =>
-      createTheme(toolkit, {
-        components: { MuiInputBase: { styleOverrides: { root: searchInputTheme(data) } } },
-      }),
-    [toolkit, data],
-  );
-
   const bringIntoView = () => {
     const el = rootRef.current;
     if (!el) return;
@@ -106,45 +100,34 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
   };
 
   return (
-    <ThemeProvider theme={searchTheme}>
-      <OutlinedInput
-        ref={rootRef}
-        id={id}
-        inputRef={binding.ref}
-        value={binding.value}
-        onChange={binding.onChange}
-        onFocus={bringIntoView}
-        placeholder={strings.searchFieldPlaceholder}
-        fullWidth
-        inputProps={{
-          type: 'search',
-          enterKeyHint: 'search',
-          'aria-label': strings.searchFieldPlaceholder,
-          onSelect: binding.onSelect,
-        }}
-        startAdornment={
-          <InputAdornment position="start">
-            <SearchIcon />
-          </InputAdornment>
-        }
-        endAdornment={
-          binding.value === '' ? undefined : (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={strings.textFieldClearButtonAltText}
-                onClick={() => controller.clear()}
-                edge="end"
-              >
-                <CancelIcon sx={{ fontSize: 26 }} />
-              </IconButton>
-            </InputAdornment>
-          )
-        }
-        sx={{
-          ...textStyleCss(data.textTheme.bodyLarge),
-          '& input[type=search]::-webkit-search-cancel-button': { display: 'none' },
-        }}
-      />
-    </ThemeProvider>
+    <OutlinedTextBox
+      rootRef={rootRef}
+      inputRef={binding.ref}
+      decoration={searchDecoration(data.inputDecorationTheme, data.searchInputDecorationTheme)}
+      textCss={textStyleCss(data.textTheme.bodyLarge)}
+      startAdornment={<SearchIcon />}
+      endAdornment={
+        binding.value === '' ? undefined : (
+          <IconButton
+            aria-label={strings.textFieldClearButtonAltText}
+            onClick={() => controller.clear()}
+            edge="end"
+          >
+            <CancelIcon sx={{ fontSize: 26 }} />
+          </IconButton>
+        )
+      }
+      inputProps={{
+        id,
+        type: 'search',
+        enterKeyHint: 'search',
+        'aria-label': strings.searchFieldPlaceholder,
+        value: binding.value,
+        onChange: binding.onChange,
+        onSelect: binding.onSelect,
+        onFocus: bringIntoView,
+        placeholder: strings.searchFieldPlaceholder,
+      }}
+    />
   );
 }
