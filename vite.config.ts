@@ -10,6 +10,7 @@ import { flavorOfBuild, packageNameOf } from './scripts/flavorOfBuild.ts';
 import { flavorEdition } from './src/app/core/flavorConstants.ts';
 import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { roadCodeSplitting } from './scripts/roadChunks.ts';
+import { seededSchemesPlugin } from './scripts/seededSchemes.ts';
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiledMessages.ts';
 import { muiThemeWithoutVarsPlugin } from './scripts/muiThemeWithoutVars.ts';
@@ -48,6 +49,7 @@ export default defineConfig(({ mode, command }) => {
       fakeApiPlugin(),
       bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url))),
       precompiledMessagesPlugin(),
+      seededSchemesPlugin(),
       muiThemeWithoutVarsPlugin(`${src}/themes/muiCreateThemeWithoutVars.ts`),
     ],
     resolve: {

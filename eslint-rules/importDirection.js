@@ -50,6 +50,8 @@ export const libraryOwners = {
   '@sentry/': ['integrations'],
   firebase: ['integrations'],
   'temporal-polyfill': ['app/core/DateTime.ts'],
+  // the build makes the seeded schemes (scripts/seededSchemes.ts): the library stays out of the app
+  '@material/material-color-utilities': ['themes/seededLightScheme.ts'],
   leaflet: ['platform/leafletMapView.tsx'],
   'react-leaflet': ['platform/leafletMapView.tsx'],
 };

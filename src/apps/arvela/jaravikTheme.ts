@@ -1,6 +1,7 @@
 // The ice-hockey venue Jaravik: one light record in both members, square corners, and a
 // colour scheme grown from its sky colour.
-import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
+// the light scheme of the seed sky (#89dbdf), made when the app is built
+import skyScheme from 'virtual:seeded-light-scheme/89dbdf';
 import {
   arvelaAssets,
   arvelaIncrementDecrementColor,
@@ -21,7 +22,7 @@ import {
   toggleTheme,
   white,
 } from '#/themes/themeParts.ts';
-import type { BoxShadow, ColorScheme } from '#/themes/toolkitThemes.ts';
+import type { BoxShadow } from '#/themes/toolkitThemes.ts';
 
 const blue = '#0077bf';
 const sky = '#89dbdf';
@@ -31,33 +32,6 @@ const mist = '#dee5ea';
 const pureRed = '#ff0000';
 
 const zeroBorderRadius = 0;
-
-/**
- * The Material 3 light scheme of a seed colour (primary tone 40, on-primary 100, containers 90
- * and 10, background 99).
- *
- * @example
- * seededLightScheme('#89dbdf').primary; // a tone-40 teal
- */
-export function seededLightScheme(seed: string): ColorScheme {
-  const s = Scheme.light(argbFromHex(seed));
-  const hex = (argb: number) => hexFromArgb(argb);
-  return {
-    brightness: 'light',
-    primary: hex(s.primary),
-    onPrimary: hex(s.onPrimary),
-    secondary: hex(s.secondary),
-    onSecondary: hex(s.onSecondary),
-    tertiary: hex(s.tertiary),
-    error: hex(s.error),
-    onError: hex(s.onError),
-    background: hex(s.background),
-    onBackground: hex(s.onBackground),
-    surface: hex(s.surface),
-    onSurface: hex(s.onSurface),
-    outline: hex(s.outline),
-  };
-}
 
 const shadow: BoxShadow = {
   color: colorWithAlpha(black, 0x29),
@@ -121,7 +95,7 @@ export function jaravikThemeData(): KovaloThemeData {
     },
     dividerTheme: { color: blue, thickness: 1 },
     progressIndicatorTheme: { color: blue },
-    colorScheme: seededLightScheme(sky),
+    colorScheme: skyScheme,
     inputDecorationTheme: {
       labelStyle: textStyle(undefined, black, 16),
       borderRadius: zeroBorderRadius,
