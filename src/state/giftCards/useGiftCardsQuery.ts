@@ -1,0 +1,14 @@
+import { api } from '#/api/Api.ts';
+import type { GiftCards } from '#/models/giftCard/GiftCards.ts';
+import type { Query } from '#/state_base/http/Query.ts';
+import { useQuery } from '#/state_base/http/useQuery.ts';
+
+/**
+ * The signed-in user's gift cards, as a query.
+ *
+ * @example
+ * const giftCards = useGiftCardsQuery();
+ */
+export function useGiftCardsQuery(): Query<GiftCards> {
+  return useQuery(api.giftCards);
+}
