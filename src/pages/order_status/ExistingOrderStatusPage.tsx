@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { api } from '#/api/Api.ts';
 import { type DateTime, localOfWallClock } from '#/app/core/DateTime.ts';
 import { nowProvider } from '#/app/core/nowProvider.ts';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useQuery } from '#/state_base/http/useQuery.ts';
 import { Query } from '#/state_base/http/Query.ts';
@@ -12,7 +13,8 @@ import { formatDateTime } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { IAmHereSection } from './components/IAmHereSection.tsx';
 import { OrderDetails } from './components/OrderDetails.tsx';
 import { PaymentUnsuccessful } from './components/PaymentUnsuccessful.tsx';
@@ -44,22 +46,32 @@ function OrderBlocks({ state }: { state: OrderStatusState }) {
 
 /** The status page of an order: for now its payment, arrival and details blocks. */
 export function ExistingOrderStatusPage({ orderId }: { orderId: string }) {
+  const strings = useWatch(appStringsProvider);
   const locale = useDeviceLocaleName();
   const format = useCallback((at: DateTime) => formatDateTime(at, locale), [locale]);
   const status = useOrderStatusState(orderId, format);
   return (
-    <PlaceholderPage name="ExistingOrderStatusPage" parameters={{ orderId }}>
-      <PaymentOverlay
-        builder={() =>
-          status.kind === 'data' ? (
-            <OrderBlocks state={status.value} />
-          ) : status.kind === 'error' ? (
-            <ErrorView queries={[new Query(status)]} />
-          ) : (
-            <LoadingView />
-          )
-        }
-      />
-    </PlaceholderPage>
+    <KovaloScaffold
+      title={strings.titleOrderStatus}
+      showAppBar
+      brightness="light"
+      bodyBuilder={() => (
+        <BodyListView>
+          <div data-page="ExistingOrderStatusPage" data-order-id={orderId}>
+            <PaymentOverlay
+              builder={() =>
+                status.kind === 'data' ? (
+                  <OrderBlocks state={status.value} />
+                ) : status.kind === 'error' ? (
+                  <ErrorView queries={[new Query(status)]} />
+                ) : (
+                  <LoadingView />
+                )
+              }
+            />
+          </div>
+        </BodyListView>
+      )}
+    />
   );
 }

@@ -34,7 +34,7 @@ export function GiftCardSelectionList({
     <ul data-testid="gift-card-selection-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {giftCards.map((card) => {
         const selected = isSelected(card);
-        const number = groupInFours(card.cardNumber ?? '').trim();
+        const number = groupInFours((card.cardNumber ?? '').replace(/\s/g, '')).trim();
         return (
           <li key={card.id}>
             <label

@@ -13,6 +13,8 @@ import {
 } from '#/state/orderStatus/orderDetailsTexts.ts';
 import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
+import { schemeBackground, schemeOnBackground } from '#/themes/toolkitThemes.ts';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { formatPrice, formatSigned } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
@@ -31,12 +33,17 @@ function OrderProduct({ items }: { items: readonly OrderItem[] }) {
     formatPrice: (cents) => formatPrice(cents, locale),
   });
   const title = textCss(theme.textTheme.titleMedium);
+  // a brand's secondary colour too faint on the page is drawn black or white
+  const quantityColor = readableLabelColor(
+    schemeBackground(theme.colorScheme),
+    theme.colorScheme.secondary,
+  );
   return (
     <div
       data-testid="order-product"
       style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 0' }}
     >
-      <span style={{ ...title, flex: 1, color: theme.colorScheme.secondary }}>
+      <span style={{ ...title, flex: 1, color: quantityColor }}>
         {strings.textQuantityTimesPrice(row.quantity, '')}
       </span>
       <div style={{ width: 8 }} />
@@ -134,7 +141,14 @@ function NewOrderLoyaltyInfo({
       <LoyaltyPointsChange points={pointsGained} />
       {level !== null && (
         <>
-          <span style={textCss(theme.textTheme.headlineSmall)}>{strings.loyaltyLevelUpTitle}</span>
+          <span
+            style={{
+              ...textCss(theme.textTheme.headlineSmall),
+              color: schemeOnBackground(theme.colorScheme),
+            }}
+          >
+            {strings.loyaltyLevelUpTitle}
+          </span>
           <div style={{ height: 16 }} />
           <span style={{ ...textCss(theme.textTheme.bodyMedium), textAlign: 'center' }}>
             {brand === 'kelo'
@@ -165,7 +179,11 @@ export function OrderDetails({ state, isNewOrder, cart = null }: OrderDetailsPro
   const theme = useKovaloTheme();
   const locale = useDeviceLocaleName();
   const { order, licensePlate, brandIlvoId } = state;
-  const headline = textCss(theme.textTheme.headlineSmall);
+  // the headline style is drawn for dark pages in some themes: the page's ink keeps it legible
+  const headline = {
+    ...textCss(theme.textTheme.headlineSmall),
+    color: schemeOnBackground(theme.colorScheme),
+  };
 
   let rows;
   if (brand === 'mavi') {
@@ -188,7 +206,15 @@ export function OrderDetails({ state, isNewOrder, cart = null }: OrderDetailsPro
       {licensePlate !== null && licensePlate !== '' && (
         <>
           <div style={{ height: 16 }} />
-          <span style={{ textAlign: 'center' }}>{strings.licensePlate}</span>
+          <span
+            style={{
+              ...textCss(theme.textTheme.bodyMedium),
+              color: schemeOnBackground(theme.colorScheme),
+              textAlign: 'center',
+            }}
+          >
+            {strings.licensePlate}
+          </span>
           <div style={{ height: 4 }} />
           <LicensePlate licensePlate={licensePlate} />
         </>

@@ -1,6 +1,5 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { api } from '#/api/Api.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
@@ -10,6 +9,7 @@ import type { PaymentStatus } from '#/state/checkout/PaymentStatus.ts';
 import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { textCss } from '#/widgets/cards/cardCss.ts';
 import { KovaloCustomDialog } from '#/widgets/dialogs/KovaloCustomDialog.tsx';
 import { useShowDialog } from '#/widgets/dialogs/useShowDialog.ts';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
@@ -85,11 +85,18 @@ export function PaymentUnsuccessful({
           <div style={{ height: 10 }} />
         </>
       )}
-      <Typography variant="h5" component="p" sx={{ textAlign: 'center' }}>
+      <p
+        style={{
+          ...textCss(theme.textTheme.headlineSmall),
+          color: theme.colorScheme.onSurface,
+          textAlign: 'center',
+          margin: 0,
+        }}
+      >
         {state.paymentState === 'cancelled'
           ? strings.paymentCancelledMessage
           : strings.paymentFailedMessage}
-      </Typography>
+      </p>
       {orderStatus !== 'cancelled' && (
         <>
           <div style={{ height: 25 }} />

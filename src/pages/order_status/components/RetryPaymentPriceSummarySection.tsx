@@ -5,6 +5,7 @@ import type { GiftCard } from '#/models/giftCard/GiftCard.ts';
 import type { Order } from '#/models/order/Order.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { schemeOnBackground } from '#/themes/toolkitThemes.ts';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { formatPrice } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
@@ -54,7 +55,7 @@ export function RetryPaymentPriceSummarySection({
       <Row
         label={label(strings.textTotal)}
         value={formatPrice(sums.rest, locale)}
-        style={textCss(theme.textTheme.headlineSmall)}
+        style={{ ...textCss(theme.textTheme.headlineSmall), color: schemeOnBackground(scheme) }}
       />
     </div>
   );
