@@ -12,6 +12,7 @@ import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import { paymentStatusText } from '#/state/checkout/PaymentStatus.ts';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { OrderFailedDialogContent } from '#/widgets/checkout/OrderFailedDialogContent.tsx';
+import { KovaloCustomDialog } from '#/widgets/dialogs/KovaloCustomDialog.tsx';
 import { useCloseDialog } from '#/widgets/dialogs/useCloseDialog.ts';
 import { useShowKovaloAlertDialog } from '#/widgets/dialogs/useShowKovaloAlertDialog.tsx';
 import { GiftCardSelectionList } from '#/widgets/gift_cards/GiftCardSelectionList.tsx';
@@ -99,5 +100,25 @@ export function GiftCardRetryPaymentSection({
         </Typography>
       </Button>
     </div>
+  );
+}
+
+/** The retry dialog: "Pay order" over the gift cards, what is left to pay and the buttons. */
+export function GiftCardRetryPaymentDialog({
+  order,
+  giftCards,
+}: {
+  order: Order;
+  giftCards: readonly GiftCard[];
+}) {
+  const strings = useWatch(appStringsProvider);
+  return (
+    <KovaloCustomDialog
+      title={strings.buttonPayOrder}
+      content={<GiftCardRetryPaymentSection order={order} giftCards={giftCards} />}
+      elevation={24}
+      borderRadius={16}
+      showCloseButton
+    />
   );
 }

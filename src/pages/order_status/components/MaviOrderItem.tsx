@@ -11,7 +11,7 @@ import {
   orderItemCents,
   orderItemTitleText,
   sideItemHeaderNumber,
-} from '#/state/orderStatus/orderDetailsTexts.ts';
+} from '#/state/orderStatus/maviOrderItemTexts.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { formatPrice } from '#/widgets/format/Format.ts';

@@ -130,7 +130,7 @@ describe('OrderDetails of a Mavi order', () => {
       display_names: { fi: en, en, sv: null },
     });
 
-  it('lists each item with its changed extras coloured', () => {
+  it('lists each item with its changed extras coloured', async () => {
     open(
       {
         items: [
@@ -150,7 +150,7 @@ describe('OrderDetails of a Mavi order', () => {
       },
       { flavor: 'mavi', brand: 'mavi' },
     );
-    const [meal, burger] = screen.getAllByTestId('mavi-order-item');
+    const [meal, burger] = await screen.findAllByTestId('mavi-order-item');
     expect(text(meal!.firstElementChild!)).toBe('3 x OLVENNA MEAL12,90 €');
     expect(text(burger!.firstElementChild!)).toBe('CHEESEBURGER5,90 €');
     const lines = [...meal!.querySelectorAll('[data-extra-change]')].map((line) => [

@@ -1,4 +1,5 @@
 import Divider from '@mui/material/Divider';
+import { lazy, Suspense } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { appStringsProvider, interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
@@ -6,11 +7,7 @@ import type { OrderItem } from '#/models/order/OrderItem.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useLoyaltyQuery } from '#/state/brand/useLoyaltyQuery.ts';
 import type { CartState } from '#/state/cart/CartState.ts';
-import {
-  cartLineOf,
-  cartMatchesOrder,
-  orderProductRow,
-} from '#/state/orderStatus/orderDetailsTexts.ts';
+import { orderProductRow } from '#/state/orderStatus/orderDetailsTexts.ts';
 import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { readableLabelColor } from '#/themes/readableLabelColor.ts';
@@ -18,10 +15,15 @@ import { schemeBackground, schemeOnBackground } from '#/themes/toolkitThemes.ts'
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { formatPrice, formatSigned } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
-import { MaviOrderItem } from './MaviOrderItem.tsx';
+import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { SaveAsPdfButton } from './SaveAsPdfButton.tsx';
 
 const UNPAID = new Set(['rejected', 'cancelled', 'error', 'unknown']);
+
+// the Mavi rows and their meal rules load only for that brand
+const MaviOrderRows = lazy(async () => ({
+  default: (await import('./MaviOrderRows.tsx')).MaviOrderRows,
+}));
 
 function OrderProduct({ items }: { items: readonly OrderItem[] }) {
   const strings = useWatch(appStringsProvider);
@@ -178,28 +180,21 @@ export function OrderDetails({ state, isNewOrder, cart = null }: OrderDetailsPro
   const { brand, appBrand } = useWatch(appBrandStateProvider);
   const theme = useKovaloTheme();
   const locale = useDeviceLocaleName();
-  const { order, licensePlate, brandIlvoId } = state;
+  const { licensePlate, brandIlvoId } = state;
   // the headline style is drawn for dark pages in some themes: the page's ink keeps it legible
   const headline = {
     ...textCss(theme.textTheme.headlineSmall),
     color: schemeOnBackground(theme.colorScheme),
   };
 
-  let rows;
-  if (brand === 'mavi') {
-    const lines = cart !== null && cartMatchesOrder(cart, order) ? cart : null;
-    rows = state.orderItems
-      .flat()
-      .map((item, index) => (
-        <MaviOrderItem
-          key={index}
-          item={item}
-          cartItem={lines === null ? null : cartLineOf(lines, item)}
-        />
-      ));
-  } else {
-    rows = state.orderItems.map((group, index) => <OrderProduct key={index} items={group} />);
-  }
+  const rows =
+    brand === 'mavi' ? (
+      <Suspense fallback={<LoadingView />}>
+        <MaviOrderRows state={state} cart={cart} />
+      </Suspense>
+    ) : (
+      state.orderItems.map((group, index) => <OrderProduct key={index} items={group} />)
+    );
 
   return (
     <div data-testid="order-details" style={{ display: 'flex', flexDirection: 'column' }}>

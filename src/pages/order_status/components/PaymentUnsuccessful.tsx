@@ -10,10 +10,8 @@ import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
-import { KovaloCustomDialog } from '#/widgets/dialogs/KovaloCustomDialog.tsx';
 import { useShowDialog } from '#/widgets/dialogs/useShowDialog.ts';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
-import { GiftCardRetryPaymentSection } from './GiftCardRetryPaymentSection.tsx';
 
 export interface PaymentUnsuccessfulProps {
   readonly state: OrderStatusState;
@@ -42,23 +40,19 @@ export function PaymentUnsuccessful({
 
   const retry = async () => {
     setRetrying(true);
-    // a list that failed to load pays without gift cards rather than waiting for ever
-    const cards = giftCards.value.kind === 'data' ? giftCards.value.value.items : [];
-    if (cards.length > 0 && order.orderType !== 'giftCard') {
-      await showDialog(() => (
-        <KovaloCustomDialog
-          title={strings.buttonPayOrder}
-          content={<GiftCardRetryPaymentSection order={order} giftCards={cards} />}
-          elevation={24}
-          borderRadius={16}
-          showCloseButton
-        />
-      ));
+    try {
+      // a list that failed to load pays without gift cards rather than waiting for ever
+      const cards = giftCards.value.kind === 'data' ? giftCards.value.value.items : [];
+      if (cards.length > 0 && order.orderType !== 'giftCard') {
+        // the dialog's code loads on its first opening
+        const { GiftCardRetryPaymentDialog } = await import('./GiftCardRetryPaymentSection.tsx');
+        await showDialog(() => <GiftCardRetryPaymentDialog order={order} giftCards={cards} />);
+        return;
+      }
+      await container.read(paymentProvider.notifier).pay(order, { giftCards: null });
+    } finally {
       setRetrying(false);
-      return;
     }
-    await container.read(paymentProvider.notifier).pay(order, { giftCards: null });
-    setRetrying(false);
     await container.read(api.order(order.id).notifier).refresh();
   };
 
