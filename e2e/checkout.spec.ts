@@ -21,13 +21,31 @@ async function openInApp(page: Page, path: string) {
   }, path);
 }
 
+// at the end of the scroll the bottom button sits clear of the summary's Total row
+async function expectTotalClear(page: Page) {
+  const total = page.locator('[data-price-summary] [data-summary-row]').last();
+  await expect(total).toContainText('Total');
+  const pay = page.getByRole('button', { name: 'Pay', exact: true });
+  await page.mouse.move(640, 300);
+  await page.mouse.wheel(0, 5000);
+  await expect
+    .poll(async () => {
+      const row = (await total.boundingBox())!;
+      const button = (await pay.boundingBox())!;
+      return button.y - (row.y + row.height);
+    })
+    .toBeGreaterThanOrEqual(0);
+  await expect(total).toBeInViewport({ ratio: 1 });
+}
+
 async function confirmAsGuest(page: Page, shot: string) {
   await page.goto('/__test/cart-blocks/kelo-kamppi?lines=7001');
   await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
   await openInApp(page, '/cart/kelo-kamppi');
   await expect(page.getByRole('button', { name: 'Activate' })).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: `/tmp/cart-${shot}.png`, fullPage: true });
+  await expectTotalClear(page);
+  await page.screenshot({ path: `/tmp/cart-${shot}.png` });
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   const confirm = page.getByRole('button', { name: /^Confirm order 1 item \(/ });
   await expect(confirm).toBeVisible();

@@ -82,10 +82,16 @@ test.describe('on a desktop', () => {
     await expect
       .poll(async () => (await footer.boundingBox())!.y - (await end.boundingBox())!.y)
       .toBeGreaterThan(0);
+    // the End key's scroll may still be under way on a loaded machine
+    await expect
+      .poll(async () => {
+        const { y, height: h } = (await footer.boundingBox())!;
+        return y + h;
+      })
+      .toBeLessThanOrEqual(height - 39); // the card's bottom padding below
     box = (await footer.boundingBox())!;
     const endBox = (await end.boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(endBox.y + endBox.height);
-    expect(box.y + box.height).toBeLessThanOrEqual(height - 39); // the card's bottom padding below
   });
 
   test('a short page has its bottom button right after the content', async ({ page }) => {

@@ -38,7 +38,7 @@ export const ORDERING_ROAD = [
   'src/widgets/restaurant_order_details/RestaurantOrderDetailsBottomSheet.tsx',
   'src/widgets/menu_item_sheet/MenuItemBottomSheet.tsx', // the product sheet, loaded when opened
   'src/state_base/http/RestNetworking.ts', // the request pipeline,
-  'src/app/core/DateTime.ts', // the date-time library,
+  'src/app/core/DateTime.ts', // the date-time module (the polyfill only where Temporal is missing),
   'src/app/keepAppWideEndpoints.ts', // and the endpoints, loaded after the first frame
 ];
 

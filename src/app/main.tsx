@@ -6,6 +6,7 @@ import type { BuildSettings } from '#/app/core/buildSettings.ts';
 import { buildTypeText } from '#/app/core/BuildType.ts';
 import type { FirebaseOptions } from '#/app/core/FirebaseOptions.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
+import { loadTemporal } from '#/app/core/DateTime.ts';
 import { createPaymentSettings } from '#/app/core/PaymentSettings.ts';
 import { secureKeyValueStoreProvider } from '#/app/core/secureKeyValueStoreProvider.ts';
 import { flavorEdition } from '#/app/core/flavorConstants.ts';
@@ -82,13 +83,19 @@ export async function main(services: StartupServices): Promise<void> {
     systemNavigationBarContrastEnforced: false,
     statusBarIconBrightness: flavorConfig.statusBarIconBrightness,
   });
+  // the date library before any code that makes dates: at once where the browser has its own
+  const temporalReady = loadTemporal();
   // the first page's code, which its first frame shows; should it fail, the page tries again
-  const homePageReady = preloadPage(flavorConfig.homePage).catch(() => undefined);
+  const homePageReady = temporalReady
+    .then(() => preloadPage(flavorConfig.homePage))
+    .catch(() => undefined);
   // and the code of the app theme's page frame, which the first page shows
-  const frameReady = Promise.all([
-    preloadFrame(flavorConfig.themeBuilder(undefined, 'phone')?.dark.brandAssets),
-    edition.preload?.().catch(() => undefined),
-  ]);
+  const frameReady = temporalReady.then(() =>
+    Promise.all([
+      preloadFrame(flavorConfig.themeBuilder(undefined, 'phone')?.dark.brandAssets),
+      edition.preload?.().catch(() => undefined),
+    ]),
+  );
   const systemReady = (async () => {
     const androidInfo = await services.androidInfo.read();
     if (androidInfo !== undefined && androidInfo.sdkInt > 29)
@@ -137,6 +144,7 @@ export async function main(services: StartupServices): Promise<void> {
     ),
   );
   const ready = Promise.all([
+    temporalReady,
     systemReady,
     storeReady,
     serviceReady,

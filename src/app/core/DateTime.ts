@@ -1,8 +1,33 @@
 // The app's date-time module and the only importer of the Temporal polyfill: everything else
-// takes `Temporal` from here, so that the built-in one can replace it in one place.
-import { Temporal } from 'temporal-polyfill';
+// takes `Temporal` from here. A browser with a Temporal of its own uses it; only the others
+// download the polyfill, the largest library of the ordering road, before the app starts.
+import type { Temporal as TemporalApi } from 'temporal-polyfill';
 
-export { Temporal };
+type TemporalNamespace = typeof TemporalApi;
+
+/**
+ * The browser's own Temporal, or the polyfill once `loadTemporal` has resolved. Start-up waits
+ * for it before any module that uses dates is loaded (set once, before the first date is made).
+ */
+export let Temporal: TemporalNamespace = (globalThis as { Temporal?: TemporalNamespace })
+  .Temporal as TemporalNamespace;
+
+/** The Temporal types, whichever implementation runs. */
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export declare namespace Temporal {
+  export type Duration = TemporalApi.Duration;
+  export type Instant = TemporalApi.Instant;
+  export type PlainDate = TemporalApi.PlainDate;
+  export type PlainDateTime = TemporalApi.PlainDateTime;
+  export type PlainTime = TemporalApi.PlainTime;
+  export type ZonedDateTime = TemporalApi.ZonedDateTime;
+}
+
+/** Resolves once `Temporal` is there: at once with the browser's own, else after the polyfill. */
+export async function loadTemporal(): Promise<void> {
+  if (Temporal !== undefined) return;
+  Temporal = (await import('temporal-polyfill')).Temporal;
+}
 
 /**
  * A date-time of the API and of the clock, with microseconds: either local (in the

@@ -15,6 +15,7 @@ import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { CartContent } from '#/widgets/cart/CartContent.tsx';
 import { RecommendedProducts } from '#/widgets/cart/RecommendedProducts.tsx';
 import { ShoppingCartPriceSummarySection } from '#/widgets/cart/ShoppingCartPriceSummarySection.tsx';
+import { GiftCardCheckoutSection } from '#/widgets/gift_cards/GiftCardCheckoutSection.tsx';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
 import { usePaymentPageMixin } from '#/widgets/checkout/usePaymentPageMixin.ts';
 import { KovaloForm } from '#/widgets/form/KovaloForm.tsx';
@@ -99,6 +100,8 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                     )}
                     {user !== null && flags.includes('giftCards') && (
                       <div data-gift-cards="">
+                        <GiftCardCheckoutSection siteId={siteId} />
+                        <Divider />
                         <ShoppingCartPriceSummarySection cart={cart} orderState={orderState} />
                         <Divider />
                       </div>

@@ -49,7 +49,11 @@ export function LoyaltyStatus({
         <Typography sx={{ flex: 1, fontWeight: 700 }}>
           {brandId === 'kelo' ? strings.loyaltyPointsKelo : strings.loyaltyPoints}
         </Typography>
-        <Typography data-pending-points="" sx={{ fontWeight: 700, color: theme.primaryColor }}>
+        {/* large bold text: the sign's colour stays readable on a light background */}
+        <Typography
+          data-pending-points=""
+          sx={{ fontWeight: 700, fontSize: 20, color: theme.incrementDecrementColor(pending) }}
+        >
           {formatSigned(pending)}
         </Typography>
       </div>

@@ -8,10 +8,12 @@ import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
 import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
+import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { CartContent } from '#/widgets/cart/CartContent.tsx';
 import { RecommendedProducts } from '#/widgets/cart/RecommendedProducts.tsx';
 import { ShoppingCartPriceSummarySection } from '#/widgets/cart/ShoppingCartPriceSummarySection.tsx';
+import { GiftCardCheckoutSection } from '#/widgets/gift_cards/GiftCardCheckoutSection.tsx';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
@@ -25,6 +27,7 @@ export function ShoppingCartPage({ siteId }: { siteId: SiteId }) {
   const order = useOrderQuery(siteId);
   const cart = useWatch(cartProvider(siteId));
   const flags = useWatch(featureFlagsProvider);
+  const user = useCurrentUser();
   const value = order.value;
   const hasLines = cart.lineCount > 0;
   return (
@@ -52,6 +55,13 @@ export function ShoppingCartPage({ siteId }: { siteId: SiteId }) {
             {flags.includes('giftCards') && (
               <div data-gift-cards="" style={{ width: '100%' }}>
                 <Divider sx={{ marginY: 2 }} />
+                {/* a guest has no cards: no empty space between two dividers */}
+                {user !== null && (
+                  <>
+                    <GiftCardCheckoutSection siteId={siteId} />
+                    <Divider sx={{ marginY: 2 }} />
+                  </>
+                )}
                 <ShoppingCartPriceSummarySection cart={cart} orderState={orderState} />
               </div>
             )}

@@ -8,12 +8,16 @@ import { cartProvider } from '#/state/cart/cartProvider.ts';
 import { orderUpdateModelProvider } from '#/state/checkout/OrderUpdateModel.ts';
 import { orderProvider } from '#/state/order/orderProvider.ts';
 import { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContainer.ts';
-import { makeOrderState } from '#/testing/cartBuilders.ts';
+import type { User } from '#/models/account/User.ts';
+import type { OrderState } from '#/state/order/OrderState.ts';
+import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
+import { deliveryAddressJson, makeUser } from '#/testing/accountBuilders.ts';
+import { makeDeliveryState, makeOrderState } from '#/testing/cartBuilders.ts';
 import { makeMenuItem } from '#/testing/menuBuilders.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import { OrderConfirmationPage } from './OrderConfirmationPage.tsx';
 
-const orderState = makeOrderState();
+const takeaway = makeOrderState();
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
@@ -25,7 +29,15 @@ function open({
   lines = 1,
   answer = () => Promise.resolve({ status: 500, body: '' }),
   guest = true,
-}: { lines?: number; answer?: () => Promise<FakeAnswer>; guest?: boolean } = {}) {
+  orderState = takeaway,
+  user,
+}: {
+  lines?: number;
+  answer?: () => Promise<FakeAnswer>;
+  guest?: boolean;
+  orderState?: OrderState;
+  user?: User | null;
+} = {}) {
   const transport = fakeTransport((request) =>
     request.url.includes('/orders/mobile') ? answer() : { status: 404, body: '{"errors":[]}' },
   );
@@ -34,6 +46,7 @@ function open({
     overrides: [
       englishTextsOverride,
       orderProvider.overrideWith(() => futureProvider(() => orderState)),
+      ...(user === undefined ? [] : [currentUserProvider.overrideWithValue(user)]),
     ],
   });
   container = own;
@@ -102,5 +115,35 @@ describe('OrderConfirmationPage', () => {
     await waitFor(() => expect(button).toHaveProperty('disabled', true));
     answer({ status: 500, body: '' });
     await waitFor(() => expect(button).toHaveProperty('disabled', false));
+  });
+
+  describe('a home delivery', () => {
+    const delivery = makeOrderState({
+      orderType: 'delivery',
+      delivery: makeDeliveryState(390, 1000),
+    });
+    const address = deliveryAddressJson();
+
+    it('shows the delivery card and lets a user with a phone number pay', async () => {
+      open({ orderState: delivery, guest: false, user: makeUser({ addresses: [address] }) });
+      expect(await screen.findByText(/Mannerheimintie 12 B 24/)).toBeTruthy();
+      expect(await payButton()).toHaveProperty('disabled', false);
+    });
+
+    it.each<[string, OrderState, User | null]>([
+      ['a guest', delivery, null],
+      [
+        'a user without a phone number',
+        delivery,
+        makeUser({ phone_number: '', addresses: [address] }),
+      ],
+      ['no delivery settings', makeOrderState({ orderType: 'delivery' }), makeUser()],
+    ])('keeps the button disabled for %s', async (_name, orderState, user) => {
+      const { posts } = open({ orderState, guest: false, user });
+      const button = await payButton();
+      expect(button).toHaveProperty('disabled', true);
+      fireEvent.click(button);
+      expect(posts()).toEqual([]);
+    });
   });
 });

@@ -36,6 +36,10 @@ export function OrderConfirmationPage({ siteId }: { siteId: SiteId }) {
         if (value.kind === 'error') return <ErrorView queries={[order]} />;
         const orderState = value.value;
         const busy = isPostingOrder || isPaying;
+        // a delivery cannot go without the courier's phone number or the delivery itself
+        const blocked =
+          mixin.isMissingDeliveryPhoneNumber(orderState.orderType) ||
+          (orderState.orderType === 'delivery' && orderState.delivery === null);
         const confirm = () => {
           const form = formKey.currentState;
           if (form?.validate()) void mixin.placeOrderAndPay(model, orderState, cart);
@@ -60,7 +64,7 @@ export function OrderConfirmationPage({ siteId }: { siteId: SiteId }) {
               <MainActionButton
                 testId="payButton"
                 loading={busy}
-                onPressed={busy ? undefined : confirm}
+                onPressed={busy || blocked ? undefined : confirm}
               >
                 {strings.buttonConfirmOrder(
                   strings.itemsCount(cart.lineCount),

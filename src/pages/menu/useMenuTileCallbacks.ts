@@ -10,6 +10,7 @@ import { useShowMealSheet } from '#/widgets/sheets/useShowMealSheet.ts';
 import type { MenuTileCallbacks } from './components/MenuTileCallbacks.ts';
 import { useShowMealPickerBottomSheet } from './useShowMealPickerBottomSheet.ts';
 import { useShowMenuItemBottomSheet } from '#/widgets/menu_item_sheet/useShowMenuItemBottomSheet.tsx';
+import { useShowNewItemSheet } from '#/widgets/menu_item_sheet/useShowNewItemSheet.ts';
 
 /** What the page does when a tile, a cart line or a coupon line is tapped. */
 export interface MenuPageTileActions extends MenuTileCallbacks {
@@ -31,6 +32,7 @@ export function useMenuTileCallbacks(
   const showMealSheet = useShowMealSheet();
   const showMenuItemBottomSheet = useShowMenuItemBottomSheet();
   const showMealPickerBottomSheet = useShowMealPickerBottomSheet();
+  const showNewItemSheet = useShowNewItemSheet();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -42,26 +44,7 @@ export function useMenuTileCallbacks(
     const mavi = brand === 'mavi';
     const orderBrand = orderState.brand;
     return {
-      onItemTapped: (item) => {
-        if (mavi) {
-          showMealSheet({
-            action: 'addNew',
-            coupon: null,
-            cartLine: null,
-            menuItems: [item],
-            orderState,
-          });
-        } else {
-          showMenuItemBottomSheet({
-            orderState,
-            item,
-            cartLine: null,
-            coupon: null,
-            brand: orderBrand,
-            action: 'addNew',
-          });
-        }
-      },
+      onItemTapped: (item) => showNewItemSheet(item, orderState),
       onCartLineTapped: (line, items) => {
         if (mavi) {
           showMealSheet({
@@ -139,5 +122,6 @@ export function useMenuTileCallbacks(
     showMealSheet,
     showMenuItemBottomSheet,
     showMealPickerBottomSheet,
+    showNewItemSheet,
   ]);
 }

@@ -42,6 +42,7 @@ export function BoinkingButton({
   label,
   onTap,
   shrink,
+  pressed: isPressed,
   children,
 }: {
   /** What the button is called for assistive technology. */
@@ -49,6 +50,8 @@ export function BoinkingButton({
   onTap?: (() => void) | undefined;
   /** Pixels of width the child loses at the deepest point of a press. */
   shrink: number;
+  /** For a button that toggles: whether it is on now, told to assistive technology. */
+  pressed?: boolean | undefined;
   children?: ReactNode;
 }) {
   const media = useMediaQuery();
@@ -110,6 +113,7 @@ export function BoinkingButton({
       role={interactive ? 'button' : undefined}
       tabIndex={interactive ? 0 : undefined}
       aria-label={interactive ? label : undefined}
+      aria-pressed={interactive ? isPressed : undefined}
       style={{ cursor: interactive ? 'pointer' : undefined, touchAction: 'manipulation' }}
       onPointerDown={(event) => {
         if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;

@@ -4,7 +4,6 @@ import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
-import type { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';
 import { mealTitle } from '#/models/menu/mealTitle.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -15,8 +14,7 @@ import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { MenuItemCard } from '#/widgets/cards/MenuItemCard.tsx';
-import { useShowMenuItemBottomSheet } from '#/widgets/menu_item_sheet/useShowMenuItemBottomSheet.tsx';
-import { useShowMealSheet } from '#/widgets/sheets/useShowMealSheet.ts';
+import { useShowNewItemSheet } from '#/widgets/menu_item_sheet/useShowNewItemSheet.ts';
 import { RecommendationCarousel } from './RecommendationCarousel.tsx';
 
 function Recommendations({
@@ -31,34 +29,12 @@ function Recommendations({
   const media = useMediaQuery();
   const { brand } = useWatch(appBrandStateProvider);
   const cart = useWatch(cartProvider(orderState.siteId));
-  const showMenuItemBottomSheet = useShowMenuItemBottomSheet();
-  const showMealSheet = useShowMealSheet();
+  const showNewItemSheet = useShowNewItemSheet();
   const items = useMemo(
     () => recommendedItems(orderState.menu.menus, cart.items, orderState.recommendations),
     [orderState, cart.items],
   );
   if (items.length === 0) return null;
-  const open = (item: KovaloMenuItem) => {
-    if (brand === 'mavi') {
-      showMealSheet({
-        action: 'addNew',
-        coupon: null,
-        cartLine: null,
-        menuItems: [item],
-        orderState,
-      });
-    } else {
-      showMenuItemBottomSheet({
-        orderState,
-        item,
-        cartLine: null,
-        coupon: null,
-        brand: orderState.brand,
-        action: 'addNew',
-        customizationOptions: [],
-      });
-    }
-  };
   const carousel = !isDesktop(media) && items.length > 1;
   const cards = items.map((item) => (
     <MenuItemCard
@@ -67,7 +43,7 @@ function Recommendations({
       orderState={orderState}
       menuItems={[item]}
       pricePrefix=""
-      onTap={() => open(item)}
+      onTap={() => showNewItemSheet(item, orderState)}
       descriptionMaxLines={carousel ? 1 : undefined}
     />
   ));

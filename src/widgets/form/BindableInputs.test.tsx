@@ -156,13 +156,13 @@ describe('BindableDropdown', () => {
     expect(document.querySelector('[data-dropdown="error"]')).not.toBeNull();
   });
 
-  it('validates itself after a pick', () => {
+  it('validates itself after a pick', async () => {
     const { field } = fieldOf<string | null>(null, (strings, v) =>
       v === 'kallio' ? 'Closed today' : null,
     );
     inForm(<BindableDropdown field={field} items={sites} hintText="Restaurant" />);
     fireEvent.mouseDown(dropdown());
-    fireEvent.click(screen.getByRole('option', { name: 'kallio' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'kallio' }));
     expect(field.value).toBe('kallio');
     expect(screen.getByRole('alert').textContent).toBe('Closed today');
   });

@@ -64,13 +64,13 @@ describe('KovaloDropdown', () => {
       </WidgetTestRoot>,
     );
 
-  it('shows the hint until a value is chosen, labels items and reports a pick', () => {
+  it('shows the hint until a value is chosen, labels items and reports a pick', async () => {
     const onChanged = vi.fn();
     show({ onChanged });
     const button = screen.getByRole('combobox', { name: 'Choose a restaurant' });
     expect(button.textContent).toBe('Choose a restaurant');
     fireEvent.mouseDown(button);
-    const menu = screen.getByRole('listbox');
+    const menu = await screen.findByRole('listbox');
     expect(
       within(menu)
         .getAllByRole('option')

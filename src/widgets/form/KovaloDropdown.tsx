@@ -1,7 +1,5 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { type KeyboardEvent, useId, useState } from 'react';
+import { type KeyboardEvent, lazy, Suspense, useId, useState } from 'react';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { schemeOnBackground } from '#/themes/toolkitThemes.ts';
@@ -27,6 +25,13 @@ export interface KovaloDropdownProps<T> {
   readonly testId?: string | undefined;
 }
 
+/** Whether `value` has been true at least once. */
+function useEverTrue(value: boolean): boolean {
+  const [ever, setEver] = useState(value);
+  if (value && !ever) setEver(true);
+  return ever || value;
+}
+
 const same = (a: unknown, b: unknown) => Object.is(a, b) || (hasValueEquality(a) && a.equals(b));
 
 /** Opaque form of a CSS colour given as "#rgb", "#rrggbb" or "#rrggbbaa"; others as they are. */
@@ -50,6 +55,9 @@ export function dropdownFrame(
 }
 
 const itemPadding = '4px 16px';
+
+const loadMenu = () => import('#/widgets/form/KovaloDropdownMenu.tsx');
+const KovaloDropdownMenu = lazy(async () => ({ default: (await loadMenu()).KovaloDropdownMenu }));
 const OPENING_KEYS = new Set([' ', 'Enter', 'ArrowDown', 'ArrowUp']);
 
 /**
@@ -82,6 +90,8 @@ export function KovaloDropdown<T>({
   const name = label ?? hintText;
   const disabled = !onChanged;
   const open = anchor !== null;
+  // kept once opened, so that the menu closes with its transition
+  const everOpened = useEverTrue(open);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (disabled || !OPENING_KEYS.has(event.key)) return;
     event.preventDefault();
@@ -114,6 +124,8 @@ export function KovaloDropdown<T>({
         }}
         onKeyDown={onKeyDown}
         onKeyUp={onKeyUp}
+        onFocus={disabled ? undefined : () => void loadMenu()}
+        onPointerEnter={disabled ? undefined : () => void loadMenu()}
         style={{
           // the chosen value and the hint in the text style of inputs, as the menu's items
           ...textStyleCss(theme.textTheme.titleMedium),
@@ -141,35 +153,25 @@ export function KovaloDropdown<T>({
           }}
         />
       </div>
-      <Menu
-        anchorEl={anchor}
-        open={open}
-        onClose={() => setAnchor(null)}
-        slotProps={{
-          paper: { elevation: 8, sx: { maxHeight: 300, minWidth: anchor?.clientWidth } },
-          list: {
-            id: listId,
-            role: 'listbox',
-            ...(name ? { 'aria-label': name } : {}),
-          },
-        }}
-      >
-        {items.map((item, index) => (
-          <MenuItem
-            key={index}
-            role="option"
-            selected={index === chosen}
-            aria-selected={index === chosen}
-            onClick={() => {
+      {/* the menu's code arrives with the first opening (or the focus before it) */}
+      {everOpened && (
+        <Suspense fallback={null}>
+          <KovaloDropdownMenu
+            anchor={anchor}
+            listId={listId}
+            name={name}
+            labels={items.map(text)}
+            chosen={chosen}
+            itemCss={{ ...textStyleCss(theme.textTheme.titleMedium), padding: itemPadding }}
+            onClose={() => setAnchor(null)}
+            onPicked={(index) => {
               setAnchor(null);
-              onChanged?.(item);
+              const item = items[index];
+              if (item !== undefined) onChanged?.(item);
             }}
-            sx={{ ...textStyleCss(theme.textTheme.titleMedium), minHeight: 48, p: itemPadding }}
-          >
-            {text(item)}
-          </MenuItem>
-        ))}
-      </Menu>
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -18,16 +18,21 @@ const site = (from: string, to: string) =>
     delivery_hours: [],
   });
 
-function show(options: PickupTime[], deviceLocales: string[], value: PickupTime | null = null) {
+async function show(
+  options: PickupTime[],
+  deviceLocales: string[],
+  value: PickupTime | null = null,
+) {
   const onChanged = vi.fn();
   render(
     <WidgetTestRoot container={widgetTestContainer({ deviceLocales })}>
       <PickupTimePicker options={options} value={value} onChanged={onChanged} />
     </WidgetTestRoot>,
   );
-  const picker = screen.getByRole('combobox', { name: 'Time' });
+  // by role alone: with a Finnish device the name turns Finnish once its catalogue has arrived
+  const picker = screen.getByRole('combobox');
   fireEvent.mouseDown(picker);
-  const labels = within(screen.getByRole('listbox'))
+  const labels = within(await screen.findByRole('listbox'))
     .getAllByRole('option')
     .map((o) => o.textContent);
   return { picker, labels, onChanged };
@@ -39,9 +44,9 @@ describe('PickupTimePicker', () => {
     ['fi-FI', ['As soon as possible', '12.10', '12.15']],
   ])(
     'offers "as soon as possible" first while open at 11:52, then from 12:10 (%s)',
-    (locale, first) => {
+    async (locale, first) => {
       const options = availablePickupTimes(site('10:00', '14:00'), at(11, 52), 900, false);
-      const { labels } = show(options, [locale]);
+      const { labels } = await show(options, [locale]);
       expect(labels.slice(0, 3)).toEqual(first);
       expect(labels.at(-1)).toBe(locale === 'fi-FI' ? '13.55' : '1:55 PM');
       expect(labels.some((label) => label?.includes('klo'))).toBe(false);
@@ -51,25 +56,25 @@ describe('PickupTimePicker', () => {
   it.each([
     ['before opening at 11:00', at(8), ['11.15', '11.20']],
     ['closed for the night', at(23), ['11.15', '11.20']],
-  ])('offers only clock times %s', (_case, now, first) => {
-    const { labels } = show(availablePickupTimes(site('11:00', '14:00'), now, 900, false), [
+  ])('offers only clock times %s', async (_case, now, first) => {
+    const { labels } = await show(availablePickupTimes(site('11:00', '14:00'), now, 900, false), [
       'fi-FI',
     ]);
     expect(labels.slice(0, 2)).toEqual(first);
     expect(labels).not.toContain('As soon as possible');
   });
 
-  it('shows its hint without choices or a choice, and reports a pick', () => {
+  it('shows its hint without choices or a choice, and reports a pick', async () => {
     const times = [pickupNow, new PickupSpecificTime(at(12, 10))];
-    const { picker, onChanged } = show(times, ['en-US']);
+    const { picker, onChanged } = await show(times, ['en-US']);
     expect(picker.textContent).toBe('Select a time');
     fireEvent.click(screen.getByRole('option', { name: '12:10 PM' }));
     expect(onChanged).toHaveBeenCalledOnce();
     expect((onChanged.mock.calls[0]?.[0] as PickupTime).equals(times[1])).toBe(true);
   });
 
-  it('shows an equal choice as chosen', () => {
-    const { picker } = show(
+  it('shows an equal choice as chosen', async () => {
+    const { picker } = await show(
       [pickupNow, new PickupSpecificTime(at(12, 10))],
       ['en-US'],
       new PickupSpecificTime(at(12, 10)),

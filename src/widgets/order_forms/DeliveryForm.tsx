@@ -47,9 +47,9 @@ export function deliveryFormData(
 }
 
 /**
- * The home delivery of a fast-food brand's cart: a card of the site and its delivery partner,
- * the address, the delivery time, the phone number (in red when there is none) and the
- * courier's note, each editable, and the no-contact choice. Without a signed-in user, delivery
+ * The home delivery at the checkout (a fast-food site's, in any flavour): a card of the site
+ * and its delivery partner, the address, the delivery time, the phone number (in red when there
+ * is none) and the courier's note, each editable, and the no-contact choice. Without a signed-in user, delivery
  * data or the saved address (signed out elsewhere, the address deleted) it says that delivery
  * is not available and offers to change the order details.
  *

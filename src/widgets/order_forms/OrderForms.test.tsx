@@ -197,9 +197,9 @@ describe('the choice of form', () => {
       makeOrderState({ orderType: 'orderToSeat', event: makeEvent() }),
     ],
     [
-      'Order type OrderType.delivery not supported by _RestaurantForm',
+      'Order type OrderType.eventTakeaway not supported by _RestaurantForm',
       'RestaurantForm',
-      makeOrderState({ orderType: 'delivery' }),
+      makeOrderState({ orderType: 'eventTakeaway' }),
     ],
   ])('throws "%s"', (message, chooser, orderState) => {
     const Chooser = chooser === 'EventForm' ? EventForm : RestaurantForm;

@@ -6,6 +6,7 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { CartState } from '#/state/cart/CartState.ts';
 import type { OrderUpdateModel } from '#/state/checkout/OrderUpdateModel.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
+import { DeliveryForm } from './DeliveryForm.tsx';
 import { OrderContactInfoForm } from './OrderContactInfoForm.tsx';
 import { OrderDetailsForm } from './OrderDetailsForm.tsx';
 import {
@@ -124,7 +125,10 @@ export function EventForm({ cart, orderState }: { cart: CartState; orderState: O
   }
 }
 
-/** The form of a restaurant order, by its order type. */
+/**
+ * The form of a restaurant order, by its order type. A fast-food site's sheet can set up a home
+ * delivery in the generic flavours too, so delivery gets the delivery form here as well.
+ */
 export function RestaurantForm({ cart, orderState }: { cart: CartState; orderState: OrderState }) {
   const model = useOrderUpdateModel(orderState.siteId);
   switch (orderState.orderType) {
@@ -136,6 +140,8 @@ export function RestaurantForm({ cart, orderState }: { cart: CartState; orderSta
       return <RestaurantOrderFromTableForm cart={cart} model={model} />;
     case 'deliverToCar':
       return <RestaurantOrderDeliverToCarForm model={model} />;
+    case 'delivery':
+      return <DeliveryForm model={model} orderState={orderState} />;
     default:
       throw unsupported(orderState, '_RestaurantForm');
   }

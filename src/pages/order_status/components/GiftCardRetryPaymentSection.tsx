@@ -74,7 +74,7 @@ export function GiftCardRetryPaymentSection({
     >
       <div style={{ height: 40 }} />
       <GiftCardSelectionList
-        giftCards={giftCards}
+        cards={giftCards}
         onSelect={(card) => setSelected((cards) => [...cards, card])}
         onRemove={(card) => setSelected((cards) => cards.filter((c) => c !== card))}
         isSelected={(card) => selected.includes(card)}

@@ -121,7 +121,9 @@ describe('PaymentUnsuccessful', () => {
       open({ giftCards: { body: cards(1000) }, outcome });
       await retry();
       const dialog = await screen.findByRole('dialog', { name: 'Pay order' });
-      fireEvent.click(within(dialog).getByRole('checkbox'));
+      const card = within(dialog).getByRole('button', { name: /^Gift card/ });
+      fireEvent.keyDown(card, { key: 'Enter' });
+      await waitFor(() => expect(card.getAttribute('aria-pressed')).toBe('true'));
       fireEvent.click(within(dialog).getByRole('button', { name: 'Pay order' }));
       await waitFor(() => expect(ScriptedPayment.paid).toHaveLength(1));
       expect(ScriptedPayment.paid[0]?.map((card) => card.id)).toEqual(['gc-0']);

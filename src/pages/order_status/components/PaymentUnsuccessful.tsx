@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { api } from '#/api/Api.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
-import { useGiftCardsQuery } from '#/state/giftCards/useGiftCardsQuery.ts';
+import { useGiftCardsQuery } from '#/state/giftCard/useGiftCardsQuery.ts';
 import type { PaymentStatus } from '#/state/checkout/PaymentStatus.ts';
 import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';

@@ -4,10 +4,10 @@ import type { Query } from '#/state_base/http/Query.ts';
 import { useQuery } from '#/state_base/http/useQuery.ts';
 
 /**
- * The signed-in user's gift cards, as a query.
+ * The signed-in user's gift cards, as a query; the list loads when first watched.
  *
  * @example
- * const giftCards = useGiftCardsQuery();
+ * const cards = useGiftCardsQuery();
  */
 export function useGiftCardsQuery(): Query<GiftCards> {
   return useQuery(api.giftCards);

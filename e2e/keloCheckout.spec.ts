@@ -1,0 +1,162 @@
+// The ordering road of a Kelo build served with the fake back-office, as a guest drives it: the
+// brand's restaurant list, the fast-food sheet, the menu, a product into the cart and the Kelo
+// cart page, whose button places the order and opens the payment sheet.
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+import { expectAccessible, openDialog } from './axe.ts';
+import { CLIENT_HEADER, type Recorded } from './fakeBackOffice.ts';
+
+let out = '';
+let server: PreviewServer | undefined;
+let origin = '';
+
+test.describe.configure({ mode: 'serial' });
+test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
+
+test.beforeAll(async ({ browserName: _ }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the Kelo build runs once, in the phone project');
+  testInfo.setTimeout(180_000);
+  out = mkdtempSync(join(tmpdir(), 'kovalo-kelo-checkout-'));
+  delete process.env.APP_FLAVOR; // the mode names the flavour
+  process.env.FAKE_BACK_OFFICE = '1';
+  await build({ mode: 'kelo', logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
+  server = await preview({
+    mode: 'kelo',
+    logLevel: 'silent',
+    build: { outDir: out },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  });
+  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (out) rmSync(out, { recursive: true, force: true });
+});
+
+test.beforeEach(async ({ page }, testInfo) => {
+  await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
+  // a Wednesday afternoon, when Kelo Kamppi takes orders
+  await page.clock.install({ time: new Date('2027-02-03T14:00:00+02:00') });
+});
+
+// what this build's own fake back-office received from the test's page
+async function recorded(request: APIRequestContext, client: string): Promise<Recorded[]> {
+  const res = await request.get(
+    `${origin}/api/__test/requests?client=${encodeURIComponent(client)}`,
+    { headers: { [CLIENT_HEADER]: client } },
+  );
+  return (await res.json()) as Recorded[];
+}
+
+const paymentSheet = (page: Page) => page.frameLocator('iframe[title="Payment methods"]');
+
+/** A fresh browser is asked for its consents 2 s after the home screen: answer once, first. */
+async function answerConsent(page: Page) {
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.clock.runFor(2500);
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click();
+  await expect(consent).toBeHidden();
+}
+
+const AINO = 'aino.virtanen@example.fi';
+
+async function signIn(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
+  const result = await page.evaluate(
+    ([email, password]) => window.kovaloTestHooks?.logIn(email, password),
+    [AINO, 'kovalo-demo-1'] as const,
+  );
+  expect(result).toBe('UpdateSuccess()');
+}
+
+/** From the brand's list to Kelo Kamppi's menu for take-away, a cheeseburger in the cart. */
+async function fillCart(page: Page) {
+  await page.goto(`${origin}/brand/11`);
+  await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
+  const sheet = page.getByRole('dialog', { name: 'Kelo Kamppi' });
+  await sheet.getByRole('button', { name: 'Takeaway' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-kamppi');
+  await page
+    .getByRole('button', { name: /^Cheeseburger/ })
+    .first()
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Cheeseburger' })
+    .getByRole('button', { name: 'Add to order' })
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: /^CHECKOUT/ }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/cart/kelo-kamppi');
+}
+
+test('a guest orders take-away through the Kelo cart; a cancelled payment keeps the cart', async ({
+  page,
+  request,
+}, testInfo) => {
+  await answerConsent(page);
+  await fillCart(page);
+  const pay = page.getByRole('button', { name: /^Confirm order 1 item \(€\d+\.\d\d\)$/ });
+  await expect(pay).toBeVisible();
+  await expect(page.getByText('Kamppi', { exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Name' }).fill('Aino Virtanen');
+  await page.getByRole('textbox', { name: 'Email' }).fill('aino.virtanen@example.fi');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('+358401234567');
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/kelo-cart-${String(width)}.png` });
+  }
+
+  // Cancel in the payment sheet: the order is cancelled, the page and its cart stay
+  await pay.click();
+  await expect(paymentSheet(page).getByRole('button', { name: 'Cancel' })).toBeEnabled();
+  await expectAccessible(page, openDialog);
+  await paymentSheet(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(pay).toBeEnabled();
+  await expect
+    .poll(async () =>
+      (await recorded(request, testInfo.testId)).some(
+        (r) => r.method === 'PATCH' && r.path.startsWith('/api/orders/'),
+      ),
+    )
+    .toBe(true);
+
+  // again, and paid: the new order
+  await pay.click();
+  await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  const status = page.locator('main[data-page="NewOrderStatusPage"]');
+  await expect(status).toBeVisible();
+  await expect(status.locator('[data-parameter="paymentStatus"] dd')).toHaveText('success');
+  const posts = (await recorded(request, testInfo.testId))
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.path);
+  expect(posts.filter((path) => path === '/api/orders/mobile')).toHaveLength(2);
+  expect(posts.at(-1)).toBe('/api/payments/mobile/adyen');
+});
+
+test('a signed-in user sees the points the order earns and pays it with a gift card', async ({
+  page,
+}) => {
+  await answerConsent(page);
+  await signIn(page);
+  await fillCart(page);
+  await expect(page.locator('[data-pending-points]')).toHaveText(/^\+\d+$/);
+  const card = page.locator('[data-gift-card-section]').getByRole('button').first();
+  await expect(card).toHaveAttribute('aria-pressed', 'false');
+  await card.click();
+  await expect(card).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Confirm order 1 item (€0.00)' })).toBeEnabled();
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+    await page.locator('[data-gift-card-section]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/kelo-cart-signed-in-${String(width)}.png` });
+  }
+});
