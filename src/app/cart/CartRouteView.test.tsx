@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
@@ -40,8 +40,12 @@ describe('CartRouteView', () => {
       container,
     });
     render(element);
-    const page = await screen.findByRole('main');
-    expect(page.dataset.page).toBe(name);
+    // after the loading view, while the brand's page code arrives
+    const page = await waitFor(() => {
+      const main = screen.getByRole('main');
+      expect(main.dataset.page).toBe(name);
+      return main;
+    });
     expect(page.querySelector('[data-parameter="siteId"] dd')?.textContent).toBe('s1');
   });
 });

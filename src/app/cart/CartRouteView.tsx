@@ -1,12 +1,23 @@
+import { Suspense } from 'react';
 import { useParams } from 'react-router';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
-import { MaviShoppingCartPage } from '#/apps/mavi/MaviShoppingCartPage.tsx';
 import { SiteId } from '#/models/site/SiteId.ts';
-import { KeloShoppingCartPage } from '#/pages/cart/KeloShoppingCartPage.tsx';
-import { ShoppingCartPage } from '#/pages/cart/ShoppingCartPage.tsx';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
+import { PageLoadingView } from '#/widgets/scaffold/PageLoadingView.tsx';
+
+// each edition downloads the cart page of its own brand only
+const ShoppingCartPage = lazyPage(
+  async () => (await import('#/pages/cart/ShoppingCartPage.tsx')).ShoppingCartPage,
+);
+const KeloShoppingCartPage = lazyPage(
+  async () => (await import('#/pages/cart/KeloShoppingCartPage.tsx')).KeloShoppingCartPage,
+);
+const MaviShoppingCartPage = lazyPage(
+  async () => (await import('#/apps/mavi/MaviShoppingCartPage.tsx')).MaviShoppingCartPage,
+);
 
 function CartPage({ brand, siteId }: { brand: AppBrand; siteId: SiteId }) {
   switch (brand) {
@@ -29,7 +40,9 @@ export function CartRouteView() {
   const { siteId } = useParams();
   const { brand } = useWatch(appBrandStateProvider);
   return siteId ? (
-    <CartPage key={siteId} brand={brand} siteId={new SiteId(siteId)} />
+    <Suspense fallback={<PageLoadingView />}>
+      <CartPage key={siteId} brand={brand} siteId={new SiteId(siteId)} />
+    </Suspense>
   ) : (
     <NotFoundView />
   );
