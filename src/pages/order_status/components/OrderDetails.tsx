@@ -1,4 +1,4 @@
-import Divider from '@mui/material/Divider';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 import { lazy, Suspense } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { appStringsProvider, interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
@@ -138,7 +138,7 @@ function NewOrderLoyaltyInfo({
   const level = scheme?.levelReachedByOrder(pointsGained, pointsUsed) ?? null;
   return (
     <div data-testid="order-loyalty" style={{ display: 'flex', flexDirection: 'column' }}>
-      <Divider />
+      <KovaloDivider />
       <LoyaltyPointsChange points={pointsUsed} />
       <LoyaltyPointsChange points={pointsGained} />
       {level !== null && (
@@ -215,7 +215,7 @@ export function OrderDetails({ state, isNewOrder, cart = null }: OrderDetailsPro
         </>
       )}
       <div style={{ height: 16 }} />
-      <Divider />
+      <KovaloDivider />
       <div style={{ height: 16 }} />
       <h2 style={{ ...textCss(theme.textTheme.titleMedium), margin: 0 }}>
         {strings.titleProducts}
