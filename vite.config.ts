@@ -9,6 +9,7 @@ import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
 import { flavorOfBuild, packageNameOf } from './scripts/flavorOfBuild.ts';
 import { flavorEdition } from './src/app/core/flavorConstants.ts';
 import { bundleStatsPlugin } from './scripts/bundleStats.ts';
+import { roadCodeSplitting } from './scripts/roadChunks.ts';
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiledMessages.ts';
 import { muiThemeWithoutVarsPlugin } from './scripts/muiThemeWithoutVars.ts';
@@ -95,6 +96,13 @@ export default defineConfig(({ mode, command }) => {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           dropIn: fileURLToPath(new URL('./drop-in.html', import.meta.url)),
+        },
+        // one file per stage of the ordering road rather than dozens of small shared chunks
+        output: {
+          codeSplitting: roadCodeSplitting(
+            fileURLToPath(new URL('.', import.meta.url)),
+            flavorEdition(flavor),
+          ),
         },
       },
     },

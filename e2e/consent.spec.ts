@@ -68,6 +68,14 @@ test('Manage options opens the settings, whose switches are stored', async ({ pa
 });
 
 test('the privacy policy link opens the web viewer over the popup', async ({ page }) => {
+  // the brand's web page: the preview server would answer its address with the app itself,
+  // whose own start inside the frame would add entries to the tab's history
+  await page.route('**/privacypolicy?*', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><title>Privacy policy</title><h1>Privacy policy</h1></html>',
+    }),
+  );
   await page.goto('/');
   const popup = popupOf(page);
   await expect(popup).toBeVisible({ timeout: 6000 });
@@ -75,9 +83,9 @@ test('the privacy policy link opens the web viewer over the popup', async ({ pag
   const viewer = page.getByRole('dialog', { name: 'Privacy policy' });
   await expect(viewer).toBeVisible();
   await expect(viewer.locator('iframe')).toHaveAttribute('src', /\/privacypolicy\?lang=en$/);
+  await expect(viewer.frameLocator('iframe').getByRole('heading')).toHaveText('Privacy policy');
   await expectAccessible(page, openDialog);
-  // Back as the browser's button does it; the closed viewer shows it was taken (waiting for a
-  // navigation here can miss a move within the page's own history while the frame loads)
+  // Back as the browser's button does it; the closed viewer shows it was taken
   await page.evaluate(() => history.back());
   await expect(viewer).toBeHidden();
   await expect(popup).toBeVisible();

@@ -23,11 +23,6 @@ async function menuSiteIdOf(page: Page): Promise<string | null> {
 
 test.describe('the route map', () => {
   const cases: [string, string, Record<string, string>][] = [
-    ['/events?view=E1', 'ArvelaHomePage', { initialTab: '1', initialAction: 'viewEvent E1' }],
-    ['/site', 'ArvelaHomePage', { initialTab: '0' }],
-    ['/site?view=7', 'ArvelaHomePage', { initialTab: '0', initialAction: 'viewSite 7' }],
-    ['/venue/harmela', 'VenuePage', { brandId: 'harmela' }],
-    ['/events/E2', 'ArvelaHomePage', { initialTab: '1', initialAction: 'viewEvent E2' }],
     [
       '/order/9/check-payment?redirectResult=R',
       'PaymentRedirectPage',
@@ -47,6 +42,27 @@ test.describe('the route map', () => {
   test('/brand/30 opens RestaurantListPage', async ({ page }) => {
     await page.goto('/brand/30');
     await expect(page.locator('[data-page="RestaurantListPage"]')).toBeVisible();
+  });
+
+  const homeCases: [string, string, string | null][] = [
+    ['/events?view=E1', '1', 'viewEvent E1'],
+    ['/site', '0', null],
+    ['/site?view=7', '0', 'viewSite 7'],
+    ['/events/E2', '1', 'viewEvent E2'],
+  ];
+  for (const [path, tab, action] of homeCases) {
+    test(`${path} opens the event-venue home on tab ${tab}`, async ({ page }) => {
+      const home = page.locator('main[data-page="ArvelaHomePage"]');
+      await page.goto(path);
+      await expect(home).toHaveAttribute('data-initial-tab', tab);
+      if (action === null) await expect(home).not.toHaveAttribute('data-initial-action');
+      else await expect(home).toHaveAttribute('data-initial-action', action);
+    });
+  }
+
+  test('/venue/21 opens the venue page of that brand', async ({ page }) => {
+    await page.goto('/venue/21');
+    await expect(page.locator('[data-page="VenuePage"]')).toHaveAttribute('data-brand-id', '21');
   });
 
   test('/menu/5 opens MenuPage', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { brandsFixture } from './fixtures/brands.ts';
+import { brandsFixture, eventVenueBrandsFixture } from './fixtures/brands.ts';
 import { configFixture } from './fixtures/config.ts';
 import { couponFixtures } from './fixtures/coupons.ts';
 import { eventsFixture } from './fixtures/events.ts';
@@ -24,6 +24,7 @@ function seeded() {
   return {
     config: configFixture,
     brands: brandsFixture,
+    eventVenueBrands: eventVenueBrandsFixture,
     sites: sitesFixture,
     siteDetails: siteDetailFixtures,
     menus: menuFixtures,

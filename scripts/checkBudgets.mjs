@@ -3,7 +3,8 @@
 //   code of its own asks for more) at most 170 KiB;
 // - the ordering road: the first screen, the home page of the built flavour and every page of
 //   ORDERING_ROAD below, each with its static imports, at most 350 KiB;
-// - the heavy libraries of HEAVY_LIBRARIES never in the first screen: they load on demand.
+// - the heavy libraries of HEAVY_LIBRARIES never in the first screen: they load on demand;
+// - no files that import each other in a circle, which could run a module before its imports.
 // Run after `vite build`: node scripts/checkBudgets.mjs [outDir] [--flavor <flavor>]
 // (reads the stats that scripts/bundleStats.ts writes beside the build folder).
 import { readFileSync } from 'node:fs';
@@ -16,32 +17,53 @@ const KIB = 1024;
 export const BUDGETS = { firstScreen: 170 * KIB, orderingRoad: 350 * KIB };
 
 /**
- * The pages of the ordering road, by their source module (a route's view or the code a page
- * loads on demand), or by a folder prefix ending in "/" for every page module under it. Add
- * each new screen of the road here: the cart, the checkout, the order status.
+ * The pages of the ordering road by stage, in the order a guest reaches them, each by its source
+ * module (a route's view or the code a page loads on demand), or by a folder prefix ending in
+ * "/" for every page module under it. Add each new screen of the road here. Beside the first
+ * screen and the home page of the built flavour, the code of each stage that no earlier one
+ * holds travels in one file of its own (scripts/roadChunks.ts): one download per stage rather
+ * than dozens of small shared ones.
  */
-export const ORDERING_ROAD = [
-  'src/pages/restaurants/BrandRouteView.tsx', // "/brand/:brandId", the restaurant list
-  'src/pages/home/ArvelaHomeRouteViews.tsx', // "/site" and "/events", the venue home's tabs
-  'src/pages/venue/VenueRouteView.tsx', // "/venue/:brandId"
-  'src/pages/menu/MenuRouteView.tsx', // "/menu/:siteId", the menu and product sheet
-  'src/app/cart/CartRouteView.tsx', // "/cart/:siteId", the cart page of the brand
-  'src/pages/cart/ShoppingCartPage.tsx', // the cart page of this edition, loaded with it
-  'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
-  'src/pages/order_status/OrderStatusRouteViews.tsx', // the order status pages
-  'src/pages/order_status/NewOrderStatusRouteViews.tsx', // the status of an order just placed
-  'src/pages/checkout/OrderConfirmationRouteView.tsx', // "/cart/:siteId/confirm"
-  // what paying loads: the payment steps and the frame of the drop-in, which is a page of its own
-  'src/state/checkout/AdyenController.ts',
-  'src/payment_plugin/framedDropIn.ts',
-  'src/widgets/navigation/OverlayFrame.tsx', // the frame of the order-type and product sheets
-  // the general order-details sheet; the fast-food one is on the roads of the fast-food editions
-  'src/widgets/restaurant_order_details/RestaurantOrderDetailsBottomSheet.tsx',
-  'src/widgets/menu_item_sheet/MenuItemBottomSheet.tsx', // the product sheet, loaded when opened
-  'src/state_base/http/RestNetworking.ts', // the request pipeline,
-  'src/app/core/DateTime.ts', // the date-time module (the polyfill only where Temporal is missing),
-  'src/app/keepAppWideEndpoints.ts', // and the endpoints, loaded after the first frame
+export const ORDERING_ROAD_STAGES = [
+  [
+    'network', // loaded after the first frame
+    [
+      'src/state_base/http/RestNetworking.ts', // the request pipeline,
+      'src/app/core/DateTime.ts', // the date-time module (the polyfill only where Temporal is missing),
+      'src/app/keepAppWideEndpoints.ts', // and the endpoints
+    ],
+  ],
+  [
+    'browse', // choosing the site and the products
+    [
+      'src/pages/restaurants/BrandRouteView.tsx', // "/brand/:brandId", the restaurant list
+      'src/pages/home/ArvelaHomeRouteViews.tsx', // "/site" and "/events", the venue home's tabs
+      'src/pages/venue/VenueRouteView.tsx', // "/venue/:brandId"
+      'src/pages/menu/MenuRouteView.tsx', // "/menu/:siteId", the menu and product sheet
+      'src/widgets/navigation/OverlayFrame.tsx', // the frame of the order-type and product sheets
+      // the general order-details sheet; the fast-food one is on the roads of the fast-food editions
+      'src/widgets/restaurant_order_details/RestaurantOrderDetailsBottomSheet.tsx',
+      'src/widgets/menu_item_sheet/MenuItemBottomSheet.tsx', // the product sheet, loaded when opened
+    ],
+  ],
+  [
+    'checkout', // the cart, paying and following the order
+    [
+      'src/app/cart/CartRouteView.tsx', // "/cart/:siteId", the cart page of the brand
+      'src/pages/cart/ShoppingCartPage.tsx', // the cart page of this edition, loaded with it
+      'src/pages/checkout/OrderConfirmationRouteView.tsx', // "/cart/:siteId/confirm"
+      // what paying loads: the payment steps and the frame of the drop-in, a page of its own
+      'src/state/checkout/AdyenController.ts',
+      'src/payment_plugin/framedDropIn.ts',
+      'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
+      'src/pages/order_status/OrderStatusRouteViews.tsx', // the order status pages
+      'src/pages/order_status/NewOrderStatusRouteViews.tsx', // the status of an order just placed
+    ],
+  ],
 ];
+
+/** Every page of the ordering road, whatever its stage. */
+export const ORDERING_ROAD = ORDERING_ROAD_STAGES.flatMap(([, modules]) => modules);
 
 /**
  * Build entries that are pages of their own, never the app's first screen: the payment
@@ -73,6 +95,33 @@ const isHeavy = (name) =>
 
 /** The edition a flavour builds: its name without "Test". */
 export const editionOf = (flavor) => flavor.replace(/Test$/, '');
+
+/** A circle of static imports among the chunks (its files, the first one again at its end), or none. */
+export function importCycleOf(chunks) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const state = new Map(); // 1 while its imports are being walked, 2 once done
+  const path = [];
+  const walk = (file) => {
+    state.set(file, 1);
+    path.push(file);
+    for (const imported of byFile.get(file)?.imports ?? []) {
+      if (state.get(imported) === 1) return [...path.slice(path.indexOf(imported)), imported];
+      if (!state.has(imported)) {
+        const found = walk(imported);
+        if (found) return found;
+      }
+    }
+    path.pop();
+    state.set(file, 2);
+    return undefined;
+  };
+  for (const chunk of chunks) {
+    if (state.has(chunk.file)) continue;
+    const found = walk(chunk.file);
+    if (found) return found;
+  }
+  return undefined;
+}
 
 /**
  * Checks the budgets of one build.
@@ -131,6 +180,10 @@ export function checkBudgets(stats, gzipSize, { flavor }) {
   );
   if (roadBytes > BUDGETS.orderingRoad)
     failures.push(`the ordering road is ${kib(roadBytes)}, over ${kib(BUDGETS.orderingRoad)}`);
+
+  // files that import each other in a circle may run a module before the code it needs
+  const cycle = importCycleOf(stats.chunks);
+  if (cycle) failures.push(`the files ${cycle.join(' → ')} import each other in a circle`);
 
   for (const chunk of stats.chunks) {
     const heavy = [...new Set(chunk.modules.map(packageOf).filter((p) => p && isHeavy(p)))];

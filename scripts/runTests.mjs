@@ -1,5 +1,5 @@
 // Everything CI needs, in order: type-check, lint, formatting, unit tests, browser component
-// tests, production build, its JavaScript budgets, end-to-end tests. Ends with one line
+// tests, production build and its JavaScript budgets, end-to-end build and tests. Ends with one line
 // "N passed, N failed" over every test run; a failed check or build counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
@@ -70,25 +70,34 @@ for (const [label, project] of [
   } else if (!ok) failed++;
 }
 
-// the preview server answers this build's API with the fake back-office
-const built = run('build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], {
+// the JavaScript budgets (first screen, ordering road, heavy libraries on demand) of the build
+// that guests get: without the fake back-office, whose test pages would change its chunks
+const production = join(out, 'dist');
+const productionBuilt = run(
+  'production build',
+  bin('vite'),
+  ['build', '--mode', flavor.toLowerCase(), '--outDir', production, '--emptyOutDir'],
+  { APP_FLAVOR: flavor, FAKE_BACK_OFFICE: '0' },
+);
+if (
+  !productionBuilt ||
+  !run('budgets', process.execPath, [
+    join(root, 'scripts/checkBudgets.mjs'),
+    production,
+    '--flavor',
+    flavor,
+  ])
+)
+  failed++;
+
+// the end-to-end build: the preview server answers its API with the fake back-office
+const built = run('end-to-end build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], {
   APP_FLAVOR: flavor,
   FAKE_BACK_OFFICE: '1',
   // its maps draw the fake back-office's tiles
   VITE_MAP_TILE_URL: '/api/__fake/tiles/{z}/{x}/{y}.png',
 });
 if (!built) failed++;
-// the JavaScript budgets of that build (first screen, ordering road, heavy libraries on demand)
-if (
-  built &&
-  !run('budgets', process.execPath, [
-    join(root, 'scripts/checkBudgets.mjs'),
-    'dist',
-    '--flavor',
-    flavor,
-  ])
-)
-  failed++;
 
 if (built) {
   const e2eJson = join(out, 'e2e.json');

@@ -11,7 +11,9 @@ export function siteRoutes(): Hono {
 
   routes.get('/brands', (c) => {
     const app = appOf(c);
-    return 'error' in app ? app.error : c.json(fakeData().brands);
+    if ('error' in app) return app.error;
+    const { brands, eventVenueBrands } = fakeData();
+    return c.json(app.app === 'events' ? [...brands, ...eventVenueBrands] : brands);
   });
 
   routes.get('/sites', (c) => {

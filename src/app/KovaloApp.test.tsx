@@ -13,6 +13,7 @@ import {
 import { flavorConfigFor } from '#/app/flavorConfigFor.tsx';
 import { KovaloApp, loadAppWideEndpoints } from '#/app/KovaloApp.tsx';
 import { createNavigatorKey } from '#/app/NavigatorKey.ts';
+import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
 import { fixedAndroidInfo } from '#/platform/AndroidInfo.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
 import { loadMessages } from '#/l10n/messagesAll.ts';
@@ -88,10 +89,19 @@ function start({
 
 const portrait = ['portraitUp', 'portraitDown'];
 
-// as start-up does: the texts before the first frame, then the request pipeline (so that a
-// test's waits do not include compiling it, which on a busy machine takes longer than a hook's
-// usual ten seconds)
-beforeAll(() => Promise.all([loadMessages('fi'), loadAppWideEndpoints()]), 60_000);
+// as start-up does: the texts before the first frame, then the request pipeline and the home
+// page's code (so that a test's waits do not include compiling them, which on a busy machine
+// takes longer than a hook's usual ten seconds)
+beforeAll(
+  () =>
+    Promise.all([
+      loadMessages('fi'),
+      loadAppWideEndpoints(),
+      preloadPage(flavorConfigFor('arvela').homePage),
+      preloadPage(flavorConfigFor('kelo').homePage),
+    ]),
+  120_000,
+);
 
 describe('KovaloApp', () => {
   it('locks a phone to portrait and leaves a wider screen free', async () => {
@@ -140,7 +150,7 @@ describe('KovaloApp', () => {
     expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
-  it('fetches the configuration, the profile and the brands at start', async () => {
+  it('fetches the configuration, the profile, the brands and the sites at start', async () => {
     const { transport } = start();
     await screen.findByTestId('home-page');
     // asked again once the device id is known, as every automatic endpoint is
@@ -148,7 +158,13 @@ describe('KovaloApp', () => {
       new Set(transport.sent.map((r) => r.url.replace('https://api.kovalo.test/api', '')));
     await vi.waitFor(() =>
       expect(asked()).toEqual(
-        new Set(['/brands?app=events', '/config', '/profile?include=orders']),
+        // the event-venue home lists the brands with their sites
+        new Set([
+          '/brands?app=events',
+          '/config',
+          '/profile?include=orders',
+          '/sites?country=Finland',
+        ]),
       ),
     );
   });

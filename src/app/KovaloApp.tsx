@@ -23,13 +23,11 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * The code of the app-wide server state, asked for once the first frame is on screen so that it
- * does not hold that frame: the HTTP client, the date-time library, then the endpoints with their
- * records, each evaluated in a task of its own so that none holds the page long.
+ * does not hold that frame: the HTTP client, then the endpoints with their records, each
+ * evaluated in a task of its own so that neither holds the page long.
  */
 export async function loadAppWideEndpoints() {
   await import('#/state_base/http/RestNetworking.ts');
-  await nextTask();
-  await import('#/app/core/DateTime.ts');
   await nextTask();
   return import('#/app/keepAppWideEndpoints.ts');
 }

@@ -13,6 +13,7 @@ import {
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginRoute } from '#/pages/login/loginRoute.tsx';
+import { profileRoute } from '#/pages/profile/profileRoute.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { notFoundRoute } from '#/pages/not_found/notFoundRoute.tsx';
 import { checkPaymentRoute } from '#/pages/payment/checkPaymentRoute.tsx';
@@ -98,6 +99,7 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
+        profileRoute,
         cartRoute,
         feedbackRoute,
         orderStatusRoute,

@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { MemoryRouter } from 'react-router';
 import { type AppBrand, appBrandValues } from '#/app/core/AppBrand.ts';
 import { deviceTypeValues } from '#/app/core/DeviceType.ts';
 import { type Flavor, flavorValues } from '#/app/core/Flavor.ts';
@@ -11,8 +12,15 @@ import { flavorEdition } from '#/app/core/flavorConstants.ts';
 import { brandEditions } from '#/apps/brandEditions.ts';
 import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { Suspense } from 'react';
+import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
 
 afterEach(cleanup);
+
+// the homes' code arrives on demand; compiling it on a busy machine outlasts a test's waits
+beforeAll(
+  () => Promise.all(Object.values(brandEditions).map((edition) => preloadPage(edition.homePage))),
+  120_000,
+);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicFile = (asset: string) => join(root, 'public', asset);
@@ -35,14 +43,17 @@ describe('brandEditions', () => {
       expect(edition.constants).toMatchObject({ appBrand: brand, ilvoId, analyticsAppName });
       expect(flavorValues.filter((flavor) => flavorEdition(flavor) === brand)).toEqual(flavors);
 
-      // the home in what the root view gives a page (the homes open sheets)
+      // the home in what the root view gives a page (the homes open sheets and pages)
       const container = widgetTestContainer({ flavor: flavors[0] });
       render(
-        <WidgetTestRoot container={container}>
-          <Suspense>{edition.homePage}</Suspense>
-        </WidgetTestRoot>,
+        <MemoryRouter>
+          <WidgetTestRoot container={container}>
+            <Suspense>{edition.homePage}</Suspense>
+          </WidgetTestRoot>
+        </MemoryRouter>,
       );
-      expect((await screen.findByTestId('home-page')).dataset['page']).toBe(homePage);
+      const home = await screen.findByTestId('home-page');
+      expect(home.dataset['page']).toBe(homePage);
 
       for (const device of deviceTypeValues) {
         const pair = edition.themeBuilder(undefined, device);

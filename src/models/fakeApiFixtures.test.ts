@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { brandsFixture } from '../../fake-api/fixtures/brands.ts';
+import { brandsFixture, eventVenueBrandsFixture } from '../../fake-api/fixtures/brands.ts';
 import { couponFixtures } from '../../fake-api/fixtures/coupons.ts';
 import { eventsFixture } from '../../fake-api/fixtures/events.ts';
 import { giftCardBrandFixtures, giftCardFixtures } from '../../fake-api/fixtures/giftCards.ts';
@@ -41,10 +41,11 @@ const details = Object.values(siteDetailFixtures).map((json) =>
 
 describe('fake back-office site and menu fixtures', () => {
   it('read as brands, a page of sites and sites with menus', () => {
-    const brands = (apiJsonValue(brandsFixture) as readonly object[]).map((b) =>
+    const all = [...brandsFixture, ...eventVenueBrandsFixture];
+    const brands = (apiJsonValue(all) as readonly object[]).map((b) =>
       KovaloBrand.fromJson(apiJson(b)),
     );
-    expect(brands.length).toBeGreaterThanOrEqual(3);
+    expect(brands.map((b) => b.id)).toEqual(all.map((b) => b.id));
     expect(sites.items.length).toBeGreaterThanOrEqual(8);
     expect(details.map((d) => d.id.value)).toEqual(sites.items.map((s) => s.id.value));
   });

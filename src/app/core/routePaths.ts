@@ -15,6 +15,7 @@ export const routePaths = {
   checkPayment: '/order/:id/check-payment',
   purchaseGiftCard: '/gift-card/purchase',
   login: '/login',
+  profile: '/profile',
   cart: '/cart/:siteId',
   orderConfirmation: '/cart/:siteId/confirm',
   feedback: '/feedback',
@@ -76,6 +77,8 @@ export const linkTo = {
   purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
   /** The sign-in welcome page. */
   login: (): string => routePaths.login,
+  /** The signed-in guest's profile. */
+  profile: (): string => routePaths.profile,
   /** The cart page of a site, of the brand shown now. */
   cart: ({ siteId }: { siteId: string }): string => fill(routePaths.cart, { siteId }),
   /** The last step of the generic checkout: the order form and the pay button. */

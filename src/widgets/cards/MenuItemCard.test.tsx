@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { AppBrandNotifier, appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import type { User } from '#/models/account/User.ts';
@@ -24,6 +24,7 @@ import { makeCoupon } from '#/testing/couponBuilders.ts';
 import { extraItemJson, makeMenuItem, priceJson, productJson } from '#/testing/menuBuilders.ts';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 import { WidgetTestRoot, testThemePair, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
+import { preloadMaviCards } from './preloadMaviCards.ts';
 import { imageLoaderProvider } from '#/widgets/images/ImageCache.ts';
 import {
   cartItemNameBuilder,
@@ -203,6 +204,9 @@ describe('GenericMenuItemCard', () => {
     expect(loader.requested).toEqual([]);
   });
 });
+
+// as the Mavi edition does at start
+beforeAll(preloadMaviCards);
 
 describe('MaviMenuItemCard', () => {
   it('shows the name in capitals without count, and the badge at the picture’s corner', () => {

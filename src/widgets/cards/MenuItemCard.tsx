@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import type { LocalizedString } from '#/models/json/LocalizedString.ts';
 import type { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { OrderState } from '#/state/order/OrderState.ts';
 import { GenericMenuItemCard } from './GenericMenuItemCard.tsx';
-import { MaviMenuItemCard } from './MaviMenuItemCard.tsx';
+import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 
 export interface MenuItemCardProps {
   /** The title: the item's meal title, or the sub-menu's name. */
@@ -24,6 +24,11 @@ export interface MenuItemCardProps {
   readonly descriptionMaxLines?: number | undefined;
 }
 
+/** The Mavi look, loaded only where the brand is Mavi (the Mavi edition loads it at start). */
+export const LazyMaviMenuItemCard = /* @__PURE__ */ lazyPage(
+  async () => (await import('./MaviMenuItemCard.tsx')).MaviMenuItemCard,
+);
+
 /**
  * The tile of one product (or one sub-menu of variants) of a site's menu: picture, name,
  * description, allergens, price, how many the cart holds, and the cart lines under it. Drawn in
@@ -34,5 +39,11 @@ export interface MenuItemCardProps {
  */
 export function MenuItemCard(props: MenuItemCardProps) {
   const { brand } = useWatch(appBrandStateProvider);
-  return brand === 'mavi' ? <MaviMenuItemCard {...props} /> : <GenericMenuItemCard {...props} />;
+  return brand === 'mavi' ? (
+    <Suspense fallback={null}>
+      <LazyMaviMenuItemCard {...props} />
+    </Suspense>
+  ) : (
+    <GenericMenuItemCard {...props} />
+  );
 }

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import type { AppStrings } from '#/l10n/AppStrings.ts';
 import type { User } from '#/models/account/User.ts';
@@ -5,9 +6,9 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { CartItem } from '#/state/cart/CartItem.ts';
 import type { CartState } from '#/state/cart/CartState.ts';
 import type { Localize } from '#/widgets/format/useLocalize.ts';
+import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import type { ScreenContext } from './cartItemTexts.ts';
 import { GenericMenuItemCustomizationExtension } from './GenericMenuItemCustomizationExtension.tsx';
-import { MaviMenuItemCustomizationExtension } from './MaviMenuItemCustomizationExtension.tsx';
 
 export interface MenuItemCustomizationExtensionProps {
   /** The lines to list, in this order. */
@@ -27,6 +28,12 @@ export interface MenuItemCustomizationExtensionProps {
   readonly quantityFormatter: (context: ScreenContext, line: CartItem, user: User | null) => string;
 }
 
+/** The Mavi look, loaded only where the brand is Mavi (the Mavi edition loads it at start). */
+export const LazyMaviMenuItemCustomizationExtension = /* @__PURE__ */ lazyPage(
+  async () =>
+    (await import('./MaviMenuItemCustomizationExtension.tsx')).MaviMenuItemCustomizationExtension,
+);
+
 /**
  * The cart lines of a product under its menu item card, numbered, each tappable; in the Mavi
  * look while the app's brand is Mavi. The caller renders it again when the cart changes.
@@ -39,7 +46,9 @@ export interface MenuItemCustomizationExtensionProps {
 export function MenuItemCustomizationExtension(props: MenuItemCustomizationExtensionProps) {
   const { brand } = useWatch(appBrandStateProvider);
   return brand === 'mavi' ? (
-    <MaviMenuItemCustomizationExtension {...props} />
+    <Suspense fallback={null}>
+      <LazyMaviMenuItemCustomizationExtension {...props} />
+    </Suspense>
   ) : (
     <GenericMenuItemCustomizationExtension {...props} />
   );

@@ -1,4 +1,3 @@
-import Divider from '@mui/material/Divider';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -16,6 +15,7 @@ import { useShowMenuItemBottomSheet } from '#/widgets/menu_item_sheet/useShowMen
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { CheckoutPosition, checkoutPositionGap, quantityColumnWidth } from './CheckoutPosition.tsx';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 
 const titleIndent = quantityColumnWidth + checkoutPositionGap;
 
@@ -54,7 +54,7 @@ function CartLines({ orderState }: { orderState: OrderState }) {
           }
         />
       ))}
-      <Divider sx={{ marginLeft: `${String(titleIndent)}px`, my: 1 }} />
+      <KovaloDivider style={{ marginLeft: titleIndent, marginBlock: 8 }} />
       {delivery !== null && (
         <CheckoutPosition cartItem={delivery} user={user} cart={cart} showQuantity={false} />
       )}

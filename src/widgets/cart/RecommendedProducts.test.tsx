@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { futureProvider } from '#/state_base/container/Provider.ts';
@@ -10,6 +10,7 @@ import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { fixedCartOverride, makeCartLine, makeOrderState } from '#/testing/cartBuilders.ts';
 import { innerMenuJson, makeMenu, makeMenuItem, menuItemJson } from '#/testing/menuBuilders.ts';
 import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
+import { preloadMaviCards } from '#/widgets/cards/preloadMaviCards.ts';
 import { RecommendedProducts } from './RecommendedProducts.tsx';
 
 const showMealSheet = vi.fn();
@@ -58,6 +59,9 @@ const dots = () =>
   [...document.querySelectorAll('[data-carousel-indicator] span')].map((d) =>
     d.getAttribute('data-dot'),
   );
+
+// the Mavi cards' code, as the Mavi edition loads it at start
+beforeAll(preloadMaviCards);
 
 describe('RecommendedProducts', () => {
   it('shows nothing when nothing is recommended', async () => {

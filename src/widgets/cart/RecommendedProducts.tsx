@@ -1,4 +1,3 @@
-import Divider from '@mui/material/Divider';
 import { useMemo } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
@@ -16,6 +15,7 @@ import { textCss } from '#/widgets/cards/cardCss.ts';
 import { MenuItemCard } from '#/widgets/cards/MenuItemCard.tsx';
 import { useShowNewItemSheet } from '#/widgets/menu_item_sheet/useShowNewItemSheet.ts';
 import { RecommendationCarousel } from './RecommendationCarousel.tsx';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 
 function Recommendations({
   orderState,
@@ -54,7 +54,7 @@ function Recommendations({
       aria-label={title}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
-      {showDivider && <Divider sx={{ mt: 2, mb: 1 }} />}
+      {showDivider && <KovaloDivider style={{ marginTop: 16, marginBottom: 8 }} />}
       <h2 style={{ margin: '8px 0', ...textCss(theme.textTheme.titleLarge) }}>
         {brand === 'mavi' ? title.toUpperCase() : title}
       </h2>

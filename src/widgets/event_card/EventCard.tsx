@@ -73,7 +73,7 @@ export function EventCard({ event, brand }: { event: Event; brand: KovaloBrand |
             borderRadius: theme.cardTheme.borderRadius,
             backgroundColor: leading.backgroundColor,
             border: borderCss(leading.border),
-            color: leading.foregroundColor,
+            color: readableLabelColor(leading.backgroundColor, leading.foregroundColor),
           }}
         >
           <span style={{ fontSize: 18, fontWeight: 700 }}>{start.day}</span>

@@ -1,4 +1,3 @@
-import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
@@ -32,6 +31,7 @@ import {
 import { OrderTypeBottomSheetBuilder } from './OrderTypeBottomSheetBuilder.tsx';
 import { SiteInfoHeader } from './SiteInfoHeader.tsx';
 import { useOfferOptions } from './useOfferOptions.ts';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 
 export interface FastFoodOrderTypeBottomSheetProps {
   siteId: SiteId;
@@ -99,7 +99,7 @@ function Content({
       )}
       {status === 'available' && (
         <>
-          <Divider sx={{ margin: '12px 0' }} />
+          <KovaloDivider style={{ margin: '12px 0' }} />
           <h3 style={{ margin: '0 0 16px', ...textCss(theme.textTheme.titleMedium) }}>
             {strings.howWouldYouLikeToEat}
           </h3>

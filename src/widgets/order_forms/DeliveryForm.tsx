@@ -1,6 +1,5 @@
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { DeliveryAddress } from '#/models/account/DeliveryAddress.ts';
@@ -23,6 +22,7 @@ import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import { EditBox } from './EditBox.tsx';
 import { useChangeOrderDetails } from './useChangeOrderDetails.ts';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/svg/${name}`;
 
@@ -144,7 +144,7 @@ function DeliveryCard({
             {time}
           </span>
         </div>
-        <Divider sx={{ my: 1 }} />
+        <KovaloDivider style={{ marginBlock: 8 }} />
         <EditBox onTap={showEditPhoneNumber}>
           <span style={title}>{strings.hintPhoneNumber}</span>
           {phone === '' ? (

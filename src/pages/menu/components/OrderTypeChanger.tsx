@@ -1,4 +1,3 @@
-import Divider from '@mui/material/Divider';
 import { useEffect, useRef } from 'react';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { localOfWallClock } from '#/app/core/DateTime.ts';
@@ -24,6 +23,7 @@ import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import { useShowRestaurantOrderDetailsBottomSheet } from '#/widgets/restaurant_order_details/useShowRestaurantOrderDetailsBottomSheet.tsx';
 import { isDeliveryAvailableAt } from '../isDeliveryAvailableAt.ts';
 import { SiteTimeWarning } from './SiteTimeWarning.tsx';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 
 // the order types whose pick-up moment the guest chooses
 const withPickupTime: readonly OrderType[] = ['takeaway', 'eatIn', 'delivery', 'deliverToCar'];
@@ -167,7 +167,7 @@ export function RestaurantOrderTypeChangerContents({ orderState }: { orderState:
           </>
         )}
       </div>
-      <Divider />
+      <KovaloDivider />
     </div>
   );
 }
