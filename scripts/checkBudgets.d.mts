@@ -19,6 +19,7 @@ export const ORDERING_ROAD: readonly string[];
 export const HEAVY_LIBRARIES: readonly string[];
 export const PAGES_OF_THEIR_OWN: readonly string[];
 export function editionOf(flavor: string): string;
+export function importCycleOf(chunks: readonly ChunkStats[]): string[] | undefined;
 export function checkBudgets(
   stats: BundleStats,
   gzipSize: (file: string) => number,

@@ -3,7 +3,8 @@
 //   code of its own asks for more) at most 170 KiB;
 // - the ordering road: the first screen, the home page of the built flavour and every page of
 //   ORDERING_ROAD below, each with its static imports, at most 350 KiB;
-// - the heavy libraries of HEAVY_LIBRARIES never in the first screen: they load on demand.
+// - the heavy libraries of HEAVY_LIBRARIES never in the first screen: they load on demand;
+// - no files that import each other in a circle, which could run a module before its imports.
 // Run after `vite build`: node scripts/checkBudgets.mjs [outDir] [--flavor <flavor>]
 // (reads the stats that scripts/bundleStats.ts writes beside the build folder).
 import { readFileSync } from 'node:fs';
@@ -95,6 +96,33 @@ const isHeavy = (name) =>
 /** The edition a flavour builds: its name without "Test". */
 export const editionOf = (flavor) => flavor.replace(/Test$/, '');
 
+/** A circle of static imports among the chunks (its files, the first one again at its end), or none. */
+export function importCycleOf(chunks) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const state = new Map(); // 1 while its imports are being walked, 2 once done
+  const path = [];
+  const walk = (file) => {
+    state.set(file, 1);
+    path.push(file);
+    for (const imported of byFile.get(file)?.imports ?? []) {
+      if (state.get(imported) === 1) return [...path.slice(path.indexOf(imported)), imported];
+      if (!state.has(imported)) {
+        const found = walk(imported);
+        if (found) return found;
+      }
+    }
+    path.pop();
+    state.set(file, 2);
+    return undefined;
+  };
+  for (const chunk of chunks) {
+    if (state.has(chunk.file)) continue;
+    const found = walk(chunk.file);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /**
  * Checks the budgets of one build.
  *
@@ -152,6 +180,10 @@ export function checkBudgets(stats, gzipSize, { flavor }) {
   );
   if (roadBytes > BUDGETS.orderingRoad)
     failures.push(`the ordering road is ${kib(roadBytes)}, over ${kib(BUDGETS.orderingRoad)}`);
+
+  // files that import each other in a circle may run a module before the code it needs
+  const cycle = importCycleOf(stats.chunks);
+  if (cycle) failures.push(`the files ${cycle.join(' → ')} import each other in a circle`);
 
   for (const chunk of stats.chunks) {
     const heavy = [...new Set(chunk.modules.map(packageOf).filter((p) => p && isHeavy(p)))];

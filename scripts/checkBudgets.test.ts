@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type ChunkStats,
   checkBudgets,
+  importCycleOf,
   ORDERING_ROAD,
   PAGES_OF_THEIR_OWN,
 } from './checkBudgets.mjs';
@@ -101,6 +102,23 @@ describe('checkBudgets', () => {
     expect(lines).toContain('first screen: 1.0 KiB of 170.0 KiB');
     expect(lines).toContain('page of its own: drop-in.html 180.0 KiB');
     expect(lines).toContain('heavy: @adyen/adyen-web in dropIn.js (on demand)');
+  });
+
+  it('fails files that import each other in a circle, naming them', () => {
+    const chunks = [
+      chunk('index.js', { isEntry: true, imports: ['a.js'] }),
+      chunk('a.js', { imports: ['b.js'] }),
+      chunk('b.js', { imports: ['c.js', 'a.js'] }),
+      chunk('c.js'),
+    ];
+    expect(importCycleOf(chunks)).toEqual(['a.js', 'b.js', 'a.js']);
+    expect(
+      importCycleOf(chunks.slice(0, 1).concat(chunk('a.js'), chunks.slice(2))),
+    ).toBeUndefined();
+    const { failures } = checkBudgets({ chunks, dynamicImportsOf: {} }, () => KIB, {
+      flavor: 'kelo',
+    });
+    expect(failures).toContain('the files a.js → b.js → a.js import each other in a circle');
   });
 
   it('fails when a page of the road is in no chunk, so that the list stays true', () => {

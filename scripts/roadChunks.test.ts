@@ -6,13 +6,21 @@ const id = (path: string) => `${ROOT}/${path}`;
 
 // The first screen with its edition, whose home page shares code with the menu; the menu and
 // the cart share code the home does not; an account page off the road shares the home's code;
-// the cart reaches error reporting, a heavy library.
+// the cart reaches error reporting, a heavy library; the drop-in page shares a module with the
+// first screen.
 const GRAPH: Record<string, { imports?: string[]; onDemand?: string[] }> = {
   'src/app/entry.ts': {
     imports: ['src/app/main.tsx'],
     onDemand: ['src/pages/account/AccountPage.tsx'],
   },
-  'src/app/main.tsx': { imports: ['src/apps/arvela/arvelaEdition.tsx', 'src/first.ts'] },
+  'src/app/main.tsx': {
+    imports: ['src/apps/arvela/arvelaEdition.tsx', 'src/first.ts', 'src/firstShared.ts'],
+  },
+  'src/firstShared.ts': {},
+  'src/payment_plugin/host/dropInHostMain.ts': {
+    imports: ['src/firstShared.ts', 'src/dropInOnly.ts'],
+  },
+  'src/dropInOnly.ts': {},
   'src/apps/arvela/arvelaEdition.tsx': { onDemand: ['src/pages/home/HomePage.tsx'] },
   'src/first.ts': {},
   'src/pages/home/HomePage.tsx': {
@@ -51,6 +59,8 @@ const namer = () =>
   roadChunkNamer({
     root: ROOT,
     entry: 'src/app/entry.ts',
+    startModules: ['src/app/main.tsx'],
+    otherEntries: ['src/payment_plugin/host/dropInHostMain.ts'],
     edition: 'src/apps/arvela/arvelaEdition.tsx',
     stages: [
       { name: 'browse', modules: ['src/pages/menu/MenuRouteView.tsx'] },
@@ -60,8 +70,18 @@ const namer = () =>
 
 describe('roadChunkNamer', () => {
   it.each([
-    ['src/app/entry.ts', null],
-    ['src/first.ts', null], // the first screen stays as the bundler cuts it
+    ['src/app/entry.ts', null], // the start stays in the entry's own file
+    ['src/app/main.tsx', null],
+    ['src/first.ts', 'first'],
+    ['src/firstShared.ts', 'first-shared'], // shared with the drop-in page
+    ['src/dropInOnly.ts', null], // the drop-in page's own code
+    ['src/pages/home/HomePage.tsx', null], // not loaded at the start
+  ])('puts the start module %s into %s', (path, chunk) => {
+    expect(namer().firstScreen(id(path), graph)).toBe(chunk);
+  });
+
+  it.each([
+    ['src/first.ts', 'road-home'], // when the start does not take it after all
     ['src/pages/home/HomePage.tsx', 'road-home'],
     ['src/shared.ts', 'road-home'], // in the earliest stage that needs it
     ['src/homeOnly.ts', 'road-home'],
@@ -73,21 +93,26 @@ describe('roadChunkNamer', () => {
     ['node_modules/@sentry/core/index.js', null], // heavy libraries load on their own
     ['src/pages/account/AccountPage.tsx', null], // off the road
     ['src/accountOnly.ts', null],
-  ])('puts %s into %s', (path, chunk) => {
-    expect(namer()(id(path), graph)).toBe(chunk);
+  ])('puts %s into the stage %s', (path, chunk) => {
+    expect(namer().stage(id(path), graph)).toBe(chunk);
   });
 
-  it('lets a stage import only the first screen and earlier stages, never in a circle', () => {
-    const name = namer();
-    const order = [null, 'road-home', 'road-browse', 'road-checkout'];
+  it('lets a file import only the first screen and earlier stages, never in a circle', () => {
+    const { firstScreen, stage } = namer();
+    const fileOf = (path: string) => firstScreen(id(path), graph) ?? stage(id(path), graph);
+    const order = ['first-shared', 'first', 'road-home', 'road-browse', 'road-checkout'];
     for (const [path, node] of Object.entries(GRAPH)) {
-      const at = order.indexOf(name(id(path), graph));
-      if (at <= 0) continue;
+      const file = fileOf(path);
+      if (file === null) continue;
       for (const imported of node.imports ?? []) {
-        const chunk = name(id(imported), graph);
-        // a heavy library is not cut by stage
+        // a heavy library is cut as the bundler does it, into a file of its own
         if (imported.includes('node_modules/@sentry')) continue;
-        expect(order.indexOf(chunk), `${path} imports ${imported}`).toBeLessThanOrEqual(at);
+        const importedFile = fileOf(imported);
+        expect(importedFile, `${path} imports ${imported}`).not.toBeNull();
+        expect(
+          order.indexOf(importedFile ?? ''),
+          `${path} imports ${imported}`,
+        ).toBeLessThanOrEqual(order.indexOf(file));
       }
     }
   });

@@ -1,10 +1,11 @@
-// How a build cuts the ordering road into files. Left to itself the bundler gives every set of
-// pages that share code a chunk of its own: the road came to about 120 files, and as gzip
-// compresses each file apart, a tenth of what a guest downloaded was the cost of the cutting.
-// Here the code of each stage of the road (the home page, then the stages of
-// ORDERING_ROAD_STAGES) that neither the first screen nor an earlier stage holds goes into one
-// file per stage. A stage's code imports only the first screen and earlier stages, so the
-// files never import each other in a circle; everything off the road is cut as before.
+// How a build cuts the first screen and the ordering road into files. Left to itself the bundler
+// gives every set of pages that share code a chunk of its own: the road came to about 120 files,
+// and as gzip compresses each file apart, a tenth of what a guest downloaded was the cost of the
+// cutting. Here the first screen is one file, and so is the code of each stage of the road (the
+// home page, then the stages of ORDERING_ROAD_STAGES) that the first screen and the earlier
+// stages lack. A file imports only the files of the first screen and of earlier stages: every
+// module it imports is in one of them, so no file the bundler cuts for the pages off the road
+// holds code that a stage needs, and the files never import each other in a circle.
 import { join, relative } from 'node:path';
 import { HEAVY_LIBRARIES, ORDERING_ROAD_STAGES } from './checkBudgets.mjs';
 
@@ -28,30 +29,46 @@ export interface RoadChunkOptions {
   readonly root: string;
   /** The module that index.html starts, relative to the project. */
   readonly entry: string;
+  /** Modules of the start that stay in the entry's own file. */
+  readonly startModules?: readonly string[];
+  /** The entry modules of the build's pages of their own (the payment drop-in's). */
+  readonly otherEntries?: readonly string[];
   /** The built flavour's edition module, whose on-demand imports are its home pages. */
   readonly edition: string;
   /** The stages after the home page; by default those of the budget check. */
   readonly stages?: readonly RoadStage[];
 }
 
+/** Where a module goes: the first screen's file ("first"; "first-shared" for the code it shares
+ * with a page of its own), a stage's ("road-home", "road-browse", …), or none: as the bundler cuts. */
+export interface RoadChunkNamer {
+  /** For the modules that an entry loads at its start, before any stage. */
+  firstScreen(id: string, graph: ModuleGraph): string | null;
+  /** For the others. */
+  stage(id: string, graph: ModuleGraph): string | null;
+}
+
 const isHeavy = (id: string) =>
   HEAVY_LIBRARIES.some((heavy) => id.includes(`/node_modules/${heavy}`));
 
-/**
- * The name of the file each module goes into ("road-home", "road-browse", …), or null where the
- * bundler cuts as it would. The graph is read on the first call, once the bundler has it.
- */
 export function roadChunkNamer({
   root,
   entry,
+  startModules = [],
+  otherEntries = [],
   edition,
   stages = ORDERING_ROAD_STAGES.map(([name, modules]) => ({ name, modules })),
-}: RoadChunkOptions): (id: string, graph: ModuleGraph) => string | null {
+}: RoadChunkOptions): RoadChunkNamer {
   const rel = (id: string) => relative(root, id.replace(/\?.*$/, '')).split('\\').join('/');
-  let stageOf: Map<string, string | null> | undefined;
+  interface Plan {
+    readonly firstScreen: (id: string) => string | null;
+    readonly stageOf: ReadonlyMap<string, string>;
+  }
+  let plan: Plan | undefined;
 
-  const plan = (graph: ModuleGraph) => {
-    const closure = (starts: readonly string[], alsoOnDemand: boolean) => {
+  // the graph is whole once the bundler asks where the first module goes
+  const planOf = (graph: ModuleGraph): Plan => {
+    const closure = (starts: readonly string[], alsoOnDemand = false) => {
       const seen = new Set<string>();
       const pending = [...starts];
       for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
@@ -73,44 +90,66 @@ export function roadChunkNamer({
           modules.some((m) => (m.endsWith('/') ? path.startsWith(m) : path === m)),
         )
         .map(([, id]) => id);
-    const placed = new Map<string, string | null>();
-    for (const id of closure([entryId], false)) placed.set(id, null);
+
+    const startFile = new Set([entryId, ...startModules.map((m) => join(root, m))]);
+    const first = closure([entryId]);
+    const ownPages = closure(otherEntries.map((e) => join(root, e)));
+    const firstScreen = (id: string) =>
+      startFile.has(id) || !first.has(id) ? null : ownPages.has(id) ? 'first-shared' : 'first';
+
+    // each module in the earliest stage that imports it; what the first screen takes at its
+    // start has been taken before these are asked
+    const stageOf = new Map<string, string>();
     const homePages = idsOf([edition]).flatMap(
       (id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
     );
-    for (const { name, modules } of [{ name: 'home', modules: [] }, ...stages]) {
-      const starts = name === 'home' ? homePages : idsOf(modules);
-      for (const id of closure(starts, false)) if (!placed.has(id)) placed.set(id, `road-${name}`);
-    }
-    return placed;
+    for (const { name, starts } of [
+      { name: 'home', starts: homePages },
+      ...stages.map((s) => ({ name: s.name, starts: idsOf(s.modules) })),
+    ])
+      for (const id of closure(starts)) if (!stageOf.has(id)) stageOf.set(id, `road-${name}`);
+    return { firstScreen, stageOf };
   };
 
-  return (id, graph) => {
-    stageOf ??= plan(graph);
-    return isHeavy(id) ? null : (stageOf.get(id) ?? null);
+  return {
+    firstScreen: (id, graph) => {
+      plan ??= planOf(graph);
+      return isHeavy(id) ? null : plan.firstScreen(id);
+    },
+    stage: (id, graph) => {
+      plan ??= planOf(graph);
+      return isHeavy(id) ? null : (plan.stageOf.get(id) ?? null);
+    },
   };
 }
 
 /**
- * The bundler's cutting of a build of `flavorEdition`: one file per stage of the road.
+ * The bundler's cutting of a build of `flavorEdition`: the first screen in one file, one file
+ * per stage of the road.
  *
  * @example
  * build: { rollupOptions: { output: { codeSplitting: roadCodeSplitting(root, 'arvela') } } }
  */
 export function roadCodeSplitting(root: string, flavorEdition: string) {
-  const name = roadChunkNamer({
+  const namer = roadChunkNamer({
     root,
     entry: 'src/app/entry.ts',
+    startModules: ['src/app/main.tsx'],
+    otherEntries: ['src/payment_plugin/host/dropInHostMain.ts'],
     edition: `src/apps/${flavorEdition}/${flavorEdition}Edition.tsx`,
   });
+  // each file holds its own modules only: what they import lies in the files it imports
   return {
     groups: [
       {
-        name,
-        // a stage's file holds its own modules only; what they import lies in the first screen
-        // or an earlier stage, which the stage's file imports
+        // what the entries load at their start, as the bundler sees it (code that the entry
+        // imports but only pages use is not among it)
+        name: namer.firstScreen,
+        tags: ['$initial' as const],
+        priority: 2,
         includeDependenciesRecursively: false,
       },
+      { name: namer.stage, priority: 1, includeDependenciesRecursively: false },
     ],
   };
 }
