@@ -68,7 +68,8 @@ test('while the first page’s code loads, its place shows the loading view, the
 }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/MenuRouteView-[^/]*\.js$/, async (route) => {
+  // the menu page's code travels in the file of the road's browsing stage
+  await page.route(/\/road-browse-[^/]*\.js$/, async (route) => {
     await held;
     await route.continue();
   });

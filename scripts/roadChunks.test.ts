@@ -18,10 +18,16 @@ const GRAPH: Record<string, { imports?: string[]; onDemand?: string[] }> = {
   },
   'src/firstShared.ts': {},
   'src/payment_plugin/host/dropInHostMain.ts': {
-    imports: ['src/firstShared.ts', 'src/dropInOnly.ts'],
+    imports: ['src/firstShared.ts', 'src/dropInOnly.ts', 'src/cart/payWithDropIn.ts'],
   },
   'src/dropInOnly.ts': {},
-  'src/apps/arvela/arvelaEdition.tsx': { onDemand: ['src/pages/home/HomePage.tsx'] },
+  'src/apps/arvela/arvelaEdition.tsx': {
+    imports: ['src/apps/arvela/ArvelaScaffoldLazy.tsx'],
+    onDemand: ['src/pages/home/HomePage.tsx'],
+  },
+  'src/apps/arvela/ArvelaScaffoldLazy.tsx': { onDemand: ['src/apps/arvela/ArvelaScaffold.tsx'] },
+  'src/apps/arvela/ArvelaScaffold.tsx': { imports: ['src/frameParts.ts'] },
+  'src/frameParts.ts': {},
   'src/first.ts': {},
   'src/pages/home/HomePage.tsx': {
     imports: ['src/first.ts', 'src/shared.ts', 'src/homeOnly.ts'],
@@ -30,13 +36,19 @@ const GRAPH: Record<string, { imports?: string[]; onDemand?: string[] }> = {
   'src/shared.ts': {},
   'src/homeOnly.ts': {},
   'src/pages/menu/MenuRouteView.tsx': {
-    imports: ['src/shared.ts', 'src/menuAndCart.ts', 'src/menuOnly.ts'],
+    imports: ['src/shared.ts', 'src/menuAndCart.ts', 'src/menuOnly.ts', 'src/frameParts.ts'],
   },
   'src/menuAndCart.ts': { imports: ['src/first.ts'] },
   'src/menuOnly.ts': {},
   'src/app/cart/CartRouteView.tsx': {
-    imports: ['src/menuAndCart.ts', 'src/cart/line.ts', 'node_modules/@sentry/core/index.js'],
+    imports: [
+      'src/menuAndCart.ts',
+      'src/cart/line.ts',
+      'src/cart/payWithDropIn.ts',
+      'node_modules/@sentry/core/index.js',
+    ],
   },
+  'src/cart/payWithDropIn.ts': { imports: ['src/firstShared.ts'] },
   'src/cart/line.ts': {},
   'node_modules/@sentry/core/index.js': {},
   'src/pages/account/AccountPage.tsx': { imports: ['src/shared.ts', 'src/accountOnly.ts'] },
@@ -85,11 +97,14 @@ describe('roadChunkNamer', () => {
     ['src/pages/home/HomePage.tsx', 'road-home'],
     ['src/shared.ts', 'road-home'], // in the earliest stage that needs it
     ['src/homeOnly.ts', 'road-home'],
+    ['src/apps/arvela/ArvelaScaffold.tsx', 'road-home'], // the frame the start loads
+    ['src/frameParts.ts', 'road-home'], // and what the menu shares with it
     ['src/pages/menu/MenuRouteView.tsx', 'road-browse'],
     ['src/menuAndCart.ts', 'road-browse'],
     ['src/menuOnly.ts', 'road-browse'],
     ['src/app/cart/CartRouteView.tsx', 'road-checkout'], // a folder of a stage
     ['src/cart/line.ts', 'road-checkout'],
+    ['src/cart/payWithDropIn.ts', 'road-shared'], // shared with the drop-in page
     ['node_modules/@sentry/core/index.js', null], // heavy libraries load on their own
     ['src/pages/account/AccountPage.tsx', null], // off the road
     ['src/accountOnly.ts', null],
@@ -100,7 +115,14 @@ describe('roadChunkNamer', () => {
   it('lets a file import only the first screen and earlier stages, never in a circle', () => {
     const { firstScreen, stage } = namer();
     const fileOf = (path: string) => firstScreen(id(path), graph) ?? stage(id(path), graph);
-    const order = ['first-shared', 'first', 'road-home', 'road-browse', 'road-checkout'];
+    const order = [
+      'first-shared',
+      'road-shared',
+      'first',
+      'road-home',
+      'road-browse',
+      'road-checkout',
+    ];
     for (const [path, node] of Object.entries(GRAPH)) {
       const file = fileOf(path);
       if (file === null) continue;

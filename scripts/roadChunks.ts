@@ -33,14 +33,20 @@ export interface RoadChunkOptions {
   readonly startModules?: readonly string[];
   /** The entry modules of the build's pages of their own (the payment drop-in's). */
   readonly otherEntries?: readonly string[];
-  /** The built flavour's edition module, whose on-demand imports are its home pages. */
+  /**
+   * The built flavour's edition module: what the modules of its folder load on demand (its home
+   * pages, its page frame, its themes) comes with the home page.
+   */
   readonly edition: string;
   /** The stages after the home page; by default those of the budget check. */
   readonly stages?: readonly RoadStage[];
 }
 
-/** Where a module goes: the first screen's file ("first"; "first-shared" for the code it shares
- * with a page of its own), a stage's ("road-home", "road-browse", …), or none: as the bundler cuts. */
+/**
+ * Where a module goes: the first screen's file ("first"; "first-shared" for the code it shares
+ * with a page of its own), a stage's ("road-home", "road-browse", …; "road-shared" for the code
+ * the stages share with a page of its own), or none: as the bundler cuts.
+ */
 export interface RoadChunkNamer {
   /** For the modules that an entry loads at its start, before any stage. */
   firstScreen(id: string, graph: ModuleGraph): string | null;
@@ -63,6 +69,7 @@ export function roadChunkNamer({
   interface Plan {
     readonly firstScreen: (id: string) => string | null;
     readonly stageOf: ReadonlyMap<string, string>;
+    readonly ownPages: ReadonlySet<string>;
   }
   let plan: Plan | undefined;
 
@@ -100,7 +107,9 @@ export function roadChunkNamer({
     // each module in the earliest stage that imports it; what the first screen takes at its
     // start has been taken before these are asked
     const stageOf = new Map<string, string>();
-    const homePages = idsOf([edition]).flatMap(
+    // what the start loads beside the first screen: the edition's home pages, frames and themes
+    const editionFolder = `${edition.slice(0, edition.lastIndexOf('/'))}/`;
+    const homePages = idsOf([editionFolder]).flatMap(
       (id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
     );
     for (const { name, starts } of [
@@ -108,7 +117,7 @@ export function roadChunkNamer({
       ...stages.map((s) => ({ name: s.name, starts: idsOf(s.modules) })),
     ])
       for (const id of closure(starts)) if (!stageOf.has(id)) stageOf.set(id, `road-${name}`);
-    return { firstScreen, stageOf };
+    return { firstScreen, stageOf, ownPages };
   };
 
   return {
@@ -118,7 +127,10 @@ export function roadChunkNamer({
     },
     stage: (id, graph) => {
       plan ??= planOf(graph);
-      return isHeavy(id) ? null : (plan.stageOf.get(id) ?? null);
+      if (isHeavy(id)) return null;
+      const stage = plan.stageOf.get(id);
+      // code a stage shares with a page of its own goes apart, so that the page loads no stage
+      return stage !== undefined && plan.ownPages.has(id) ? 'road-shared' : (stage ?? null);
     },
   };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { localDateTime } from '#/app/core/DateTime.ts';
 import { availablePickupTimes } from '#/state/order/availablePickupTimes.ts';
@@ -32,22 +32,26 @@ async function show(
   // by role alone: with a Finnish device the name turns Finnish once its catalogue has arrived
   const picker = screen.getByRole('combobox');
   fireEvent.mouseDown(picker);
-  const labels = within(await screen.findByRole('listbox'))
-    .getAllByRole('option')
-    .map((o) => o.textContent);
-  return { picker, labels, onChanged };
+  const list = await screen.findByRole('listbox');
+  const readLabels = () =>
+    within(list)
+      .getAllByRole('option')
+      .map((o) => o.textContent);
+  return { picker, labels: readLabels(), readLabels, onChanged };
 }
 
 describe('PickupTimePicker', () => {
   it.each([
     ['en-US', ['As soon as possible', '12:10 PM', '12:15 PM']],
-    ['fi-FI', ['As soon as possible', '12.10', '12.15']],
+    ['fi-FI', ['Niin pian kuin mahdollista', '12.10', '12.15']],
   ])(
     'offers "as soon as possible" first while open at 11:52, then from 12:10 (%s)',
     async (locale, first) => {
       const options = availablePickupTimes(site('10:00', '14:00'), at(11, 52), 900, false);
-      const { labels } = await show(options, [locale]);
-      expect(labels.slice(0, 3)).toEqual(first);
+      const { readLabels } = await show(options, [locale]);
+      // a Finnish device's texts turn Finnish once their catalogue has arrived
+      await waitFor(() => expect(readLabels().slice(0, 3)).toEqual(first));
+      const labels = readLabels();
       expect(labels.at(-1)).toBe(locale === 'fi-FI' ? '13.55' : '1:55 PM');
       expect(labels.some((label) => label?.includes('klo'))).toBe(false);
     },

@@ -1,7 +1,5 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
@@ -10,6 +8,7 @@ import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { schemeBackground } from '#/themes/toolkitThemes.ts';
 import { LumoraCardButton } from '#/widgets/buttons/LumoraCardButton.tsx';
 import { ArvelaCollapsingHeader } from '#/widgets/scaffold/ArvelaCollapsingHeader.tsx';
+import { KovaloTabBar } from '#/widgets/tabs/KovaloTabBar.tsx';
 
 const logo = `${import.meta.env.BASE_URL}assets/svg/arvela_header_logo.svg`;
 
@@ -103,32 +102,23 @@ export function HomeHeader({
                 justifyContent: 'center',
               }}
             >
-              <Tabs
-                value={tab}
-                onChange={(_e, index: number) => onTabSelected(index)}
-                sx={{
-                  width: 260,
+              <KovaloTabBar
+                labels={[strings.homePageVenuesTab, strings.homePageEventsTab]}
+                selected={tab}
+                onSelect={onTabSelected}
+                variant="centered"
+                style={{ width: 260, minHeight: 40 }}
+                tabStyle={{
+                  width: 100,
+                  minWidth: 100,
                   minHeight: 40,
-                  '& .MuiTab-root': { color, opacity: 0.8 },
-                  '& .MuiTabs-indicator': { backgroundColor: color },
+                  fontSize: 14,
+                  color,
+                  opacity: 0.8,
                 }}
-                textColor="inherit"
-                centered
-              >
-                {[strings.homePageVenuesTab, strings.homePageEventsTab].map((label) => (
-                  <Tab
-                    key={label}
-                    label={label}
-                    sx={{
-                      width: 100,
-                      minWidth: 100,
-                      fontSize: 14,
-                      minHeight: 40,
-                      '&.Mui-selected': { color, opacity: 1 },
-                    }}
-                  />
-                ))}
-              </Tabs>
+                selectedTabStyle={{ opacity: 1 }}
+                indicatorColor={color}
+              />
             </div>
           </div>
         );

@@ -1,11 +1,9 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import type { Ref } from 'react';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
-import { textStyleCss } from '#/themes/toThemeData.ts';
 import type { MenuListHeaderItem } from '#/state/menu/ListItem.ts';
 import type { Localize } from '#/widgets/format/useLocalize.ts';
+import { KovaloTabBar } from '#/widgets/tabs/KovaloTabBar.tsx';
 import { type SectionTabController, useSelectedTab } from '../SectionTabController.ts';
 
 /**
@@ -46,33 +44,23 @@ export function MenuTabBar({
         borderBottom: `1px solid ${divider}`,
       }}
     >
-      <Tabs
-        value={headers.length === 0 ? false : Math.min(selected, headers.length - 1)}
-        onChange={(_event, index: number) => {
+      <KovaloTabBar
+        labels={headers.map((header) => localize(header.name) ?? '-')}
+        selected={headers.length === 0 ? undefined : Math.min(selected, headers.length - 1)}
+        onSelect={(index) => {
           controller.animateTo(index);
           onTap(index);
         }}
         variant="scrollable"
-        scrollButtons={false}
         // the theme's tab colours, else the page's ink; the selected tab is also bolder
-        sx={{
-          '& .MuiTabs-scroller': { scrollbarWidth: 'none' },
-          '& .MuiTab-root': {
-            ...textStyleCss(tabTheme.labelStyle),
-            color: tabTheme.unselectedLabelColor ?? ink,
-            fontWeight: 400,
-            textTransform: 'none',
-          },
-          '& .MuiTab-root.Mui-selected': { color: tabTheme.labelColor ?? ink, fontWeight: 700 },
-          '& .MuiTabs-indicator': {
-            backgroundColor: tabTheme.indicatorColor ?? theme.primaryColor,
-          },
+        tabStyle={{
+          color: tabTheme.unselectedLabelColor ?? ink,
+          fontWeight: 400,
+          textTransform: 'none',
         }}
-      >
-        {headers.map((header) => (
-          <Tab key={header.scrollIndex} label={localize(header.name) ?? '-'} />
-        ))}
-      </Tabs>
+        selectedTabStyle={{ color: tabTheme.labelColor ?? ink, fontWeight: 700 }}
+        indicatorColor={tabTheme.indicatorColor ?? theme.primaryColor}
+      />
     </div>
   );
 }
