@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/account.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { eventRoutes } from './routes/events.ts';
 import { orderRoutes } from './routes/orders.ts';
+import { receiptRoutes } from './routes/receipts.ts';
 import { orderingRoutes } from './routes/ordering.ts';
 import { paymentRoutes } from './routes/payments.ts';
 import { giftCardRoutes } from './routes/giftCards.ts';
@@ -46,6 +47,7 @@ export function createFakeApi(): Hono {
     inboxRoutes(),
     eventRoutes(),
     orderRoutes(),
+    receiptRoutes(),
     paymentRoutes(),
     orderingRoutes(),
     pictureRoutes(),

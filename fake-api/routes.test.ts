@@ -509,3 +509,27 @@ describe('map tiles', () => {
     },
   );
 });
+
+describe('order receipts', () => {
+  const receipt = (id: string) =>
+    app.request(`/api/orders/${encodeURIComponent(id)}/receipt`, { headers: { cookie: cookies } });
+
+  it('draws the owner a PDF of the order', async () => {
+    await signIn();
+    const res = await receipt('o-9003');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    const { PDFDocument } = await import('pdf-lib');
+    const document = await PDFDocument.load(new Uint8Array(await res.arrayBuffer()));
+    expect(document.getTitle()).toBe('Receipt o-9003');
+  });
+
+  it.each([
+    ['a guest', false, 'o-9003', 401],
+    ['a guest, for no order at all', false, 'o-0000', 401],
+    ['the owner, for no such order', true, 'o-0000', 404],
+  ])('answers %s with %i', async (_name, signedIn, id, status) => {
+    if (signedIn) await signIn();
+    expect((await receipt(id)).status).toBe(status);
+  });
+});

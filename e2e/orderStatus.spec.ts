@@ -1,0 +1,126 @@
+// The blocks of an order's status page in Chromium against the fake back-office: the receipt
+// opened as a PDF, the arrival call of a car order, and paying a failed order again.
+import { type Page, expect, test } from '@playwright/test';
+import { PDFDocument } from 'pdf-lib';
+import { expectAccessible } from './axe.ts';
+import { asClient, recorded } from './fakeBackOffice.ts';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
+
+test.beforeEach(async ({ page }, testInfo) => {
+  await asClient(page, testInfo.testId);
+  // the fixture orders belong to the demo user; the browser's jar keeps the session
+  const signIn = await page.request.post('/api/users/sign_in', {
+    data: { user: { email: 'aino.virtanen@example.fi', password: 'kovalo-demo-1' } },
+  });
+  expect(signIn.status()).toBe(200);
+});
+
+const details = (page: Page) => page.getByTestId('order-details');
+
+test('saves the receipt of a paid order as a PDF in a new tab', async ({
+  page,
+  request,
+}, testInfo) => {
+  // keeps each blob the page hands out, so that the test can read what the new tab was given
+  await page.addInitScript(() => {
+    const blobs = new Map<string, Blob>();
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (blob: Blob) => {
+      const url = create(blob);
+      blobs.set(url, blob);
+      return url;
+    };
+    Object.assign(window, { testBlobs: blobs });
+  });
+  await page.goto('/order/o-9003');
+  await expect(details(page)).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({
+    path: `/tmp/order-status-paid-${testInfo.project.name}.png`,
+    fullPage: true,
+  });
+
+  const [tab] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Save as PDF' }).click(),
+  ]);
+  expect(tab.url()).toMatch(/^blob:/);
+  await tab.waitForLoadState();
+  await tab.screenshot({ path: `/tmp/order-receipt-tab-${testInfo.project.name}.png` });
+  const bytes = await page.evaluate(async (url) => {
+    const blobs = (window as unknown as { testBlobs: Map<string, Blob> }).testBlobs;
+    return [...new Uint8Array(await blobs.get(url)!.arrayBuffer())];
+  }, tab.url());
+  const document = await PDFDocument.load(new Uint8Array(bytes));
+  expect(document.getTitle()).toBe('arvela-o-9003.pdf');
+  expect(document.getPage(0).getSize()).toEqual({ width: 595.28, height: 841.89 });
+
+  const receipt = (await recorded(request, testInfo.testId)).find((r) =>
+    r.path.endsWith('/orders/o-9003/receipt'),
+  );
+  expect(receipt?.status).toBe(200);
+  expect(receipt?.headers['cookie']).toMatch(/(^|; )_nnbyfz_xt_ymqutzrsay=/);
+  expect(receipt?.headers['accept-language']).toBe('en-US');
+  expect(receipt?.headers).not.toHaveProperty('x-app-kovalo-brand');
+  expect(receipt?.headers).not.toHaveProperty('x-device-id');
+});
+
+test('a car order inside its window announces the arrival', async ({ page, request }, testInfo) => {
+  const id = testInfo.project.name === 'phone' ? 'o-9028' : 'o-9029';
+  await page.clock.install({ time: new Date('2026-12-21T17:40:00+02:00') });
+  await page.goto(`/order/${id}`);
+  const button = page.getByRole('button', { name: 'I am here' });
+  await expect(button).toBeEnabled();
+  await expect(page.getByTestId('license-plate')).toHaveText('CAR-28');
+  await expectAccessible(page);
+  await page.screenshot({
+    path: `/tmp/order-status-car-${testInfo.project.name}.png`,
+    fullPage: true,
+  });
+
+  await button.click();
+  // the order read again carries the arrival: the explanation stays, the button goes
+  await expect(button).toHaveCount(0);
+  await expect(page.getByText(/Your order will be delivered to your car/)).toBeVisible();
+  const calls = (await recorded(request, testInfo.testId))
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((call) => call.includes(id));
+  const arrival = calls.indexOf(`POST /api/silent_drive_orders/i_am_here/${id}`);
+  expect(arrival).toBeGreaterThanOrEqual(0);
+  expect(calls.slice(arrival + 1)).toContain(`GET /api/orders/${id}`);
+  await page.reload();
+  await expect(page.getByTestId('i-am-here-section')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'I am here' })).toHaveCount(0);
+});
+
+test('a failed order is paid again in the payment sheet, and the block goes', async ({
+  page,
+}, testInfo) => {
+  const id = testInfo.project.name === 'phone' ? 'o-9026' : 'o-9027';
+  await page.goto(`/order/${id}`);
+  const block = page.getByTestId('payment-unsuccessful');
+  await expect(block.getByText('Payment failed, please try again.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save as PDF' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({
+    path: `/tmp/order-status-unpaid-${testInfo.project.name}.png`,
+    fullPage: true,
+  });
+
+  await block.getByRole('button', { name: 'Retry payment' }).click();
+  const giftCards = page.getByRole('dialog', { name: 'Pay order' });
+  const sheet = page.getByRole('dialog', { name: 'Payment methods' });
+  await expect(giftCards.or(sheet)).toBeVisible();
+  if (await giftCards.isVisible()) {
+    await expectAccessible(page, '[role="dialog"]');
+    await page.screenshot({ path: `/tmp/order-status-retry-${testInfo.project.name}.png` });
+    await giftCards.getByRole('button', { name: 'Pay order' }).click();
+  }
+  await page
+    .frameLocator('iframe[title="Payment methods"]')
+    .getByRole('button', { name: 'Pay', exact: true })
+    .click();
+  await expect(block).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Save as PDF' })).toBeVisible();
+});
