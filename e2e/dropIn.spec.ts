@@ -43,10 +43,30 @@ test('the modal closed is a cancelled payment', async ({ page }) => {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('a web payment leaves for the bank from the top window and returns to the payment check', async ({
+test('a web payment leaves for the bank from the top window and returns to the order, which a reload shows again', async ({
   page,
-}) => {
+  request,
+}, testInfo) => {
   await openSheet(page);
   await sheet(page).getByRole('button', { name: 'Pay with redirect' }).click();
   await page.waitForURL(/\/order\/o-\d+\/check-payment\?redirectResult=fake-bank-/);
+  const orderId = /\/order\/([^/]+)\//.exec(page.url())![1]!;
+  const redirectResult = new URL(page.url()).searchParams.get('redirectResult');
+  const status = page.locator('main[data-page="NewOrderStatusPage"]');
+  const shown = async () => {
+    await expect(status.locator('[data-parameter="paymentStatus"] dd')).toHaveText('success');
+    await expect(status.locator('[data-parameter="orderId"] dd')).toHaveText(orderId);
+  };
+  await shown();
+  await expectAccessible(page);
+  await page.screenshot({ path: `/tmp/payment-return-${testInfo.project.name}.png` });
+  const checks = async () =>
+    (await recorded(request, testInfo.testId)).filter(
+      (r) => r.method === 'POST' && r.path === '/api/payments/mobile/adyen/additional',
+    );
+  await expect.poll(async () => (await checks()).length).toBe(1);
+  expect(JSON.parse((await checks())[0]!.body)).toEqual({ details: { redirectResult } });
+  await page.reload();
+  await shown();
+  expect(await checks()).toHaveLength(1);
 });

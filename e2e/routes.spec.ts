@@ -23,10 +23,11 @@ async function menuSiteIdOf(page: Page): Promise<string | null> {
 
 test.describe('the route map', () => {
   const cases: [string, string, Record<string, string>][] = [
+    // a result the server does not know: the payment failed
     [
       '/order/9/check-payment?redirectResult=R',
-      'PaymentRedirectPage',
-      { orderId: '9', redirectResult: 'R' },
+      'NewOrderStatusPage',
+      { orderId: '9', paymentStatus: 'failed' },
     ],
     ['/gift-card/purchase', 'PurchaseGiftCardPage', {}],
     ['/login', 'LoginWelcomePage', {}],

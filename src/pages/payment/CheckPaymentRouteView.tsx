@@ -8,5 +8,10 @@ export function CheckPaymentRouteView() {
   const { id } = useParams();
   const redirectResult = useSearchParams()[0].get('redirectResult');
   if (!id || redirectResult === null) return <NotFoundView />;
-  return <PaymentRedirectPage key={id} result={new AdyenWebRedirectResult(id, redirectResult)} />;
+  return (
+    <PaymentRedirectPage
+      key={`${id}/${redirectResult}`}
+      result={new AdyenWebRedirectResult(id, redirectResult)}
+    />
+  );
 }

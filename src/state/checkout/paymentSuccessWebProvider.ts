@@ -1,0 +1,38 @@
+import { api } from '#/api/Api.ts';
+import { tabSessionStoreProvider } from '#/app/core/tabSessionStoreProvider.ts';
+import { type AdyenStatus, adyenStatusValues } from '#/models/payment/AdyenStatus.ts';
+import type { AdyenWebRedirectResult } from '#/models/payment/AdyenWebRedirectResult.ts';
+import { family, futureProvider } from '#/state_base/container/Provider.ts';
+import { paymentProvider } from './PaymentNotifier.ts';
+
+const storeKeyOf = (result: AdyenWebRedirectResult) =>
+  `paymentReturn:${JSON.stringify([result.orderId, result.redirectResult])}`;
+
+const isAdyenStatus = (text: string | undefined): text is AdyenStatus =>
+  (adyenStatusValues as readonly string[]).includes(text ?? '');
+
+/**
+ * The outcome of a web payment's return, recorded in the payment notifier. The details are
+ * posted once per redirect result: the provider stays alive in the run, and the outcome is
+ * kept for the tab, since the provider's redirect (and a reload) starts the app anew.
+ */
+export const paymentSuccessWebProvider = family((result: AdyenWebRedirectResult) =>
+  futureProvider<AdyenStatus>(
+    async (ref) => {
+      ref.keepAlive();
+      const store = ref.read(tabSessionStoreProvider);
+      const kept = store.get(storeKeyOf(result));
+      let status: AdyenStatus;
+      if (isAdyenStatus(kept)) {
+        status = kept;
+      } else {
+        const answer = await ref.read(api.postPaymentDetails.notifier).post(result.toJson());
+        status = answer.kind === 'data' ? answer.value.status : 'unknown';
+        store.set(storeKeyOf(result), status);
+      }
+      ref.read(paymentProvider.notifier).applyAdyenStatus(status);
+      return status;
+    },
+    { autoDispose: true, name: 'paymentSuccessWebProvider' },
+  ),
+);
