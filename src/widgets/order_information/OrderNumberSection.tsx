@@ -117,7 +117,7 @@ export function OrderNumberSection({ state, isKeloOrder, orderLoading }: OrderNu
               style={{
                 ...textCss(theme.textTheme.bodyLarge),
                 textAlign: 'center',
-                color: '#757575',
+                color: '#616161', // grey that still reads 4.5:1 on the light backgrounds,
                 marginTop: 8,
               }}
             >
