@@ -2,43 +2,16 @@
 // a screenshot of the code decodes to the order's back-office number.
 import { expect, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
 import { expectAccessible } from './axe.ts';
+import { servedFlavorBuild } from './servedFlavorBuild.ts';
 
-let out = '';
-let server: PreviewServer | undefined;
-let origin = '';
+const pomra = servedFlavorBuild('pomra');
 
-test.describe.configure({ mode: 'serial' });
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
-
-test.beforeAll(async ({ browserName: _ }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the Pomra build runs once, in the phone project');
-  testInfo.setTimeout(180_000);
-  out = mkdtempSync(join(tmpdir(), 'kovalo-pomra-'));
-  delete process.env.APP_FLAVOR; // the mode names the flavour
-  process.env.FAKE_BACK_OFFICE = '1';
-  await build({ mode: 'pomra', logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
-  server = await preview({
-    mode: 'pomra',
-    logLevel: 'silent',
-    build: { outDir: out },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (out) rmSync(out, { recursive: true, force: true });
-});
 
 test.beforeEach(async ({ page }, testInfo) => {
   await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
-  const signIn = await page.request.post(`${origin}/api/users/sign_in`, {
+  const signIn = await page.request.post(`${pomra.origin}/api/users/sign_in`, {
     data: { user: { email: 'aino.virtanen@example.fi', password: 'kovalo-demo-1' } },
   });
   expect(signIn.status()).toBe(200);
@@ -64,7 +37,7 @@ async function pixelsOf(page: Page, png: Buffer) {
 }
 
 test('another brand’s order shows a QR code of its back-office number', async ({ page }) => {
-  await page.goto(`${origin}/order/o-9025`);
+  await page.goto(`${pomra.origin}/order/o-9025`);
   const code = page.getByTestId('pickup-qr-code');
   await expect(code).toBeVisible();
   await expect(page.getByTestId('ilvo-order-number')).toHaveText('K9025');
