@@ -124,3 +124,32 @@ test('a failed order is paid again in the payment sheet, and the block goes', as
   await expect(block).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Save as PDF' })).toBeVisible();
 });
+
+test('a delivery order shows its facts and opens the tracking page until two hours after', async ({
+  page,
+}, testInfo) => {
+  await page.clock.install({ time: new Date('2026-12-21T18:00:00+02:00') });
+  await page.goto('/order/o-9009');
+  const card = page.getByTestId('order-information-card');
+  await expect(card.getByText('Delivery details')).toBeVisible();
+  await expect(page.getByTestId('order-time')).toHaveText('12/21/2026 5:55 PM');
+  await expect(page.getByTestId('order-number-section')).toHaveCount(0);
+  await expect(card.getByTestId('order-payment-status')).toHaveText('Paid');
+  await expectAccessible(page);
+  await page.screenshot({
+    path: `/tmp/order-information-delivery-${testInfo.project.name}.png`,
+    fullPage: true,
+  });
+
+  await page.getByRole('button', { name: 'Delivery tracking' }).click();
+  await expect(page).toHaveURL(/\/order\/o-9009\/delivery$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('the tracking button is gone two hours after the drop-off time', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-21T20:35:00+02:00') });
+  await page.goto('/order/o-9009');
+  await expect(page.getByTestId('order-information-card')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delivery tracking' })).toHaveCount(0);
+});

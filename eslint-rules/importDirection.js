@@ -53,6 +53,7 @@ export const libraryOwners = {
   // the build makes the seeded schemes (scripts/seededSchemes.ts): the library stays out of the app
   '@material/material-color-utilities': ['themes/seededLightScheme.ts'],
   leaflet: ['platform/leafletMapView.tsx'],
+  qrcode: ['platform/qrCodeSvg.ts'],
   'react-leaflet': ['platform/leafletMapView.tsx'],
 };
 
