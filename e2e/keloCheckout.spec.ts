@@ -2,40 +2,12 @@
 // brand's restaurant list, the fast-food sheet, the menu, a product into the cart and the Kelo
 // cart page, whose button places the order and opens the payment sheet.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
 import { expectAccessible, openDialog } from './axe.ts';
+import { servedFlavorBuild } from './servedFlavorBuild.ts';
 import { CLIENT_HEADER, type Recorded } from './fakeBackOffice.ts';
 
-let out = '';
-let server: PreviewServer | undefined;
-let origin = '';
-
-test.describe.configure({ mode: 'serial' });
+const kelo = servedFlavorBuild('kelo');
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
-
-test.beforeAll(async ({ browserName: _ }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the Kelo build runs once, in the phone project');
-  testInfo.setTimeout(180_000);
-  out = mkdtempSync(join(tmpdir(), 'kovalo-kelo-checkout-'));
-  delete process.env.APP_FLAVOR; // the mode names the flavour
-  process.env.FAKE_BACK_OFFICE = '1';
-  await build({ mode: 'kelo', logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
-  server = await preview({
-    mode: 'kelo',
-    logLevel: 'silent',
-    build: { outDir: out },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (out) rmSync(out, { recursive: true, force: true });
-});
 
 test.beforeEach(async ({ page }, testInfo) => {
   await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
@@ -46,7 +18,7 @@ test.beforeEach(async ({ page }, testInfo) => {
 // what this build's own fake back-office received from the test's page
 async function recorded(request: APIRequestContext, client: string): Promise<Recorded[]> {
   const res = await request.get(
-    `${origin}/api/__test/requests?client=${encodeURIComponent(client)}`,
+    `${kelo.origin}/api/__test/requests?client=${encodeURIComponent(client)}`,
     { headers: { [CLIENT_HEADER]: client } },
   );
   return (await res.json()) as Recorded[];
@@ -56,7 +28,7 @@ const paymentSheet = (page: Page) => page.frameLocator('iframe[title="Payment me
 
 /** A fresh browser is asked for its consents 2 s after the home screen: answer once, first. */
 async function answerConsent(page: Page) {
-  await page.goto(`${origin}/`);
+  await page.goto(`${kelo.origin}/`);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.clock.runFor(2500);
   const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
@@ -77,7 +49,7 @@ async function signIn(page: Page) {
 
 /** From the brand's list to Kelo Kamppi's menu for take-away, a cheeseburger in the cart. */
 async function fillCart(page: Page) {
-  await page.goto(`${origin}/brand/11`);
+  await page.goto(`${kelo.origin}/brand/11`);
   await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
   const sheet = page.getByRole('dialog', { name: 'Kelo Kamppi' });
   await sheet.getByRole('button', { name: 'Takeaway' }).click();

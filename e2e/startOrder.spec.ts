@@ -1,51 +1,23 @@
 // The fast-food start-order sheet in a Kelo build served with the fake back-office: the home's
 // "Order now!", the ways to eat and, for delivery, the saved addresses nearest the device.
 import { expect, type Page, test } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
 import { expectAccessible, openDialog } from './axe.ts';
+import { servedFlavorBuild } from './servedFlavorBuild.ts';
 
 const AINO = 'aino.virtanen@example.fi';
 const PASSWORD = 'kovalo-demo-1';
 // a few hundred metres from the demo user's home address in Helsinki
 const DEVICE = { latitude: 60.1699, longitude: 24.941 };
 
-let out = '';
-let server: PreviewServer | undefined;
-let origin = '';
-
-test.describe.configure({ mode: 'serial' });
+const kelo = servedFlavorBuild('kelo');
 test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
-
-test.beforeAll(async ({ browserName: _ }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the Kelo build runs once, in the phone project');
-  testInfo.setTimeout(180_000);
-  out = mkdtempSync(join(tmpdir(), 'kovalo-kelo-'));
-  delete process.env.APP_FLAVOR; // the mode names the flavour
-  process.env.FAKE_BACK_OFFICE = '1';
-  await build({ mode: 'kelo', logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
-  server = await preview({
-    mode: 'kelo',
-    logLevel: 'silent',
-    build: { outDir: out },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (out) rmSync(out, { recursive: true, force: true });
-});
 
 test.beforeEach(async ({ page }, testInfo) => {
   await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
 });
 
 async function openHome(page: Page, { fresh = true } = {}) {
-  await page.goto(`${origin}/`);
+  await page.goto(`${kelo.origin}/`);
   await expect(page.getByTestId('home-page')).toBeVisible();
   if (!fresh) return;
   // a fresh browser is asked for its consents first, shortly after the home screen
@@ -118,7 +90,7 @@ test('a signed-out guest is asked to sign in for delivery, in a dialog on a desk
 test('a Kelo restaurant of the brand’s list opens the fast-food sheet', async ({ page }) => {
   // a Wednesday afternoon, when Kelo Kamppi takes orders
   await page.clock.install({ time: new Date('2027-02-03T14:00:00+02:00') });
-  await page.goto(`${origin}/brand/11`);
+  await page.goto(`${kelo.origin}/brand/11`);
   await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
   const sheet = page.getByRole('dialog', { name: 'Kelo Kamppi' });
   await expect(sheet.getByText('How would you like to eat?')).toBeVisible();

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -11,6 +10,7 @@ import {
 } from '#/state/cart/cartSums.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { PriceSummaryRow } from '#/widgets/cart/PriceSummaryRow.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { formatPrice } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
@@ -24,15 +24,6 @@ export function priceSummary(cart: CartState, orderState: OrderState) {
     giftCards: giftCardAmountUsed(cart, orderState),
     total: amountToPay(cart, orderState),
   };
-}
-
-function Row({ label, value, style }: { label: string; value: string; style: CSSProperties }) {
-  return (
-    <div data-summary-row="" style={{ display: 'flex', gap: 12, padding: '4px 0', ...style }}>
-      <span style={{ flex: 1 }}>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
 }
 
 /**
@@ -61,26 +52,26 @@ export function ShoppingCartPriceSummarySection({
     theme.giftCardTheme?.checkoutItem?.amountStyle?.color ?? theme.colorScheme.primary;
   return (
     <div data-price-summary="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <Row
+      <PriceSummaryRow
         label={label(strings.titleProducts)}
         value={formatPrice(sums.products, locale)}
         style={body}
       />
       {sums.delivery >= 1 && (
-        <Row
+        <PriceSummaryRow
           label={label(strings.deliveryPricePrefix)}
           value={formatPrice(sums.delivery, locale)}
           style={body}
         />
       )}
       {sums.giftCards >= 1 && (
-        <Row
+        <PriceSummaryRow
           label={label(strings.labelGiftCard)}
           value={`-${formatPrice(sums.giftCards, locale)}`}
           style={{ ...body, color: giftCardColor }}
         />
       )}
-      <Row
+      <PriceSummaryRow
         label={label(strings.textTotal)}
         value={formatPrice(sums.total, locale)}
         style={textCss(theme.textTheme.titleMedium)}

@@ -1,24 +1,15 @@
-import type { CSSProperties } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { GiftCard } from '#/models/giftCard/GiftCard.ts';
 import type { Order } from '#/models/order/Order.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { PriceSummaryRow } from '#/widgets/cart/PriceSummaryRow.tsx';
 import { schemeOnBackground } from '#/themes/toolkitThemes.ts';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { formatPrice } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 import { retryPaymentSums } from './retryPaymentSums.ts';
-
-function Row({ label, value, style }: { label: string; value: string; style: CSSProperties }) {
-  return (
-    <div data-summary-row="" style={{ display: 'flex', gap: 12, padding: '4px 0', ...style }}>
-      <span style={{ flex: 1 }}>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
-}
 
 /** What a retried payment costs: the products, the selected gift cards and the rest to pay. */
 export function RetryPaymentPriceSummarySection({
@@ -40,19 +31,19 @@ export function RetryPaymentPriceSummarySection({
     brand === 'arvela' ? scheme.secondary : (scheme.tertiary ?? scheme.secondary);
   return (
     <div data-price-summary="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <Row
+      <PriceSummaryRow
         label={label(strings.titleProducts)}
         value={formatPrice(sums.total, locale)}
         style={title}
       />
       {sums.deduction >= 1 && (
-        <Row
+        <PriceSummaryRow
           label={label(strings.labelGiftCard)}
           value={`-${formatPrice(sums.deduction, locale)}`}
           style={{ ...title, color: giftCardColor }}
         />
       )}
-      <Row
+      <PriceSummaryRow
         label={label(strings.textTotal)}
         value={formatPrice(sums.rest, locale)}
         style={{ ...textCss(theme.textTheme.headlineSmall), color: schemeOnBackground(scheme) }}
