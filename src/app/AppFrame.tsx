@@ -12,6 +12,7 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 import { OverlayNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { RootOverlayHost } from '#/widgets/navigation/RootOverlayHost.tsx';
 import { DebugFakeSafeAreas } from '#/widgets/scaffold/DebugFakeSafeAreas.tsx';
 import { SystemUiOverlayStyleSetter } from '#/widgets/scaffold/SystemUiOverlayStyleSetter.tsx';
 
@@ -77,9 +78,11 @@ export function AppFrame({ themeBuilder }: { themeBuilder: ThemeBuilder }) {
         <SystemUiOverlayStyleSetter>
           <OverlayNavigator>
             <DebugFakeSafeAreas>
-              <ThemedRoot>
-                <Outlet />
-              </ThemedRoot>
+              <RootOverlayHost>
+                <ThemedRoot>
+                  <Outlet />
+                </ThemedRoot>
+              </RootOverlayHost>
             </DebugFakeSafeAreas>
           </OverlayNavigator>
         </SystemUiOverlayStyleSetter>

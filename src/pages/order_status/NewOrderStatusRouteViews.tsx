@@ -1,4 +1,5 @@
 import { useLocation, useParams } from 'react-router';
+import { useMaviOrderConfirmationOverlay } from './components/MaviOrderConfirmationOverlay.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
 
@@ -25,5 +26,6 @@ export function NewOrderStatusRouteView() {
 
 /** "/order/:id/new/mavi": the Mavi status page of the order just placed; not built yet. */
 export function NewMaviOrderStatusRouteView() {
+  useMaviOrderConfirmationOverlay();
   return <NewOrderStatus name="NewMaviOrderStatusPage" />;
 }

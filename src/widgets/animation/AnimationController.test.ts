@@ -28,6 +28,18 @@ describe('AnimationController', () => {
     expect(statuses).toEqual(['forward', 'completed']);
   });
 
+  it('jumps to the value a forward run starts from, replacing the run under way', async () => {
+    const { c, ticker, statuses } = controller();
+    const first = c.forward();
+    ticker.advance(10);
+    const second = c.forward(0.5);
+    await first;
+    expect(c.value).toBe(0.5);
+    ticker.advance(35);
+    await second;
+    expect([c.value, statuses.at(-1)]).toEqual([1, 'completed']);
+  });
+
   it('ends a run back dismissed, and a run to a middle value completed', async () => {
     const { c, ticker, statuses } = controller(1);
     const back = c.reverse();

@@ -70,8 +70,12 @@ export class AnimationController implements AnimationStatusSource {
     return this.#cancelFrame !== undefined;
   }
 
-  /** Runs to 1; resolves when the run ends (or another run replaces it). */
-  forward(): Promise<void> {
+  /** Runs to 1 (first jumping to `from`, when given); resolves when the run ends (or another run replaces it). */
+  forward(from?: number): Promise<void> {
+    if (from !== undefined) {
+      this.stop();
+      this.#set(from);
+    }
     return this.#run(this.upperBound, 'forward');
   }
 
