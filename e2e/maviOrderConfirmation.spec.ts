@@ -1,51 +1,36 @@
 // The Mavi build's celebration after an order, as a guest sees it: it covers the new-order page,
 // a tap on the character skips to its exit, and going back home does not cut it short.
 import { expect, type Page, test } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
 import { expectAccessible } from './axe.ts';
+import { servedFlavorBuild } from './servedFlavorBuild.ts';
 
-let out = '';
-let server: PreviewServer | undefined;
-let origin = '';
+const mavi = servedFlavorBuild('mavi');
 
-test.describe.configure({ mode: 'serial' });
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
-
-test.beforeAll(async ({ browserName: _ }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the Mavi build runs once, in the phone project');
-  testInfo.setTimeout(180_000);
-  out = mkdtempSync(join(tmpdir(), 'kovalo-mavi-confirmation-'));
-  delete process.env.APP_FLAVOR; // the mode names the flavour
-  process.env.FAKE_BACK_OFFICE = '1';
-  await build({ mode: 'mavi', logLevel: 'silent', build: { outDir: out, emptyOutDir: true } });
-  server = await preview({
-    mode: 'mavi',
-    logLevel: 'silent',
-    build: { outDir: out },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (out) rmSync(out, { recursive: true, force: true });
-});
 
 test.beforeEach(async ({ page }, testInfo) => {
   await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
   await page.clock.install({ time: new Date('2027-02-03T14:00:00+02:00') });
   // a fresh browser is asked for its consents 2 s after the home screen: answer once, first
-  await page.goto(`${origin}/`);
+  await page.goto(`${mavi.origin}/`);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.clock.runFor(2500);
   const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
   await consent.getByRole('button', { name: 'Accept all' }).click();
   await expect(consent).toBeHidden();
+  // from here on the celebration moves only as far as a test moves time
+  await page.clock.pauseAt(new Date('2027-02-03T14:01:00+02:00'));
 });
+
+/** Runs `work`, which waits on the page's timers, moving time on a millisecond at a step. */
+async function withTimeTrickling(page: Page, work: () => Promise<void>) {
+  let done = false;
+  const run = work().finally(() => {
+    done = true;
+  });
+  while (!done) await page.clock.runFor(1);
+  await run;
+}
 
 const overlay = (page: Page) => page.getByTestId('mavi-order-confirmation');
 
@@ -64,14 +49,16 @@ test('the celebration covers the new order and leaves on a tap on the character'
   for (const width of [1280, 390]) {
     await page.setViewportSize({ width, height: 844 });
     await openNewOrderPage(page);
-    // the title and the character have faded in; the scan runs well before the exit at 4.5 s
+    // the title and the character have faded in
     await page.clock.runFor(2100);
     await expect(page.getByRole('heading', { name: 'Thanks for shopping with us!' })).toBeVisible();
     const picture = page.getByTestId('mavi-character').locator('img');
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
-    await expectAccessible(page);
+    await withTimeTrickling(page, () => expectAccessible(page));
     await page.screenshot({ path: `/tmp/mavi-confirmation-${String(width)}.png` });
+    // well before the exit, so the tap is what ends it half a second later
+    expect(Number(await overlay(page).getAttribute('data-progress'))).toBeLessThan(0.6);
     await page.getByTestId('mavi-character').click();
     await page.clock.runFor(600);
     await expect(overlay(page)).toHaveCount(0);
@@ -93,5 +80,5 @@ test('going back home a second in leaves the celebration over the home page unti
   await page.clock.runFor(1200);
   await expect(overlay(page)).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expectAccessible(page);
+  await withTimeTrickling(page, () => expectAccessible(page));
 });
