@@ -3,6 +3,7 @@
 // fills it with the keyboard and the pointer, and the save button validates the whole form.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
+import { fingerAt } from './fingerTouches.ts';
 
 test.beforeEach(async ({ page }, testInfo) => {
   await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
@@ -166,13 +167,7 @@ test('swiping the wheels’ sheet down closes it without a date', async ({ page 
   const box = (await title.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  // real touches, as a finger gives them: the browser's own gestures take part
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: dy === undefined ? [] : [{ x, y: y + dy }],
-    });
+  const touch = await fingerAt(page, x, y);
   await touch('touchStart', 0);
   for (let dy = 20; dy <= 400; dy += 20) await touch('touchMove', dy);
   await touch('touchEnd');

@@ -4,6 +4,7 @@
 // they are dialogs.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
+import { fingerAt } from './fingerTouches.ts';
 
 test.beforeEach(async ({ page }, testInfo) => {
   await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
@@ -174,12 +175,7 @@ test.describe('on a touch screen', () => {
     test.skip(testInfo.project.name !== 'phone', 'the phone form');
     await openSheet(page, 'Short sheet');
     const { x, y } = await grip(page);
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: dy === undefined ? [] : [{ x, y: y + dy }],
-      });
+    const touch = await fingerAt(page, x, y);
     await touch('touchStart', 0);
     for (let dy = 10; dy <= 100; dy += 10) await touch('touchMove', dy);
     // the content has moved with the finger; the sheet's frame has stayed
