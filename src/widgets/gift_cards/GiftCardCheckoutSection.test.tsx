@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
@@ -25,6 +25,8 @@ const cardsJson = [
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
+  // unmounted first: a section whose list code arrives late would otherwise meet a disposed container
+  cleanup();
   container?.dispose();
   container = undefined;
 });
