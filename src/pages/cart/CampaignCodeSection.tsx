@@ -1,4 +1,3 @@
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -9,6 +8,7 @@ import type { UpdateResult } from '#/state/updateModel/UpdateResult.ts';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { CircularProgressIndicator } from '#/widgets/display/CircularProgressIndicator.tsx';
 import { BindableTextFormField } from '#/widgets/form/BindableTextFormField.tsx';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 
 function resultText(
   result: UpdateResult | null,
@@ -30,7 +30,7 @@ export function CampaignCodeSection({ orderState }: { orderState: OrderState }) 
         const text = resultText(result, strings);
         return (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            <Divider />
+            <KovaloDivider />
             <div style={{ display: 'flex', alignItems: 'flex-end', gap: 16, paddingTop: 16 }}>
               <div style={{ flex: 1 }}>
                 <BindableTextFormField

@@ -1,4 +1,3 @@
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
@@ -29,6 +28,7 @@ import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { KeloRestaurantForm } from './KeloRestaurantForm.tsx';
 import { LoyaltyStatus } from './LoyaltyStatus.tsx';
 import { RestaurantInfo } from './RestaurantInfo.tsx';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 
 /** The cart and checkout of a fast-food brand in one page: its button places and pays. */
 export function KeloShoppingCartPage({ siteId }: { siteId: SiteId }) {
@@ -86,7 +86,7 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                       <KeloRestaurantForm orderState={orderState} />
                     </KovaloForm>
                     <CartContent siteId={siteId} />
-                    <Divider />
+                    <KovaloDivider />
                     <RecommendedProducts siteId={siteId} showDivider={false} />
                     {showLoyalty && (
                       <div data-loyalty-block="">
@@ -95,15 +95,15 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                           pointsBalanceChange={pointsBalanceChange(cart)}
                           brandId={loyaltyBrand}
                         />
-                        <Divider />
+                        <KovaloDivider />
                       </div>
                     )}
                     {user !== null && flags.includes('giftCards') && (
                       <div data-gift-cards="">
                         <GiftCardCheckoutSection siteId={siteId} />
-                        <Divider />
+                        <KovaloDivider />
                         <ShoppingCartPriceSummarySection cart={cart} orderState={orderState} />
-                        <Divider />
+                        <KovaloDivider />
                       </div>
                     )}
                   </div>

@@ -1,4 +1,3 @@
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
@@ -19,6 +18,7 @@ import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { SliverLoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { CampaignCodeSection } from './CampaignCodeSection.tsx';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 
 /** The generic cart of a site: its lines, recommendations, a campaign code, then the order form. */
 export function ShoppingCartPage({ siteId }: { siteId: SiteId }) {
@@ -54,12 +54,12 @@ export function ShoppingCartPage({ siteId }: { siteId: SiteId }) {
             <CampaignCodeSection orderState={orderState} />
             {flags.includes('giftCards') && (
               <div data-gift-cards="" style={{ width: '100%' }}>
-                <Divider sx={{ marginY: 2 }} />
+                <KovaloDivider style={{ marginBlock: 16 }} />
                 {/* a guest has no cards: no empty space between two dividers */}
                 {user !== null && (
                   <>
                     <GiftCardCheckoutSection siteId={siteId} />
-                    <Divider sx={{ marginY: 2 }} />
+                    <KovaloDivider style={{ marginBlock: 16 }} />
                   </>
                 )}
                 <ShoppingCartPriceSummarySection cart={cart} orderState={orderState} />
