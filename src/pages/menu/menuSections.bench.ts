@@ -1,4 +1,5 @@
-import { bench, describe } from 'vitest';
+import { describe } from 'vitest';
+import { ratioBench } from '#/testing/ratioBench.ts';
 import { MenuViewModel } from '#/state/menu/MenuViewModel.ts';
 import { innerMenuJson, makeMenu, menuItemJson } from '#/testing/menuBuilders.ts';
 import { SectionOverlapRecord } from './SectionOverlapRecord.ts';
@@ -51,62 +52,12 @@ function plainOverlapLoop(): number {
 }
 if (frameOfReports() !== plainOverlapLoop()) throw new Error('the loop and the record disagree');
 
-const options = { time: 1500, warmupTime: 300 };
+describe('the menu view model of a 3 000-item menu', () =>
+  ratioBench(
+    'MenuViewModel (map, headers, list)',
+    plainMenuLoop,
+    () => new MenuViewModel(menu).menuList,
+  ));
 
-/** Times both with the same clock and prints how many times the plain loop's time one takes. */
-function compare(title: string, plain: () => unknown, measured: () => unknown, label: string) {
-  const spent = { plain: 0, plainRuns: 0, measured: 0, measuredRuns: 0 };
-  let measuring = false;
-  const setup = (_task: unknown, mode: string) => void (measuring = mode === 'run');
-  describe(title, () => {
-    bench(
-      'plain loop over the same data',
-      () => {
-        const t = performance.now();
-        plain();
-        if (measuring) {
-          spent.plain += performance.now() - t;
-          spent.plainRuns++;
-        }
-      },
-      { ...options, setup },
-    );
-    bench(
-      label,
-      () => {
-        const t = performance.now();
-        measured();
-        if (measuring) {
-          spent.measured += performance.now() - t;
-          spent.measuredRuns++;
-        }
-      },
-      {
-        ...options,
-        setup,
-        teardown: (_task, mode) => {
-          if (mode !== 'run') return;
-          const perRun = spent.measured / spent.measuredRuns;
-          const ratio = perRun / (spent.plain / spent.plainRuns);
-          console.log(
-            `${label} takes ${ratio.toFixed(1)}× the time of a plain loop over the same data (${(perRun * 1000).toFixed(1)} µs a run)`,
-          );
-        },
-      },
-    );
-  });
-}
-
-compare(
-  'the menu view model of a 3 000-item menu',
-  plainMenuLoop,
-  () => new MenuViewModel(menu).menuList,
-  'MenuViewModel (map, headers, list)',
-);
-
-compare(
-  `one scroll frame of ${String(SECTIONS)} section headings`,
-  plainOverlapLoop,
-  frameOfReports,
-  'the overlap handler',
-);
+describe(`one scroll frame of ${String(SECTIONS)} section headings`, () =>
+  ratioBench('the overlap handler', plainOverlapLoop, frameOfReports));

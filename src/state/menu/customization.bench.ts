@@ -1,4 +1,5 @@
-import { bench, describe } from 'vitest';
+import { describe } from 'vitest';
+import { ratioBench } from '#/testing/ratioBench.ts';
 import { chargedExtraCents } from '#/models/order/totalPriceCents.ts';
 import { priceInCents } from '#/models/order/priceTextToCents.ts';
 import { applicablePrice } from '#/models/menu/applicablePrice.ts';
@@ -165,62 +166,8 @@ function plainCartLoop(): number {
 if (plainCartLoop() !== quantityInCart(cart, wantedItem, wanted) || plainCartLoop() === 0)
   throw new Error('the loop and the cart disagree');
 
-const options = { time: 1500, warmupTime: 300 };
+describe(`one change of a product of ${String(GROUPS)} groups of ${String(EXTRAS)} extras, read by ${String(READERS)} views`, () =>
+  ratioBench('the customisation state and its derived values', plainStateLoop, changedState));
 
-/** Times both with the same clock and prints how many times the plain loop's time one takes. */
-function compare(title: string, plain: () => unknown, measured: () => unknown, label: string) {
-  const spent = { plain: 0, plainRuns: 0, measured: 0, measuredRuns: 0 };
-  let measuring = false;
-  const setup = (_task: unknown, mode: string) => void (measuring = mode === 'run');
-  describe(title, () => {
-    bench(
-      'plain loop over the same data',
-      () => {
-        const t = performance.now();
-        plain();
-        if (measuring) {
-          spent.plain += performance.now() - t;
-          spent.plainRuns++;
-        }
-      },
-      { ...options, setup },
-    );
-    bench(
-      label,
-      () => {
-        const t = performance.now();
-        measured();
-        if (measuring) {
-          spent.measured += performance.now() - t;
-          spent.measuredRuns++;
-        }
-      },
-      {
-        ...options,
-        setup,
-        teardown: (_task, mode) => {
-          if (mode !== 'run') return;
-          const perRun = spent.measured / spent.measuredRuns;
-          const ratio = perRun / (spent.plain / spent.plainRuns);
-          console.log(
-            `${label} takes ${ratio.toFixed(1)}× the time of a plain loop over the same data (${(perRun * 1000).toFixed(1)} µs a run)`,
-          );
-        },
-      },
-    );
-  });
-}
-
-compare(
-  `one change of a product of ${String(GROUPS)} groups of ${String(EXTRAS)} extras, read by ${String(READERS)} views`,
-  plainStateLoop,
-  changedState,
-  'the customisation state and its derived values',
-);
-
-compare(
-  `the start quantity of a sheet over a cart of ${String(LINES)} lines`,
-  plainCartLoop,
-  () => quantityInCart(cart, wantedItem, wanted),
-  'quantityInCart',
-);
+describe(`the start quantity of a sheet over a cart of ${String(LINES)} lines`, () =>
+  ratioBench('quantityInCart', plainCartLoop, () => quantityInCart(cart, wantedItem, wanted)));
