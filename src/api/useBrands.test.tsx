@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
@@ -19,7 +19,11 @@ function Lists() {
 }
 
 let container: ProviderContainer | undefined;
-afterEach(() => container?.dispose());
+afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
+  container?.dispose();
+});
 
 describe('useBrands and useSites', () => {
   it('give the brand list and every site of the back office', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
@@ -17,6 +17,8 @@ import { AppKeystore } from './AppKeystore.ts';
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
   container?.dispose();
   container = undefined;
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
@@ -30,6 +30,8 @@ const keloBrand = KovaloBrand.fromJson({ id: '11', ilvo_id: 'BR76', name: { en: 
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
   container?.dispose();
   container = undefined;
   vi.restoreAllMocks();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
 import type { FeatureFlag } from '#/models/config/FeatureFlag.ts';
@@ -18,6 +18,8 @@ const orderState = makeOrderState();
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
   container?.dispose();
   container = undefined;
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { futureProvider } from '#/state_base/container/Provider.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
@@ -21,6 +21,8 @@ const takeaway = makeOrderState();
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
   container?.dispose();
   container = undefined;
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_CLIENT_HEADER } from '../../../fake-api/middleware/testControls.ts';
 import { routePaths } from '#/app/core/routePaths.ts';
@@ -16,7 +16,11 @@ import { SiteInfoRouteView, VenueInfoRouteView } from './SiteInfoRouteViews.tsx'
 import { VenueMap } from './VenueMap.tsx';
 
 let container: ProviderContainer | undefined;
-afterEach(() => container?.dispose());
+afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
+  container?.dispose();
+});
 
 type BackOffice = Awaited<ReturnType<typeof backOfficeContainer>>;
 

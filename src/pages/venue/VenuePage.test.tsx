@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
@@ -11,7 +11,11 @@ import { routedWidgetTest, testThemePair } from '#/testing/WidgetTestRoot.tsx';
 import { VenuePage } from './VenuePage.tsx';
 
 let container: ProviderContainer | undefined;
-afterEach(() => container?.dispose());
+afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
+  container?.dispose();
+});
 
 // what the flavour's theme builder gives a venue: text colours that tell it apart
 const venuePair = standInThemePair(

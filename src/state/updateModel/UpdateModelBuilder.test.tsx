@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notifierProvider } from '#/state_base/container/Provider.ts';
@@ -67,6 +67,8 @@ beforeEach(() => {
   onError.mockClear();
 });
 afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
   container.dispose();
   vi.useRealTimers();
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '../container/AsyncValue.ts';
 import { type Clock, systemClock, type TimerHandle } from '../container/Clock.ts';
@@ -38,6 +38,8 @@ beforeEach(() => {
   container = createContainer();
 });
 afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
   vi.useRealTimers();
   container.dispose();
 });

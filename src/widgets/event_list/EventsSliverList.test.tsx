@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ViewEventAction } from '#/state/InitialPageAction.ts';
@@ -9,7 +9,11 @@ import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import { EventsSliverList, initialActionDelayMs } from './EventsSliverList.tsx';
 
 let container: ProviderContainer | undefined;
-afterEach(() => container?.dispose());
+afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
+  container?.dispose();
+});
 
 // the sheet's code, which comes on demand, is there before the list's wait ends
 beforeAll(() => import('#/widgets/event_order_details/OrderDetailsBottomSheet.tsx'), 60_000);
