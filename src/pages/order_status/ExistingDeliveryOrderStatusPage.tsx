@@ -1,14 +1,111 @@
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import Button from '@mui/material/Button';
+import { useCallback, useEffect, useState } from 'react';
+import { api } from '#/api/Api.ts';
+import type { DateTime } from '#/app/core/DateTime.ts';
+import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { Query } from '#/state_base/http/Query.ts';
+import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';
+import { useOrderStatusState } from '#/state/orderStatus/useOrderStatusState.ts';
+import { useTicker } from '#/widgets/animation/AnimationController.ts';
+import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
+import { formatDateTime } from '#/widgets/format/Format.ts';
+import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
+import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
+import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
+import { ScaffoldSliver } from '#/widgets/scaffold/ScaffoldSliver.tsx';
+import { DeliveryPageController } from './components/DeliveryPageController.ts';
+import { DeliveryPageView, useCurrentPage } from './components/DeliveryPageView.tsx';
+import { OrderDetails } from './components/OrderDetails.tsx';
+import { OrderInfo } from './components/OrderInfo.tsx';
+import { TrackingFrame } from './components/TrackingFrame.tsx';
 
-/** The status page of a delivery order, with the courier's tracking address. */
-export function ExistingDeliveryOrderStatusPage({
-  orderId,
-  trackingUrl,
-}: {
-  orderId: string;
-  trackingUrl: string;
-}) {
+const SWITCH_MS = 120;
+
+// The tracking address is the order's own, so the page also opens from its address alone.
+function TrackingPage({ orderId, title }: { orderId: string; title: string }) {
+  const order = useWatch(api.order(orderId));
+  const shown = order.kind === 'data' || order.hasValue ? order.value : undefined;
+  if (shown !== undefined) return <TrackingFrame address={shown.trackingUrl} title={title} />;
+  return order.kind === 'error' ? <ErrorView queries={[new Query(order)]} /> : <LoadingView />;
+}
+
+function OrderBlocks({ state }: { state: OrderStatusState }) {
   return (
-    <PlaceholderPage name="ExistingDeliveryOrderStatusPage" parameters={{ orderId, trackingUrl }} />
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <OrderInfo state={state} paymentStatus={null} inDeliveryPage />
+      <OrderDetails state={state} isNewOrder={false} />
+    </div>
+  );
+}
+
+function DetailsPage({ orderId }: { orderId: string }) {
+  const locale = useDeviceLocaleName();
+  const format = useCallback((at: DateTime) => formatDateTime(at, locale), [locale]);
+  const status = useOrderStatusState(orderId, format);
+  return (
+    <PaymentOverlay
+      builder={() =>
+        status.kind === 'data' ? (
+          <OrderBlocks state={status.value} />
+        ) : status.kind === 'error' ? (
+          <ErrorView queries={[new Query(status)]} />
+        ) : (
+          <LoadingView />
+        )
+      }
+    />
+  );
+}
+
+/**
+ * A home-delivery order in two pages: the courier's tracking page first, then the order's
+ * details; the button at the top right switches between them.
+ */
+export function ExistingDeliveryOrderStatusPage({ orderId }: { orderId: string }) {
+  const strings = useWatch(appStringsProvider);
+  const media = useMediaQuery();
+  const ticker = useTicker();
+  const [controller] = useState(() => new DeliveryPageController(ticker));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const page = useCurrentPage(controller);
+  const onTracking = page === 0;
+  const switchPage = () => {
+    const target = onTracking ? 1 : 0;
+    if (media.disableAnimations) controller.jumpToPage(target);
+    else void controller.animateToPage(target, { durationMs: SWITCH_MS });
+  };
+  return (
+    <KovaloScaffold
+      title={onTracking ? strings.orderTracking : strings.orderDetails}
+      showAppBar
+      brightness="light"
+      scrollable={false}
+      appBarTrailing={
+        <Button
+          variant="outlined"
+          onClick={switchPage}
+          data-testid="delivery-page-switch"
+          sx={{ minWidth: 90 }}
+        >
+          {onTracking ? strings.statusDetailsButton : strings.statusTrackingButton}
+        </Button>
+      }
+      bodyBuilder={() => (
+        <ScaffoldSliver fillRemaining>
+          <div data-page="ExistingDeliveryOrderStatusPage" data-order-id={orderId}>
+            <DeliveryPageView
+              controller={controller}
+              pages={[
+                <TrackingPage key="tracking" orderId={orderId} title={strings.orderTracking} />,
+                <DetailsPage key="details" orderId={orderId} />,
+              ]}
+            />
+          </div>
+        </ScaffoldSliver>
+      )}
+    />
   );
 }
