@@ -8,6 +8,7 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { Query } from '#/state_base/http/Query.ts';
 import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';
 import { useOrderStatusState } from '#/state/orderStatus/useOrderStatusState.ts';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { useTicker } from '#/widgets/animation/AnimationController.ts';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
 import { formatDateTime } from '#/widgets/format/Format.ts';
@@ -60,6 +61,21 @@ function DetailsPage({ orderId }: { orderId: string }) {
   );
 }
 
+// On the surface colour, so that it reads over a bar and over a desktop frame's backdrop alike.
+function PageSwitchButton({ onPressed, children }: { onPressed: () => void; children: string }) {
+  const surface = useKovaloTheme().colorScheme.surface;
+  return (
+    <Button
+      variant="outlined"
+      onClick={onPressed}
+      data-testid="delivery-page-switch"
+      sx={{ minWidth: 90, backgroundColor: surface, '&:hover': { backgroundColor: surface } }}
+    >
+      {children}
+    </Button>
+  );
+}
+
 /**
  * A home-delivery order in two pages: the courier's tracking page first, then the order's
  * details; the button at the top right switches between them.
@@ -84,14 +100,9 @@ export function ExistingDeliveryOrderStatusPage({ orderId }: { orderId: string }
       brightness="light"
       scrollable={false}
       appBarTrailing={
-        <Button
-          variant="outlined"
-          onClick={switchPage}
-          data-testid="delivery-page-switch"
-          sx={{ minWidth: 90 }}
-        >
+        <PageSwitchButton onPressed={switchPage}>
           {onTracking ? strings.statusDetailsButton : strings.statusTrackingButton}
-        </Button>
+        </PageSwitchButton>
       }
       bodyBuilder={() => (
         <ScaffoldSliver fillRemaining>
