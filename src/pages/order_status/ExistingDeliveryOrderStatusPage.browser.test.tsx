@@ -18,11 +18,14 @@ async function show({ reducedMotion = false }: { reducedMotion?: boolean } = {})
     date: '2099-01-01',
     tracking_url: TRACKING,
   });
-  const transport = fakeTransport((request) =>
-    new URL(request.url).pathname === '/api/orders/o-1'
-      ? { status: 200, body: JSON.stringify(order) }
-      : { status: 404, body: '{"errors":[]}' },
-  );
+  const answers: Record<string, string> = {
+    '/api/orders/o-1': JSON.stringify(order),
+    '/api/brands': '[]',
+  };
+  const transport = fakeTransport((request) => {
+    const body = answers[new URL(request.url).pathname];
+    return body === undefined ? { status: 404, body: '{"errors":[]}' } : { status: 200, body };
+  });
   const ticker = new ManualTicker(4);
   const container = apiTestContainer(transport.adapter, { overrides: [englishTextsOverride] });
   const { element } = routedWidgetTest(
@@ -69,13 +72,15 @@ describe('ExistingDeliveryOrderStatusPage', () => {
     expect(frame.top).toBeGreaterThan(0); // below the app bar
     expect(view.bottom).toBeCloseTo(window.innerHeight, 0);
     expect(frame.height).toBeCloseTo(view.height, 0);
-    // the details wait beside it, out of reach
+    // the details wait beside it, out of reach and not built until they come into view
     expect(t.page(1).getBoundingClientRect().left).toBe(window.innerWidth);
     expect(t.page(1).inert).toBe(true);
+    expect(screen.queryByTestId('order-information-card')).toBeNull();
   });
 
   it('moves to the details in 120 ms, the title turning at half way, and back', async () => {
     const t = await show();
+    const frame = screen.getByTestId('tracking-frame');
     await act(() => t.button().click());
     await t.advanceTo(56);
     expect(offset(t.pageView())).toBeGreaterThan(0);
@@ -99,6 +104,9 @@ describe('ExistingDeliveryOrderStatusPage', () => {
     expect(offset(t.pageView())).toBe(0);
     expect(t.title()).toBe('Order tracking');
     expect(t.button().textContent).toBe('Details');
+    // the frame stayed as it was; the details are gone with their page
+    expect(screen.getByTestId('tracking-frame')).toBe(frame);
+    expect(screen.queryByTestId('order-information-card')).toBeNull();
   });
 
   it('jumps at once under reduced motion', async () => {

@@ -22,9 +22,11 @@ export function useCurrentPage(controller: DeliveryPageController): number {
 }
 
 /**
- * Two pages side by side, one in view. On the first page the box never scrolls to a finger,
- * so the tracking frame keeps its drags and pinches (a swipe there moves the courier's page, not
- * this one); from the second page a finger swipes back.
+ * Two pages side by side, one in view. The first (the tracking frame) stays loaded, so coming
+ * back does not load the courier's page again; the second is built while any of it is in view,
+ * so each time it comes into view is one opening of the order's details. On the first page the
+ * box never scrolls to a finger, so the tracking frame keeps its drags and pinches (a swipe
+ * there moves the courier's page, not this one); from the second a finger swipes back.
  */
 export function DeliveryPageView({
   controller,
@@ -37,6 +39,7 @@ export function DeliveryPageView({
   const height = useRemainingHeight(box);
   const page = useCurrentPage(controller);
   const settled = useSyncExternalStore(controller.subscribe, () => controller.settledPage);
+  const position = useSyncExternalStore(controller.subscribe, () => controller.page ?? 0);
   useLayoutEffect(() => {
     controller.attach(box);
     return () => controller.attach(null);
@@ -70,7 +73,7 @@ export function DeliveryPageView({
             overflowY: i === 0 ? 'hidden' : 'auto',
           }}
         >
-          {content}
+          {(i === 0 || Math.abs(position - i) < 1) && content}
         </section>
       ))}
     </div>
