@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
 import { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContainer.ts';
+import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
 import { ManualTicker } from '#/testing/ManualTicker.ts';
+import { RecordingAnalytics } from '#/testing/RecordingAnalytics.ts';
 import { orderJson } from '#/testing/orderBuilders.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import { TickerContext } from '#/widgets/animation/AnimationController.ts';
@@ -27,7 +29,10 @@ async function show({ reducedMotion = false }: { reducedMotion?: boolean } = {})
     return body === undefined ? { status: 404, body: '{"errors":[]}' } : { status: 200, body };
   });
   const ticker = new ManualTicker(4);
-  const container = apiTestContainer(transport.adapter, { overrides: [englishTextsOverride] });
+  const analytics = new RecordingAnalytics();
+  const container = apiTestContainer(transport.adapter, {
+    overrides: [englishTextsOverride, analyticsProvider.overrideWithValue(analytics)],
+  });
   const { element } = routedWidgetTest(
     [
       {
@@ -45,6 +50,7 @@ async function show({ reducedMotion = false }: { reducedMotion?: boolean } = {})
   await screen.findByTestId('tracking-frame');
   const at = { ms: 0 };
   return {
+    analytics,
     advanceTo: (ms: number) =>
       act(() => {
         ticker.advance(ms - at.ms);
@@ -114,6 +120,20 @@ describe('ExistingDeliveryOrderStatusPage', () => {
     await act(() => t.button().click());
     expect(offset(t.pageView())).toBe(1);
     expect(t.title()).toBe('Order details');
+  });
+
+  it('counts each time the details come into view as one opening of the order', async () => {
+    const t = await show({ reducedMotion: true });
+    const opened = 'user_opened_order_confirmation';
+    expect(t.analytics.names).toEqual([]);
+    await act(() => t.button().click());
+    await screen.findByTestId('order-information-card');
+    expect(t.analytics.names).toEqual([opened]);
+    await act(() => t.button().click());
+    expect(t.analytics.names).toEqual([opened]);
+    await act(() => t.button().click());
+    await screen.findByTestId('order-information-card');
+    expect(t.analytics.names).toEqual([opened, opened]);
   });
 
   it('lets no finger scroll the pages while the tracking frame shows, but swipes back from the details', async () => {

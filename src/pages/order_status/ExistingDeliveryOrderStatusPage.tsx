@@ -1,18 +1,14 @@
 import Button from '@mui/material/Button';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { api } from '#/api/Api.ts';
-import type { DateTime } from '#/app/core/DateTime.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { Query } from '#/state_base/http/Query.ts';
 import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';
-import { useOrderStatusState } from '#/state/orderStatus/useOrderStatusState.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { useTicker } from '#/widgets/animation/AnimationController.ts';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
-import { formatDateTime } from '#/widgets/format/Format.ts';
-import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
@@ -21,6 +17,7 @@ import { DeliveryPageController } from './components/DeliveryPageController.ts';
 import { DeliveryPageView, useCurrentPage } from './components/DeliveryPageView.tsx';
 import { OrderDetails } from './components/OrderDetails.tsx';
 import { OrderInfo } from './components/OrderInfo.tsx';
+import { OrderStatusBody } from './components/OrderStatusBody.tsx';
 import { TrackingFrame } from './components/TrackingFrame.tsx';
 
 const SWITCH_MS = 120;
@@ -43,20 +40,11 @@ function OrderBlocks({ state }: { state: OrderStatusState }) {
 }
 
 function DetailsPage({ orderId }: { orderId: string }) {
-  const locale = useDeviceLocaleName();
-  const format = useCallback((at: DateTime) => formatDateTime(at, locale), [locale]);
-  const status = useOrderStatusState(orderId, format);
   return (
     <PaymentOverlay
-      builder={() =>
-        status.kind === 'data' ? (
-          <OrderBlocks state={status.value} />
-        ) : status.kind === 'error' ? (
-          <ErrorView queries={[new Query(status)]} />
-        ) : (
-          <LoadingView />
-        )
-      }
+      builder={() => (
+        <OrderStatusBody orderId={orderId} builder={(state) => <OrderBlocks state={state} />} />
+      )}
     />
   );
 }
