@@ -1,4 +1,5 @@
 import { interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
+import { pageOrigin } from '#/platform/pageLocation.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
@@ -18,7 +19,7 @@ const notShownTexts: Readonly<Record<string, string>> = {
 export function TrackingFrame({ address, title }: { address: string | null; title: string }) {
   const theme = useKovaloTheme();
   const language = useWatch(interfaceLocaleProvider).languageCode;
-  const framed = address === null ? null : trackingFrameAddress(address, window.location.origin);
+  const framed = address === null ? null : trackingFrameAddress(address, pageOrigin());
   if (framed === null)
     return (
       <p
