@@ -18,6 +18,7 @@ import { inboxRoutes } from './routes/inbox.ts';
 import { pictureRoutes } from './routes/pictures.ts';
 import { siteRoutes } from './routes/sites.ts';
 import { tileRoutes } from './routes/tiles.ts';
+import { trackingRoutes } from './routes/tracking.ts';
 
 /** The largest request body it reads. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -52,6 +53,7 @@ export function createFakeApi(): Hono {
     orderingRoutes(),
     pictureRoutes(),
     tileRoutes(),
+    trackingRoutes(),
   ])
     app.route('/', routes);
 

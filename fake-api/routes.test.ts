@@ -533,3 +533,38 @@ describe('order receipts', () => {
     expect((await receipt(id)).status).toBe(status);
   });
 });
+
+describe('the courier tracking page', () => {
+  const trackingOf = async (base: string) => {
+    const res = await app.request(`${base}/api/orders/o-9009?app=mavi`, {
+      headers: { cookie: cookies },
+    });
+    return ((await res.json()) as { tracking_url: string }).tracking_url;
+  };
+
+  it('names the courier page of the same loopback server as the tracked order’s address', async () => {
+    await signIn();
+    expect(await trackingOf('http://localhost:4173')).toBe(
+      'http://courier.localhost:4173/api/__fake/tracking/8Q2KX',
+    );
+    // on any other host the order keeps the address of its data
+    expect(await trackingOf('https://demo.kovalo.example')).toBe(
+      'https://track.example.fi/d/8Q2KX',
+    );
+  });
+
+  it('serves the page of a known code with a policy of its own, framed only from loopback', async () => {
+    const res = await app.request('http://courier.localhost:4173/api/__fake/tracking/8Q2KX');
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('<strong data-testid="tracking-code">8Q2KX</strong>');
+    const policy = res.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain('frame-ancestors http://localhost:* http://127.0.0.1:*');
+    const script = await app.request('/api/__fake/tracking.js');
+    expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
+  });
+
+  it.each(['NOPE1', '%3Cscript%3E', 'constructor'])('has no page for the code %s', async (code) => {
+    expect((await app.request(`/api/__fake/tracking/${code}`)).status).toBe(404);
+  });
+});

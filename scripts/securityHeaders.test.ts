@@ -10,8 +10,8 @@ describe('contentSecurityPolicy', () => {
   it('keeps everything on its own origin without settings', () => {
     expect(contentSecurityPolicy(securitySettingsOf({}))).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self'; " +
-        "font-src 'self'; connect-src 'self'; frame-src 'self'; object-src 'none'; base-uri 'none'; " +
-        "form-action 'self'; frame-ancestors 'self'",
+        "font-src 'self'; connect-src 'self'; frame-src 'self' https:; object-src 'none'; " +
+        "base-uri 'none'; form-action 'self'; frame-ancestors 'self'",
     );
   });
 
@@ -22,7 +22,7 @@ describe('contentSecurityPolicy', () => {
         'connect-src': "'self' https://api.kovalo.fi",
         'img-src': "'self' https://kuvat.kovalo.fi https://cdn.kovalo.fi:8443",
         'script-src': "'self'",
-        'frame-src': "'self' https://api.kovalo.fi",
+        'frame-src': "'self' https://api.kovalo.fi https:",
       },
     ],
     [{ VITE_API_HOST: 'localhost:4173' }, { 'connect-src': "'self' http://localhost:4173" }],
@@ -30,7 +30,7 @@ describe('contentSecurityPolicy', () => {
       { VITE_PAYMENT_CLIENT_KEY: 'live_0123' },
       {
         'script-src': "'self' https://checkoutshopper-live.adyen.com",
-        'frame-src': "'self' https://checkoutshopper-live.adyen.com",
+        'frame-src': "'self' https://checkoutshopper-live.adyen.com https:",
         'connect-src': "'self' https://checkoutshopper-live.adyen.com",
         'img-src': "'self' https://checkoutshopper-live.adyen.com",
       },
@@ -40,6 +40,9 @@ describe('contentSecurityPolicy', () => {
       { 'img-src': "'self' https://tiles.kartta.example:8080", 'connect-src': "'self'" },
     ],
     [{ VITE_MAP_TILE_URL: '/api/__fake/tiles/{z}/{x}/{y}.png' }, { 'img-src': "'self'" }],
+    // plain http frames only for the fake back-office's courier page
+    [{ FAKE_BACK_OFFICE: '1' }, { 'frame-src': "'self' https: http://courier.localhost:*" }],
+    [{ FAKE_BACK_OFFICE: '0' }, { 'frame-src': "'self' https:" }],
     [
       { VITE_PAYMENT_CLIENT_KEY: 'test_0123', VITE_PAYMENT_ENVIRONMENT: 'test' },
       { 'script-src': "'self' https://checkoutshopper-test.adyen.com" },

@@ -1,6 +1,7 @@
 // The security headers of the built app, made from the build's settings: the preview server sends
 // them with every answer, and the page carries the policy in a <meta> tag for static hosts.
 import type { Plugin } from 'vite';
+import { COURIER_FRAME_SOURCE } from '../fake-api/courierPage.ts';
 import { hostScheme } from '../src/app/core/hostScheme.ts';
 
 /** What the policy depends on, from the build's `VITE_…` settings. */
@@ -15,6 +16,8 @@ export interface SecuritySettings {
   readonly paymentEnvironment: string;
   /** The map tile address template (`VITE_MAP_TILE_URL`); absent: maps draw no tiles. */
   readonly mapTiles?: string | undefined;
+  /** Whether the fake back-office serves the build (`FAKE_BACK_OFFICE=1`), with its courier page. */
+  readonly fakeBackOffice?: boolean;
 }
 
 /** Where the payment provider's drop-in loads its code, pictures, frames and calls, by environment. */
@@ -70,6 +73,7 @@ export function securitySettingsOf(env: Record<string, string | undefined>): Sec
     paymentKeySet: setting(env, 'VITE_PAYMENT_CLIENT_KEY') !== undefined,
     paymentEnvironment: setting(env, 'VITE_PAYMENT_ENVIRONMENT') ?? 'liveEurope',
     mapTiles: setting(env, 'VITE_MAP_TILE_URL'),
+    fakeBackOffice: env['FAKE_BACK_OFFICE'] === '1',
   };
 }
 
@@ -77,8 +81,10 @@ export function securitySettingsOf(env: Record<string, string | undefined>): Sec
  * The content security policy. The `<meta>` form leaves out `frame-ancestors`, which browsers
  * take from a header only. Styles may be inline: the style engine writes them at run time.
  * Frames come from the app's own origin (the payment sheet's host page, which only the app's own
- * pages may frame), from the API host (the terms and policy pages of the web viewer), and from
- * the payment provider with a real key.
+ * pages may frame), from the API host (the terms and policy pages of the web viewer), from the
+ * payment provider with a real key, and from any https origin: a delivery order's courier
+ * tracking page, whose host the order names (the app frames it sandboxed, never its own
+ * origin). With the fake back-office, also its courier page on its own loopback host.
  *
  * @example
  * contentSecurityPolicy({ apiHost: 'api.kovalo.fi', imageHosts: [], paymentKeySet: false, paymentEnvironment: 'liveEurope' });
@@ -93,6 +99,7 @@ export function contentSecurityPolicy(
   const payment = settings.paymentKeySet ? paymentOrigins(settings.paymentEnvironment) : [];
   const tileOrigin = settings.mapTiles === undefined ? undefined : tileOriginOf(settings.mapTiles);
   const tiles = tileOrigin === undefined ? [] : [tileOrigin];
+  const courier = settings.fakeBackOffice ? [COURIER_FRAME_SOURCE] : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...payment]],
@@ -102,8 +109,9 @@ export function contentSecurityPolicy(
     // the brand typefaces are files of the app itself
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...api, ...payment]],
-    // the in-app web viewer frames the terms and policy pages, which the API host serves
-    ['frame-src', ["'self'", ...api, ...payment]],
+    // the in-app web viewer frames the terms and policy pages, which the API host serves;
+    // a courier's tracking page may be on any https host
+    ['frame-src', ["'self'", ...api, ...payment, 'https:', ...courier]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'self'"]],
@@ -127,7 +135,8 @@ export function securityHeadersPlugin(env: Record<string, string | undefined>): 
   return {
     name: 'kovalo-security-headers',
     configurePreviewServer(server) {
-      const headers = securityHeaders(settings);
+      // the preview server always answers with the fake back-office
+      const headers = securityHeaders({ ...settings, fakeBackOffice: true });
       server.middlewares.use((_req, res, next) => {
         for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
         next();

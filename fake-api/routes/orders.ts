@@ -2,6 +2,7 @@
 // and the arrival call. Their payments are in payments.ts.
 import type { Context } from 'hono';
 import { Hono } from 'hono';
+import { courierPageAddress } from '../courierPage.ts';
 import { errorBody } from '../errors.ts';
 import { sessionIdOf, sessionUserId } from '../middleware/session.ts';
 import { fakeData } from '../store.ts';
@@ -64,6 +65,14 @@ function itemOf(value: unknown): object | undefined {
     price: null,
     extras: extras.map(itemOf).filter((extra) => extra !== undefined),
   };
+}
+
+// An order with a tracking code is tracked on the fake courier's page of this server, when the
+// app runs on a loopback host; elsewhere its address stays as the data has it.
+function withCourierPage(c: Context, order: OrderJson): object {
+  const code = order.tracking_id;
+  const address = code ? courierPageAddress(c.req.url, code) : undefined;
+  return address ? { ...order, tracking_url: address } : order;
 }
 
 /** Adds an order that waits for its payment, owned by the request's user or session. */
@@ -149,7 +158,8 @@ export function orderRoutes(): Hono {
     if (perPage === undefined) return perPageRefused(c);
     const items = fakeData()
       .orders.items.filter((o) => mayRead(c, o.id))
-      .slice(0, perPage);
+      .slice(0, perPage)
+      .map((o) => withCourierPage(c, o));
     return c.json({
       items,
       meta: { current_page: 1, next_page: null, prev_page: null, total_pages: 1 },
@@ -160,7 +170,7 @@ export function orderRoutes(): Hono {
     const app = appOf(c);
     if ('error' in app) return app.error;
     const order = findOrder(c, c.req.param('id'));
-    return order ? c.json(order) : notFound(c);
+    return order ? c.json(withCourierPage(c, order)) : notFound(c);
   });
 
   routes.patch('/orders/:id', async (c) => {

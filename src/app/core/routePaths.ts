@@ -90,8 +90,8 @@ export const linkTo = {
   orderStatus: ({ orderId }: { orderId: string }): string =>
     fill(routePaths.orderStatus, { id: orderId }),
   /**
-   * The status page of a tracked delivery order; the tracking address travels in the
-   * navigation's state (`{ trackingUrl }`), never in the address.
+   * The status page of a tracked delivery order; the page takes the tracking address from the
+   * order itself, never from the address or the navigation's state, so a reload opens it too.
    */
   deliveryOrderStatus: ({ orderId }: { orderId: string }): string =>
     fill(routePaths.deliveryOrderStatus, { id: orderId }),
