@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useParams } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api } from '#/api/Api.ts';
@@ -27,6 +27,10 @@ const order = (id: string, status: string, more: Json = {}) =>
   orderJson({ id, status, payment_state: 'paid', ...more });
 const list = (orders: Json[]): FakeAnswer => ({
   body: JSON.stringify({ items: orders, meta: null }),
+});
+const failure = (status: number): FakeAnswer => ({
+  status,
+  body: '{"errors":[{"detail":"down","code":1}]}',
 });
 
 // what the status page saw of its order when it first showed
@@ -110,9 +114,22 @@ describe('OrderHistoryPage', () => {
     open({ orders: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
     await waitFor(() => expect(document.querySelector('[data-loading-view]')).not.toBeNull());
     expect(screen.queryByText('No orders found')).toBeNull();
-    answer({ status: 500, body: '{"errors":[{"detail":"down","code":1}]}' });
+    answer(failure(500));
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.queryByText('No orders found')).toBeNull();
+  });
+
+  it('keeps the last list shown when a reload fails', async () => {
+    let status = 200;
+    const { container: c } = open({
+      orders: () => (status === 200 ? list([order('o-1', 'ready')]) : failure(status)),
+    });
+    await screen.findByRole('region', { name: 'Active orders' });
+    status = 503;
+    await act(() => c.read(api.orders().notifier).refresh());
+    expect(c.read(api.orders()).kind).toBe('error');
+    expect(screen.getByRole('region', { name: 'Active orders' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('"View" drops the kept order before its status page opens', async () => {
