@@ -77,3 +77,31 @@ test('View reads the order afresh and opens its status page', async ({
   await expect.poll(reads).toBe(before + 1);
   await expect(page.getByText('Kelo Kamppi').first()).toBeVisible();
 });
+
+test('a reload shows the loading view until the list, never "No orders found"', async ({
+  page,
+}) => {
+  // what the page showed, each change once, from the first frame on
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownBodies: shown });
+    new MutationObserver(() => {
+      const body = document.querySelector('[data-page="OrderHistoryPage"]');
+      if (!body) return;
+      const now = body.textContent.includes('No orders found')
+        ? 'none'
+        : body.querySelector('[data-loading-view]')
+          ? 'loading'
+          : body.querySelector('[data-order-section]')
+            ? 'list'
+            : null;
+      if (now !== null && shown.at(-1) !== now) shown.push(now);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.reload();
+  await expect(section(page, 'Past orders')).toBeVisible();
+  const shown = await page.evaluate(
+    () => (window as unknown as { shownBodies: string[] }).shownBodies,
+  );
+  expect(shown).toEqual(['loading', 'list']);
+});

@@ -42,13 +42,18 @@ function StatusProbe() {
   return <p>status of {id}</p>;
 }
 
+type Answer = () => FakeAnswer | Promise<FakeAnswer>;
+
 function open({
   orders = () => list([]),
+  profile = () => failure(401),
   user = makeUser(),
-}: { orders?: () => FakeAnswer | Promise<FakeAnswer>; user?: User | null } = {}) {
-  const transport = fakeTransport((request) =>
-    /\/orders\?/.test(request.url) ? orders() : { body: JSON.stringify(order('o-1', 'ready')) },
-  );
+}: { orders?: Answer; profile?: Answer; user?: User | null } = {}) {
+  const transport = fakeTransport((request) => {
+    if (/\/orders\?/.test(request.url)) return orders();
+    if (/\/profile\b/.test(request.url)) return profile();
+    return { body: JSON.stringify(order('o-1', 'ready')) };
+  });
   container = apiTestContainer(transport.adapter, {
     overrides: [englishTextsOverride, currentUserProvider.overrideWithValue(user)],
   });
@@ -72,6 +77,12 @@ const tilesOf = (title: string) =>
   );
 
 describe('OrderHistoryPage', () => {
+  it('shows the loading view while the profile says nothing yet of who is signed in', async () => {
+    open({ user: null, profile: () => new Promise<FakeAnswer>(() => undefined) });
+    await waitFor(() => expect(document.querySelector('[data-loading-view]')).not.toBeNull());
+    expect(screen.queryByText('No orders found')).toBeNull();
+  });
+
   it('says "No orders found" to a guest', async () => {
     open({ user: null, orders: () => list([order('o-1', 'ready')]) });
     expect(await screen.findByText('No orders found')).toBeTruthy();

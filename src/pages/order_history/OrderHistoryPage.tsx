@@ -48,11 +48,12 @@ function HistoryBody() {
   const theme = useKovaloTheme();
   const container = useContainer();
   const navigate = useNavigate();
-  const body = orderHistoryBody(
-    useOrderHistoryQuery(),
-    useWatch(currentUserProvider),
-    useQuery(api.orders()),
-  );
+  const body = orderHistoryBody({
+    history: useOrderHistoryQuery(),
+    user: useWatch(currentUserProvider),
+    profile: useWatch(api.profile),
+    orders: useQuery(api.orders()),
+  });
   // the status page reads the order afresh, not the answer it may have kept
   const view = useCallback(
     (order: Order) => {

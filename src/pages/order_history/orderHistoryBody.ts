@@ -10,20 +10,34 @@ export type OrderHistoryBody =
   | { readonly kind: 'error'; readonly query: Query<unknown> }
   | { readonly kind: 'data'; readonly state: OrderHistoryState };
 
+export interface OrderHistorySources {
+  readonly history: Query<OrderHistoryState>;
+  /** The signed-in user: none for a guest, and also while the profile loads. */
+  readonly user: AsyncValue<User | null>;
+  readonly profile: AsyncValue<User>;
+  readonly orders: Query<Orders>;
+}
+
 /**
- * The body of the history page. The history holds an empty list both for a guest and before a
- * signed-in user's orders first arrive; for the user those first moments are the order list's
- * loading or failure, not "no orders".
+ * The body of the history page. The history holds an empty list for a guest, but also while the
+ * profile or a signed-in user's first orders load; those moments show as loading (or as the
+ * order list's failure), never as "no orders".
  */
-export function orderHistoryBody(
-  history: Query<OrderHistoryState>,
-  user: AsyncValue<User | null>,
-  orders: Query<Orders>,
-): OrderHistoryBody {
+export function orderHistoryBody({
+  history,
+  user,
+  profile,
+  orders,
+}: OrderHistorySources): OrderHistoryBody {
   if (history.value.kind === 'error') return { kind: 'error', query: history };
   if (history.value.kind === 'loading') return { kind: 'loading' };
-  if (!user.hasValue) return user.kind === 'error' ? dataOf(history) : { kind: 'loading' };
-  if (user.value !== null && !orders.value.hasValue) {
+  if (user.kind === 'error') return dataOf(history);
+  const signedIn = user.value;
+  // not known yet, or worked out again (the profile has just arrived)
+  if (signedIn === undefined || (signedIn === null && user.isLoading)) return { kind: 'loading' };
+  if (signedIn === null)
+    return profile.kind === 'loading' && !profile.hasValue ? { kind: 'loading' } : dataOf(history);
+  if (!orders.value.hasValue) {
     return orders.value.kind === 'error' ? { kind: 'error', query: orders } : { kind: 'loading' };
   }
   return dataOf(history);
