@@ -3,6 +3,7 @@ import type { PatchRoutesOnNavigationFunction, RouteObject } from 'react-router'
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { cartRoute } from '#/app/cart/cartRoute.ts';
 import { orderConfirmationRoute } from '#/pages/checkout/orderConfirmationRoute.tsx';
+import { orderHistoryRoute } from '#/pages/order_history/orderHistoryRoute.tsx';
 import { feedbackRoute } from '#/pages/feedback/feedbackRoute.tsx';
 import {
   deliveryOrderStatusRoute,
@@ -107,6 +108,7 @@ export function appRoutes({
         newOrderStatusRoute,
         newMaviOrderStatusRoute,
         orderConfirmationRoute,
+        orderHistoryRoute,
         notFoundRoute,
       ],
     },

@@ -21,6 +21,7 @@ describe('linkTo', () => {
     [linkTo.purchaseGiftCard(), '/gift-card/purchase'],
     [linkTo.login(), '/login'],
     [linkTo.cart({ siteId: 's1' }), '/cart/s1'],
+    [linkTo.orderHistory(), '/orders'],
   ])('%s', (link, expected) => {
     expect(link).toBe(expected);
   });

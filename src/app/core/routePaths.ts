@@ -23,6 +23,7 @@ export const routePaths = {
   deliveryOrderStatus: '/order/:id/delivery',
   newOrderStatus: '/order/:id/new',
   newMaviOrderStatus: '/order/:id/new/mavi',
+  orderHistory: '/orders',
 } as const;
 
 type RoutePath = (typeof routePaths)[keyof typeof routePaths];
@@ -101,4 +102,6 @@ export const linkTo = {
    */
   newOrderStatus: ({ orderId, mavi = false }: { orderId: string; mavi?: boolean }): string =>
     fill(mavi ? routePaths.newMaviOrderStatus : routePaths.newOrderStatus, { id: orderId }),
+  /** The signed-in guest's pending, active and past orders. */
+  orderHistory: (): string => routePaths.orderHistory,
 } as const;
