@@ -55,6 +55,7 @@ export const libraryOwners = {
   leaflet: ['platform/leafletMapView.tsx'],
   qrcode: ['platform/qrCodeSvg.ts'],
   'react-leaflet': ['platform/leafletMapView.tsx'],
+  motion: ['widgets/animation/LayoutHero.tsx'],
 };
 
 for (const [from, targets] of Object.entries(sameRankImports)) {
