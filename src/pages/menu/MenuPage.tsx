@@ -39,6 +39,7 @@ import { ArvelaMenuAppBar, pinnedMenuAppBarHeight } from './app_bar/ArvelaMenuAp
 import type { MenuAppBarModel } from './app_bar/MenuAppBarModel.ts';
 import { WithMenuAppBarModel } from './app_bar/WithMenuAppBarModel.tsx';
 import { hasMenuBottomBar, MenuBottomBar } from './components/MenuBottomBar.tsx';
+import { MenuCouponsCarousel } from './components/MenuCouponsCarousel.tsx';
 import { MenuGridView } from './components/MenuGridView.tsx';
 import { MenuTabBar } from './components/MenuTabBar.tsx';
 import { OrderTypeChanger } from './components/OrderTypeChanger.tsx';
@@ -179,7 +180,14 @@ function MenuContent({
             </div>
           )}
           <OrderTypeChanger orderState={orderState} />
-          {/* then the coupon carousel, once it is built */}
+          <MenuCouponsCarousel
+            orderState={orderState}
+            cartState={cart}
+            onCouponChosen={(_items, coupon) => void actions.useCouponInMenu(coupon, 0)}
+            onCouponLineTapped={(line, _items, coupon) =>
+              callbacks.onCouponLineTapped(line, coupon)
+            }
+          />
           <MenuGridView
             orderState={orderState}
             menuMap={model.menuMap}

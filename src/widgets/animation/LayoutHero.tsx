@@ -12,14 +12,17 @@ const flightSeconds = 0.3;
  * on demand may import this file.
  *
  * @example
- * <LayoutHero tag={`coupon-${coupon.id}`}><img src={url} alt="" /></LayoutHero>
+ * <LayoutHero tag={`coupon-${coupon.id}`} place="card"><img src={url} alt="" /></LayoutHero>
  */
 export function LayoutHero({
   tag,
+  place,
   children,
   style,
 }: {
   tag: string;
+  /** Which of the twins this is ("card", "dialog"): each twin names its own. */
+  place: string;
   children?: ReactNode;
   style?: CSSProperties;
 }) {
@@ -34,6 +37,9 @@ export function LayoutHero({
     <motion.div
       data-hero={tag}
       layoutId={tag}
+      // measured only when a twin comes or goes, so that a page that changes around the picture
+      // does not move it; twins of different places fly between each other
+      layoutDependency={place}
       transition={{ duration: flightSeconds, ease: 'easeInOut' }}
       style={style}
     >

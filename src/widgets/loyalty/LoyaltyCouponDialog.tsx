@@ -9,7 +9,7 @@ import { LayoutHero } from '#/widgets/animation/LayoutHero.tsx';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { useScreenContext } from '#/widgets/cards/useScreenContext.ts';
 import { KovaloCustomDialog } from '#/widgets/dialogs/KovaloCustomDialog.tsx';
-import { NetworkImageWidget } from '#/widgets/images/KovaloNetworkImage.tsx';
+import { useKovaloNetworkImage } from '#/widgets/images/KovaloNetworkImage.tsx';
 
 /**
  * The reward dialog of a loyalty coupon: its price in points, how to redeem it, the order types
@@ -62,9 +62,10 @@ export function LoyaltyCouponDialog({
             {image !== '' && (
               <LayoutHero
                 tag={`coupon-${coupon.id}`}
-                style={{ alignSelf: 'center', marginTop: 16, maxWidth: '100%' }}
+                place="dialog"
+                style={{ alignSelf: 'center', marginTop: 16, width: '100%', maxWidth: 320 }}
               >
-                <NetworkImageWidget address={image} semanticLabel={localize(coupon.descriptions)} />
+                <RewardPicture address={image} label={localize(coupon.descriptions) ?? ''} />
               </LayoutHero>
             )}
           </div>
@@ -79,5 +80,25 @@ export function LoyaltyCouponDialog({
         ]}
       />
     </div>
+  );
+}
+
+// as wide as the dialog allows, never taller than a third of the screen
+function RewardPicture({ address, label }: { address: string; label: string }) {
+  const image = useKovaloNetworkImage(address);
+  if (image.status !== 'loaded') return null;
+  return (
+    <img
+      src={image.url}
+      alt={label}
+      decoding="async"
+      style={{
+        display: 'block',
+        width: '100%',
+        maxHeight: '33vh',
+        objectFit: 'contain',
+        borderRadius: 8,
+      }}
+    />
   );
 }

@@ -108,6 +108,7 @@ export function CouponCarouselCard({
     <div
       data-coupon-card={coupon.id}
       data-usable={usable}
+      data-in-cart={model.hasItemInCart}
       style={{
         position: 'relative',
         height,

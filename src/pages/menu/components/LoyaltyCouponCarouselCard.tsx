@@ -79,6 +79,7 @@ export function LoyaltyCouponCarouselCard({
   const picture = (
     <LayoutHero
       tag={`coupon-${coupon.id}`}
+      place="card"
       style={{ width: side, height: side, flex: 'none', borderRadius: 8, overflow: 'hidden' }}
     >
       {image.status === 'loaded' && (
@@ -110,6 +111,7 @@ export function LoyaltyCouponCarouselCard({
     <div
       data-loyalty-coupon-card={coupon.id}
       data-usable={usable}
+      data-in-cart={model.hasItemInCart}
       // a tap anywhere on a card without its line does what "View" does; the button's own
       // click comes here too
       onClick={usable && !model.hasItemInCart ? view : undefined}
