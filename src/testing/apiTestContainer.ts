@@ -14,6 +14,7 @@ import {
 } from '#/state_base/container/ProviderContainer.ts';
 import type { ConnectionAdapter } from '#/state_base/http/RestNetworking.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+import type { Clock } from '#/state_base/container/Clock.ts';
 
 // A container over any connection layer; it runs in the browser tests too (the fake
 // back-office itself does not).
@@ -46,9 +47,10 @@ export const englishTextsOverride: Override = localeProvider.overrideWithNotifie
  */
 export function apiTestContainer(
   adapter: ConnectionAdapter,
-  options: { flavor?: Flavor; overrides?: readonly Override[] } = {},
+  options: { flavor?: Flavor; overrides?: readonly Override[]; clock?: Clock } = {},
 ): ProviderContainer {
   return createContainer({
+    ...(options.clock ? { clock: options.clock } : {}),
     // the caller's overrides come first, so that they replace the defaults below
     overrides: [
       ...(options.overrides ?? []),
