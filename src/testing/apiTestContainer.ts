@@ -7,6 +7,7 @@ import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
 import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
 import { LocaleNotifier, localeProvider } from '#/l10n/localeProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
+import type { Clock } from '#/state_base/container/Clock.ts';
 import type { Override } from '#/state_base/container/Provider.ts';
 import {
   createContainer,
@@ -14,7 +15,6 @@ import {
 } from '#/state_base/container/ProviderContainer.ts';
 import type { ConnectionAdapter } from '#/state_base/http/RestNetworking.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
-import type { Clock } from '#/state_base/container/Clock.ts';
 
 // A container over any connection layer; it runs in the browser tests too (the fake
 // back-office itself does not).
