@@ -103,6 +103,6 @@ export const linkTo = {
    */
   newOrderStatus: ({ orderId, mavi = false }: { orderId: string; mavi?: boolean }): string =>
     fill(mavi ? routePaths.newMaviOrderStatus : routePaths.newOrderStatus, { id: orderId }),
-  /** The signed-in guest's orders. */
+  /** The signed-in guest's pending, active and past orders. */
   orderHistory: (): string => routePaths.orderHistory,
 } as const;

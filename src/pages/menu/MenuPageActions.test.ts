@@ -258,14 +258,22 @@ describe('useCouponInMenu refuses, in a dialog', () => {
 });
 
 describe('useCouponInMenu puts the coupon to use', () => {
-  it('adds one product without choices at once, at the coupon’s count, and moves the list to it', async () => {
-    const { actions, calls, advance } = setup();
-    await actions.useCouponInMenu(couponFor(['a3'], {}, { max_discount_target_qty: null }), 0);
-    expect(calls).toEqual(['line a3 ×1 on c-a3']);
-    await advance(500);
-    // A is at scroll index 3: a3 is 6; the list is moved by the product's own entry
-    expect(calls.slice(1)).toEqual(['scroll 6', 'tab 0']);
-  });
+  it.each([
+    ['names no count', null],
+    ['covers one unit', 1],
+    // a line of no units would be an empty line in the cart
+    ['names a count of 0', 0],
+  ])(
+    'adds one product without choices at once, one unit, when the coupon %s, and moves the list to it',
+    async (_, count) => {
+      const { actions, calls, advance } = setup();
+      await actions.useCouponInMenu(couponFor(['a3'], {}, { max_discount_target_qty: count }), 0);
+      expect(calls).toEqual(['line a3 ×1 on c-a3']);
+      await advance(500);
+      // A is at scroll index 3: a3 is 6; the list is moved by the product's own entry
+      expect(calls.slice(1)).toEqual(['scroll 6', 'tab 0']);
+    },
+  );
 
   it('opens the product sheet for one product with choices, with the coupon', async () => {
     const { actions, calls } = setup();
