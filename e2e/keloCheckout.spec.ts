@@ -54,7 +54,9 @@ async function fillCart(page: Page) {
   const sheet = page.getByRole('dialog', { name: 'Kelo Kamppi' });
   await sheet.getByRole('button', { name: 'Takeaway' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-kamppi');
+  // the tile: a signed-in user's coupon carousel names cheeseburgers too
   await page
+    .locator('[data-menu-tile]')
     .getByRole('button', { name: /^Cheeseburger/ })
     .first()
     .click();

@@ -56,6 +56,7 @@ export const libraryOwners = {
   qrcode: ['platform/qrCodeSvg.ts'],
   'lottie-react': ['platform/lottieAnimation.tsx'],
   'react-leaflet': ['platform/leafletMapView.tsx'],
+  motion: ['widgets/animation/LayoutHero.tsx'],
 };
 
 for (const [from, targets] of Object.entries(sameRankImports)) {

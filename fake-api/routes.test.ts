@@ -120,6 +120,30 @@ describe('fake back-office routes', () => {
     expect((await call('/vouchers/v-kelo-20/use_unique', { method: 'PUT' })).status).toBe(422);
   });
 
+  it("makes a unique coupon the user's own when asked, and uses one only for a confirmed account", async () => {
+    await signIn();
+    const claimed = (await call('/vouchers/v-kelo-water')).json as {
+      user_voucher: { code: string };
+    };
+    expect(claimed.user_voucher.code).toMatch(/^V-KELO-WATER-/);
+    const listed = (await call('/vouchers?brand_id=11')).json as {
+      id: string;
+      user_voucher: unknown;
+    }[];
+    expect(listed.find((v) => v.id === 'v-kelo-water')?.user_voucher).toEqual(claimed.user_voucher);
+    cookies = '';
+    await call('/users', {
+      method: 'POST',
+      body: { user: { email: 'uusi@example.fi', password: 'salasana-123' } },
+    });
+    expect((await call('/vouchers?brand_id=11')).json).not.toContainEqual(
+      expect.objectContaining({ user_voucher: claimed.user_voucher }),
+    );
+    expect((await call('/vouchers/v-kelo-halloumi/use_unique', { method: 'PUT' })).status).toBe(
+      403,
+    );
+  });
+
   it('filters the sites by brand and the coupons by brand id', async () => {
     const all = (await call('/sites?country=Finland')).json as { items: unknown[] };
     const kelo = (await call('/sites?country=Finland&id=11&brands%5B%5D=11')).json as {

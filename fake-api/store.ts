@@ -1,6 +1,7 @@
 import { brandsFixture, eventVenueBrandsFixture } from './fixtures/brands.ts';
 import { configFixture } from './fixtures/config.ts';
 import { couponFixtures } from './fixtures/coupons.ts';
+import { menuCouponFixtures } from './fixtures/menuCoupons.ts';
 import { eventsFixture } from './fixtures/events.ts';
 import { giftCardBrandFixtures, giftCardFixtures } from './fixtures/giftCards.ts';
 import { loyaltyFixtures } from './fixtures/loyalty.ts';
@@ -31,7 +32,7 @@ function seeded() {
     events: eventsFixture,
     user: userFixture,
     paymentCards: paymentCardsFixture,
-    coupons: couponFixtures,
+    coupons: [...couponFixtures, ...menuCouponFixtures],
     loyalty: loyaltyFixtures,
     giftCards: giftCardFixtures,
     giftCardBrands: giftCardBrandFixtures,
@@ -48,6 +49,11 @@ function seeded() {
     deletedUserIds: [] as string[],
     redeemableGiftCards: [redeemableGiftCardFixture],
     usedVoucherIds: [] as string[],
+    /** "<user id>:<coupon id>" to the user's own code of a unique coupon, made when first asked */
+    userVouchers: new Map<
+      string,
+      { id: string; user_id: string; voucher_id: string; code: string; used_at: null }
+    >(),
     pushTokens: [] as { token: string; userId: string | null }[],
     feedback: [] as object[],
     analytics: [] as { event: string; body: unknown }[],

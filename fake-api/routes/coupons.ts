@@ -1,7 +1,7 @@
 // Coupons (vouchers), loyalty schemes and the loyalty jackpot.
 import { Hono } from 'hono';
 import { errorBody } from '../errors.ts';
-import { fakeData } from '../store.ts';
+import { type FakeData, fakeData } from '../store.ts';
 import {
   currentUser,
   done,
@@ -12,23 +12,51 @@ import {
   ownEntry,
 } from './common.ts';
 
+type Coupon = FakeData['coupons'][number];
+
 export function couponRoutes(): Hono {
   const routes = new Hono();
 
+  // a unique coupon carries the signed-in user's own code once the user has asked for it
+  const asSeenBy = (userId: string | undefined) => (coupon: Coupon) => {
+    const own =
+      userId === undefined ? undefined : fakeData().userVouchers.get(`${userId}:${coupon.id}`);
+    return own ? { ...coupon, user_voucher: own } : coupon;
+  };
+
   routes.get('/vouchers', (c) => {
     const brandId = c.req.query('brand_id');
-    const coupons = fakeData().coupons;
+    const coupons = fakeData().coupons.map(asSeenBy(currentUser(c)?.id));
     if (brandId === undefined) return c.json(coupons);
     return c.json(coupons.filter((coupon) => coupon.brands.some((b) => b.id === brandId)));
   });
 
   routes.get('/vouchers/:id', (c) => {
     const coupon = fakeData().coupons.find((v) => v.id === c.req.param('id'));
-    return coupon ? c.json(coupon) : notFound(c);
+    if (!coupon) return notFound(c);
+    const user = currentUser(c);
+    if (user && coupon.mode === 'UNIQUE' && coupon.user_voucher === null) {
+      const key = `${user.id}:${coupon.id}`;
+      const claimed = fakeData().userVouchers;
+      if (!claimed.has(key)) {
+        const serial = String(claimed.size + 1).padStart(4, '0');
+        claimed.set(key, {
+          id: `uv-${serial}`,
+          user_id: user.id,
+          voucher_id: coupon.id,
+          code: `${coupon.id.toUpperCase()}-${serial}`,
+          used_at: null,
+        });
+      }
+    }
+    return c.json(asSeenBy(user?.id)(coupon));
   });
 
   routes.put('/vouchers/:id/use_unique', (c) => {
-    if (!currentUser(c)) return notSignedIn(c);
+    const user = currentUser(c);
+    if (!user) return notSignedIn(c);
+    if (user['account_confirmed'] !== true)
+      return errorBody(c, 403, 'Please confirm your email address first');
     const id = c.req.param('id');
     if (!fakeData().coupons.some((v) => v.id === id)) return notFound(c);
     const used = fakeData().usedVoucherIds;

@@ -7,6 +7,7 @@ import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
 import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
 import { LocaleNotifier, localeProvider } from '#/l10n/localeProvider.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
+import type { Clock } from '#/state_base/container/Clock.ts';
 import type { Override } from '#/state_base/container/Provider.ts';
 import {
   createContainer,
@@ -48,9 +49,10 @@ export const englishTextsOverride: Override = localeProvider.overrideWithNotifie
  */
 export function apiTestContainer(
   adapter: ConnectionAdapter,
-  options: { flavor?: Flavor; overrides?: readonly Override[] } = {},
+  options: { flavor?: Flavor; overrides?: readonly Override[]; clock?: Clock } = {},
 ): ProviderContainer {
   return createContainer({
+    ...(options.clock ? { clock: options.clock } : {}),
     // the caller's overrides come first, so that they replace the defaults below
     overrides: [
       ...(options.overrides ?? []),

@@ -1,6 +1,7 @@
 import { createFakeApi } from '../../fake-api/app.ts';
 import { TEST_CLIENT_HEADER } from '../../fake-api/middleware/testControls.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
+import type { Clock } from '#/state_base/container/Clock.ts';
 import { interfaceLocaleProvider, textDelegateProvider } from '#/l10n/appStringsProvider.ts';
 import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
@@ -48,7 +49,7 @@ export async function fakeBackOfficeTransport() {
  * const { container, sent } = await backOfficeContainer({ flavor: 'kelo' });
  */
 export async function backOfficeContainer(
-  options: { flavor?: Flavor; overrides?: readonly Override[] } = {},
+  options: { flavor?: Flavor; overrides?: readonly Override[]; clock?: Clock } = {},
 ): Promise<{ container: ProviderContainer } & Awaited<ReturnType<typeof fakeBackOfficeTransport>>> {
   const transport = await fakeBackOfficeTransport();
   const container = apiTestContainer(transport.adapter, options);

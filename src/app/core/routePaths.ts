@@ -58,6 +58,7 @@ export const linkTo = {
     withQuery(fill(routePaths.brand, { brandId }), { view }),
   /** The event-venue home on its food tab, opening one site at once with `view`. */
   site: ({ view }: { view?: string } = {}): string => withQuery(routePaths.site, { view }),
+  /** The menu of a site; an initial action travels in the navigation's state (`initialMenuActionState`). */
   menu: ({ siteId }: { siteId: string }): string => fill(routePaths.menu, { siteId }),
   venue: ({ brandId }: { brandId: string }): string => fill(routePaths.venue, { brandId }),
   /** The information page of a site: address, opening hours and map. */

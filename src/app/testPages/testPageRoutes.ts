@@ -6,6 +6,7 @@ import { eventCardTestRoutes } from './eventCardTestRoutes.ts';
 import { formTestRoutes } from './formTestRoutes.ts';
 import { frameTestRoutes } from './frameTestRoutes.ts';
 import { menuCardTestRoutes } from './menuCardTestRoutes.ts';
+import { menuActionTestRoutes } from './menuActionTestRoutes.ts';
 import { sheetTestRoutes } from './sheetTestRoutes.ts';
 
 /**
@@ -22,4 +23,5 @@ export const testPageRoutes: readonly RouteObject[] = [
   ...sheetTestRoutes,
   ...frameTestRoutes,
   ...dropInTestRoutes,
+  ...menuActionTestRoutes,
 ];

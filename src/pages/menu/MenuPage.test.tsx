@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { useNavigate } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SiteId } from '#/models/site/SiteId.ts';
+import { AddCouponAction, initialMenuActionState } from '#/state/campaign/InitialMenuAction.ts';
+import { cartProvider } from '#/state/cart/cartProvider.ts';
+import { CouponViewModel } from '#/state/coupon/CouponViewModel.ts';
+import { discountJson, makeCoupon } from '#/testing/couponBuilders.ts';
+import { ManualClock } from '#/testing/ManualClock.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
 import { backOfficeContainer } from '#/testing/fakeBackOffice.ts';
@@ -56,5 +63,47 @@ describe('MenuPage', () => {
     expect(analytics.names).toEqual(['menu_page_opened']);
     // an empty cart: no way to the cart
     expect(screen.queryByTestId('checkoutButton')).toBeNull();
+  });
+
+  it('runs the action of the navigation that opened it, once: the coupon’s line goes into the cart', async () => {
+    const clock = new ManualClock();
+    const backOffice = await backOfficeContainer({ clock });
+    container = backOffice.container;
+    const { container: own } = backOffice;
+    const coupon = makeCoupon({
+      discount: discountJson({ products: [{ product_id: 'p-7003', product_code: '7003' }] }),
+    });
+    const state = initialMenuActionState(new AddCouponAction(new CouponViewModel(coupon, '')));
+    function Opener() {
+      const navigate = useNavigate();
+      useEffect(() => void navigate('/menu', { state }), [navigate]);
+      return null;
+    }
+    const page = <MenuPage siteId={new SiteId('kelo-kamppi')} />;
+    render(
+      routedWidgetTest(
+        [
+          { path: '/start', element: <Opener /> },
+          { path: '/menu', element: page },
+        ],
+        { path: '/start', container: own },
+      ).element,
+    );
+    const cart = () => own.read(cartProvider(new SiteId('kelo-kamppi')));
+    await screen.findAllByRole('tab');
+    act(() => clock.advance(499));
+    expect(cart().items).toHaveLength(0);
+    act(() => clock.advance(1));
+    await waitFor(() => expect(cart().items).toHaveLength(1));
+    expect(cart().items[0]!.product.product?.productCode).toBe('7003');
+    expect(cart().coupons.map((c) => c.id)).toEqual([coupon.id]);
+    // the builds that followed checked the coupon no more: no "already in cart"
+    await act(async () => {
+      clock.advance(1000);
+      // a dialog opens through the browser's history, on its own timers
+      await new Promise((done) => setTimeout(done, 300));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cart().items).toHaveLength(1);
   });
 });

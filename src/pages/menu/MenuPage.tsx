@@ -1,18 +1,28 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { linkTo } from '#/app/core/routePaths.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
 import { couponMenuItems } from '#/models/coupon/couponMenuItems.ts';
+import type { Order } from '#/models/order/Order.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
-import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { MenuPageOpenedEvent } from '#/state/analytics/MenuPageOpenedEvent.ts';
+import { type InitialMenuAction, initialMenuActionOf } from '#/state/campaign/InitialMenuAction.ts';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
 import { MenuViewModel } from '#/state/menu/MenuViewModel.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
+import { activeOrdersProvider } from '#/state/orderHistory/activeOrdersProvider.ts';
 import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { useAnalyticsEvent } from '#/widgets/hooks/useAnalyticsEvent.ts';
@@ -29,11 +39,12 @@ import { ArvelaMenuAppBar, pinnedMenuAppBarHeight } from './app_bar/ArvelaMenuAp
 import type { MenuAppBarModel } from './app_bar/MenuAppBarModel.ts';
 import { WithMenuAppBarModel } from './app_bar/WithMenuAppBarModel.tsx';
 import { hasMenuBottomBar, MenuBottomBar } from './components/MenuBottomBar.tsx';
+import { MenuCouponsCarousel } from './components/MenuCouponsCarousel.tsx';
 import { MenuGridView } from './components/MenuGridView.tsx';
 import { MenuTabBar } from './components/MenuTabBar.tsx';
 import { OrderTypeChanger } from './components/OrderTypeChanger.tsx';
-import { jumpToProduct } from './jumpToProduct.ts';
 import { SectionTabController } from './SectionTabController.ts';
+import { useMenuPageActions } from './useMenuPageActions.tsx';
 import { useMenuTileCallbacks } from './useMenuTileCallbacks.ts';
 import { useShowCouponInfoDialog } from './useShowCouponInfoDialog.ts';
 import { usePinnedAppBarHeight } from './usePinnedAppBarHeight.ts';
@@ -51,7 +62,22 @@ function useArvelaBarHeight(arvela: boolean): number {
   return arvela ? pinnedMenuAppBarHeight(isDesktop(media), fixed) + media.padding.top : 0;
 }
 
-function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: MenuAppBarModel }) {
+/** What the page does once, at its first build with an order. */
+interface InitialMenuActions {
+  readonly action: InitialMenuAction | null;
+  readonly activeOrders: readonly Order[] | null;
+}
+
+function MenuContent({
+  orderState,
+  appBar,
+  takeInitialActions,
+}: {
+  orderState: OrderState;
+  appBar: MenuAppBarModel;
+  /** The page's initial actions the first time, none after. */
+  takeInitialActions: () => InitialMenuActions | null;
+}) {
   const localize = useLocalize();
   const media = useMediaQuery();
   const desktop = isDesktop(media);
@@ -88,7 +114,6 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
   ]);
 
   const callbacks = useMenuTileCallbacks(orderState, model);
-  const container = useContainer();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -96,18 +121,22 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
       mounted.current = false;
     };
   }, []);
+  const isMounted = useCallback(() => mounted.current, []);
+  const actions = useMenuPageActions(orderState, model, {
+    list: controller,
+    tabs: current,
+    isMounted,
+  });
+  // every build offers them; only the page's first build with an order runs them
+  useEffect(() => {
+    const initial = takeInitialActions();
+    if (initial !== null) actions.runInitialMenuActions(initial.action, initial.activeOrders);
+  });
   const showCouponInfoDialog = useShowCouponInfoDialog();
   // the product tapped in the coupon's dialog ("" for none) is where the list goes
   const openCouponInfo = async (coupon: Coupon) => {
     const code = await showCouponInfoDialog(couponMenuItems(orderState.menu, coupon), coupon);
-    await jumpToProduct(code, {
-      menu: orderState.menu,
-      model,
-      list: controller,
-      tabs: current,
-      isMounted: () => mounted.current,
-      wait: (ms) => new Promise((done) => container.clock.setTimeout(done, ms)),
-    });
+    await actions.jumpToProduct(code);
   };
   // the route shows the cart page of the brand shown now
   const openCart = () => void navigate(linkTo.cart({ siteId: orderState.siteId.value }));
@@ -151,7 +180,14 @@ function MenuContent({ orderState, appBar }: { orderState: OrderState; appBar: M
             </div>
           )}
           <OrderTypeChanger orderState={orderState} />
-          {/* then the coupon carousel, once it is built */}
+          <MenuCouponsCarousel
+            orderState={orderState}
+            cartState={cart}
+            onCouponChosen={(_items, coupon) => void actions.useCouponInMenu(coupon, 0)}
+            onCouponLineTapped={(line, _items, coupon) =>
+              callbacks.onCouponLineTapped(line, coupon)
+            }
+          />
           <MenuGridView
             orderState={orderState}
             menuMap={model.menuMap}
@@ -186,13 +222,29 @@ export function MenuPage({ siteId }: { siteId: SiteId }) {
   const order = useOrderQuery(siteId);
   const { brand } = useWatch(appBrandStateProvider);
   const eventId = useWatch(orderSettingsProvider(siteId)).eventId;
+  const activeOrders = useWatch(activeOrdersProvider);
+  // the action of the navigation that opened the page, once
+  const location = useLocation();
+  const [action] = useState(() => initialMenuActionOf(location.state));
+  const done = useRef(false);
+  const activeOrdersNow = activeOrders.kind === 'data' ? activeOrders.value : null;
+  // kept by the page, so that a reload of the order does not run them again
+  const takeInitialActions = (): InitialMenuActions | null => {
+    if (done.current) return null;
+    done.current = true;
+    return { action, activeOrders: activeOrdersNow };
+  };
   const value = order.value;
   return (
     <div data-page="MenuPage" data-site-id={siteId.value} style={{ display: 'contents' }}>
       <WithMenuAppBarModel siteId={siteId} eventId={eventId}>
         {(appBar) =>
           value.kind === 'data' ? (
-            <MenuContent orderState={value.value} appBar={appBar} />
+            <MenuContent
+              orderState={value.value}
+              appBar={appBar}
+              takeInitialActions={takeInitialActions}
+            />
           ) : (
             <MenuPlaceholder
               appBar={appBar}

@@ -28,11 +28,29 @@ function page({ closesWhileWaiting = false } = {}) {
 }
 
 describe('jumpToProduct', () => {
-  it('waits, scrolls to the product’s place in the list and selects its section', async () => {
+  it.each([
+    // A, a1, a2, B, b1, b2: b2 is at place 5, its scroll index 8
+    ['b2', 'scroll 8', 'tab 1'],
+    // the first places of the list scroll too
+    ['a1', 'scroll 4', 'tab 0'],
+  ])('waits, scrolls %s’s own entry to the top and selects its section', async (code, ...moves) => {
     const { target, calls } = page();
-    await jumpToProduct('b2', target);
-    // A, a1, a2, B, b1, b2: b2 is at place 5
-    expect(calls).toEqual([`wait ${String(JUMP_DELAY_MS)}`, 'scroll 5', 'tab 1']);
+    await jumpToProduct(code, target);
+    expect(calls).toEqual([`wait ${String(JUMP_DELAY_MS)}`, ...moves]);
+  });
+
+  it('moves no list for a product only a hidden section holds', async () => {
+    const withHidden = makeMenu([
+      innerMenuJson('A', [menuItemJson('a1')]),
+      innerMenuJson('H', [menuItemJson('h1')], [], { hidden: true }),
+    ]);
+    const { target, calls } = page();
+    await jumpToProduct('h1', {
+      ...target,
+      menu: withHidden,
+      model: new MenuViewModel(withHidden),
+    });
+    expect(calls).toEqual(['wait 500']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { MenuDetails } from '#/models/menu/MenuDetails.ts';
-import type { MenuViewModel } from '#/state/menu/MenuViewModel.ts';
+import { firstScrollIndex, type MenuViewModel } from '#/state/menu/MenuViewModel.ts';
 
 /** How long the menu waits before it moves to a product. */
 export const JUMP_DELAY_MS = 500;
@@ -19,16 +19,18 @@ export interface MenuJumpTarget {
  * Waits, then moves the menu list towards the product and selects its section's tab. Nothing
  * happens for a product the menu lacks, nor once the page has closed.
  *
- * The list is scrolled to the number of the product's place in the list, which as a scroll
- * index names the entry three places before it: the product comes to rest three entries below
- * the top, and the first three places of the list give no entry to scroll to.
+ * The product's own entry comes to rest at the top, under the pinned bars; a product that no
+ * shown entry offers (one only in a hidden section) moves no list, but may still select a tab.
  */
 export async function jumpToProduct(productCode: string, target: MenuJumpTarget): Promise<void> {
   if (target.menu.findMenuItem(productCode) === null) return;
   await target.wait(JUMP_DELAY_MS);
   if (!target.isMounted()) return;
-  await target.list.scrollToIndex(target.model.productListPosition(productCode));
-  if (!target.isMounted()) return;
+  const position = target.model.productListPosition(productCode);
+  if (position >= 0) {
+    await target.list.scrollToIndex(position + firstScrollIndex);
+    if (!target.isMounted()) return;
+  }
   const section = target.model.shownSectionOf(productCode);
   if (section !== null) target.tabs?.animateTo(section);
 }

@@ -64,3 +64,23 @@ export function handleInitialMenuAction(
     throw new Error(`Unknown InitialMenuAction type: ${name}`);
   }
 }
+
+/**
+ * The navigation state that opens the menu with the action: `navigate(linkTo.menu(…), { state })`.
+ * The action lives only in the navigation that carries it; the same entry reached again (back,
+ * reload) opens the menu without it.
+ */
+export function initialMenuActionState(action: InitialMenuAction): { initialMenuAction: unknown } {
+  return { initialMenuAction: action };
+}
+
+/** The action of a menu navigation's state, none for any other state. */
+export function initialMenuActionOf(state: unknown): InitialMenuAction | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const action = (state as Record<string, unknown>)['initialMenuAction'];
+  return action instanceof AddCouponAction ||
+    action instanceof JumpToProductAction ||
+    action instanceof JumpToSectionAction
+    ? action
+    : null;
+}

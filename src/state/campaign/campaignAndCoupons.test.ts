@@ -25,6 +25,8 @@ import {
   AddCouponAction,
   handleInitialMenuAction,
   initialMenuActionFromLink,
+  initialMenuActionOf,
+  initialMenuActionState,
   JumpToProductAction,
   JumpToSectionAction,
 } from './InitialMenuAction.ts';
@@ -110,6 +112,24 @@ describe('initialMenuActionFromLink', () => {
     ['not a link', null],
   ])('%s gives %o', (link, expected) => {
     expect(initialMenuActionFromLink(link)).toEqual(expected);
+  });
+});
+
+describe('initialMenuActionOf', () => {
+  it('reads the action of the navigation that carried it, and only that', () => {
+    const add = new AddCouponAction(new CouponViewModel(makeCoupon(), 'x'));
+    const state = initialMenuActionState(add);
+    expect(initialMenuActionOf(state)).toBe(add);
+    // the browser's copy of the entry, reached again by back or reload, opens no action
+    expect(initialMenuActionOf(structuredClone(state))).toBeNull();
+    expect(
+      initialMenuActionOf(structuredClone(initialMenuActionState(new JumpToProductAction('P')))),
+    ).toBeNull();
+    expect(
+      initialMenuActionOf({ initialMenuAction: { kind: 'jumpToProduct', productCode: 'P' } }),
+    ).toBeNull();
+    expect(initialMenuActionOf(null)).toBeNull();
+    expect(initialMenuActionOf('x')).toBeNull();
   });
 });
 

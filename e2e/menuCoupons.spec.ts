@@ -1,0 +1,132 @@
+// The coupon carousel of a Kelo menu, in a Kelo build served with the fake back-office: the
+// signed-in demo user's rewards and vouchers of Kelo Kamppi, and a voucher put to use from it.
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, openDialog } from './axe.ts';
+import { servedFlavorBuild } from './servedFlavorBuild.ts';
+import { CLIENT_HEADER, type Recorded } from './fakeBackOffice.ts';
+
+const kelo = servedFlavorBuild('kelo');
+test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
+
+test.beforeEach(async ({ page }, testInfo) => {
+  await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
+  // a Wednesday afternoon, when Kelo Kamppi takes orders and coupons are valid
+  await page.clock.install({ time: new Date('2027-02-03T14:00:00+02:00') });
+});
+
+async function answerConsent(page: Page) {
+  await page.goto(`${kelo.origin}/`);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.clock.runFor(2500);
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click();
+  await expect(consent).toBeHidden();
+}
+
+async function signIn(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
+  const result = await page.evaluate(
+    ([email, password]) => window.kovaloTestHooks?.logIn(email, password),
+    ['aino.virtanen@example.fi', 'kovalo-demo-1'] as const,
+  );
+  expect(result).toBe('UpdateSuccess()');
+}
+
+/** Kelo Kamppi's menu for take-away, from the brand's list. */
+async function openMenu(page: Page) {
+  await page.goto(`${kelo.origin}/brand/11`);
+  await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
+  await page
+    .getByRole('dialog', { name: 'Kelo Kamppi' })
+    .getByRole('button', { name: 'Takeaway' })
+    .click();
+  await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-kamppi');
+}
+
+const carousel = (page: Page) => page.locator('[data-coupons-carousel]');
+
+test('a guest who is signed out gets no carousel and asks for no coupons', async ({
+  page,
+  request,
+}, testInfo) => {
+  await answerConsent(page);
+  await openMenu(page);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  const res = await request.get(
+    `${kelo.origin}/api/__test/requests?client=${encodeURIComponent(testInfo.testId)}`,
+    { headers: { [CLIENT_HEADER]: testInfo.testId } },
+  );
+  const paths = ((await res.json()) as Recorded[]).map((r) => r.path);
+  expect(paths.filter((path) => /vouchers|loyalty/.test(path))).toEqual([]);
+  await expect(carousel(page)).toHaveCount(0);
+});
+
+test('the signed-in demo user sees the carousel; a voucher for one product puts it in the cart', async ({
+  page,
+}) => {
+  await answerConsent(page);
+  await signIn(page);
+  await openMenu(page);
+  const strip = carousel(page);
+  await expect(strip).toBeVisible();
+  // the rewards that can be taken, then the vouchers of this site for take-away; the free fries
+  // are only a side of meals here, with no entry of their own
+  const shown = () =>
+    strip
+      .locator('[data-loyalty-coupon-card], [data-coupon-card]')
+      .evaluateAll((cards) =>
+        cards.map(
+          (c) => c.getAttribute('data-loyalty-coupon-card') ?? c.getAttribute('data-coupon-card'),
+        ),
+      );
+  expect(await shown()).toEqual([
+    'lc-cola',
+    'lc-burger',
+    'v-kelo-20',
+    'v-kelo-halloumi',
+    'v-kelo-water',
+  ]);
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(strip.locator('img').first()).toBeVisible();
+    // the carousel alone: the Kelo menu's selected tab falls short of 4.5:1 on its own
+    await expectAccessible(page, '[data-coupons-carousel]');
+    await page.screenshot({ path: `/tmp/menu-coupons-${String(width)}.png` });
+  }
+
+  await strip.getByRole('button', { name: 'Halloumi burger €3.90' }).click();
+  // its tile is the one in the cart now, and the card takes the coupon out again
+  const tile = page.locator('[data-menu-tile]').filter({ hasText: 'Halloumi burger' });
+  await expect(tile.locator('[data-card-base="selected"]')).toBeVisible();
+  const card = strip.locator('[data-coupon-card="v-kelo-halloumi"]');
+  await expect(card.getByRole('button', { name: 'Remove' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/menu-coupons-added-390.png' });
+  await page.getByRole('button', { name: /^CHECKOUT/ }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/cart/kelo-kamppi');
+  const ticket = page.locator('[data-coupon-ticket]');
+  await expect(ticket).toHaveCount(1);
+  // red: the Kelo theme's error colour
+  await expect(ticket).toHaveCSS('color', 'rgb(214, 35, 0)');
+});
+
+test('a reward opens its dialog from the card, and "Redeem" puts it in the cart', async ({
+  page,
+}) => {
+  await answerConsent(page);
+  await signIn(page);
+  await openMenu(page);
+  const card = carousel(page).locator('[data-loyalty-coupon-card="lc-cola"]');
+  await card.getByRole('button', { name: 'View' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Reward' });
+  await expect(dialog.getByText('200 points')).toBeVisible();
+  await expect(dialog.locator('img')).toBeVisible();
+  await expectAccessible(page, openDialog);
+  await page.screenshot({ path: '/tmp/menu-coupons-reward-390.png' });
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(dialog).toBeHidden();
+  // the card marks it, and a tap on it would open its line
+  await expect(card).toHaveAttribute('data-in-cart', 'true');
+  await expect(card.getByRole('button', { name: 'Free cola 0.5 l' })).toBeEnabled();
+  const tile = page.locator('[data-menu-tile]').filter({ hasText: 'Cola 0.5 l' });
+  await expect(tile.locator('[data-card-base="selected"]')).toBeVisible();
+});

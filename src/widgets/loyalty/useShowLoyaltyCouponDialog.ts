@@ -1,0 +1,55 @@
+import { createElement, useCallback } from 'react';
+import type { LoyaltyCoupon } from '#/models/coupon/LoyaltyCoupon.ts';
+import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
+import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
+
+/** What the "Redeem" action gets: the way to close the dialog, resolved once it is closed. */
+export interface LoyaltyCouponDialogHandle {
+  close(): Promise<void>;
+}
+
+/**
+ * `showLoyaltyCouponDialog`: the reward dialog of the coupon on the root navigator, over a black
+ * barrier of alpha 75; a tap on it closes the dialog. "Redeem" runs `onRedeem`, which closes the
+ * dialog itself when it wants to. The dialog (and the animation library of its picture) loads on
+ * first use; resolves once the dialog has closed.
+ *
+ * @example
+ * void showLoyaltyCouponDialog(coupon, (dialog) => void dialog.close().then(use));
+ */
+export function useShowLoyaltyCouponDialog(): (
+  coupon: LoyaltyCoupon,
+  onRedeem: (dialog: LoyaltyCouponDialogHandle) => void,
+) => Promise<void> {
+  const show = useShowOverlay();
+  const data = useKovaloTheme();
+  const pair = useKovaloThemePair();
+  return useCallback(
+    async (coupon, onRedeem) => {
+      const { LoyaltyCouponDialog } = await import('./LoyaltyCouponDialog.tsx');
+      const shown: { closed?: Promise<void>; close?: () => void } = {};
+      const handle: LoyaltyCouponDialogHandle = {
+        close: () => {
+          shown.close?.();
+          return shown.closed ?? Promise.resolve();
+        },
+      };
+      shown.closed = show<void>({
+        kind: 'dialog',
+        pair,
+        data,
+        barrierColor: 'rgba(0, 0, 0, 0.29)',
+        builder: (close) => {
+          shown.close = () => close();
+          return createElement(LoyaltyCouponDialog, {
+            coupon,
+            close: () => close(),
+            onRedeem: () => onRedeem(handle),
+          });
+        },
+      }).then(() => undefined);
+      await shown.closed;
+    },
+    [show, pair, data],
+  );
+}
