@@ -54,6 +54,7 @@ export const libraryOwners = {
   '@material/material-color-utilities': ['themes/seededLightScheme.ts'],
   leaflet: ['platform/leafletMapView.tsx'],
   qrcode: ['platform/qrCodeSvg.ts'],
+  'lottie-react': ['platform/lottieAnimation.tsx'],
   'react-leaflet': ['platform/leafletMapView.tsx'],
 };
 

@@ -6,6 +6,7 @@ import type { Flavor } from '#/app/core/Flavor.ts';
 import { MediaQuery } from '#/app/core/MediaQuery.tsx';
 import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
+import { stillVectorAnimationPlayer } from '#/platform/MemoryVectorAnimationPlayer.tsx';
 import { MemoryScreenMetrics, type ScreenMetrics } from '#/platform/ScreenMetrics.ts';
 import type { Clock } from '#/state_base/container/Clock.ts';
 import type { Override } from '#/state_base/container/Provider.ts';
@@ -19,6 +20,7 @@ import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 import { standInThemePair } from '#/themes/standInThemePair.tsx';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+import { vectorAnimationPlayerProvider } from '#/widgets/animation/vectorAnimationPlayerProvider.ts';
 import { OverlayNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
 
 /** A light stand-in pair with colours that tests can tell apart. */
@@ -82,6 +84,8 @@ export function widgetTestContainer(options: WidgetTestOptions = {}): ProviderCo
         new MemoryDeviceLocales(options.deviceLocales ?? ['en-US']),
       ),
       ...(options.overrides ?? []),
+      // the animation engine needs a real browser; a test that plays one gives a memory player
+      vectorAnimationPlayerProvider.overrideWithValue(stillVectorAnimationPlayer),
     ],
   });
 }

@@ -14,6 +14,8 @@ import {
 } from '#/state_base/container/ProviderContainer.ts';
 import type { ConnectionAdapter } from '#/state_base/http/RestNetworking.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
+import { stillVectorAnimationPlayer } from '#/platform/MemoryVectorAnimationPlayer.tsx';
+import { vectorAnimationPlayerProvider } from '#/widgets/animation/vectorAnimationPlayerProvider.ts';
 
 // A container over any connection layer; it runs in the browser tests too (the fake
 // back-office itself does not).
@@ -58,6 +60,8 @@ export function apiTestContainer(
       secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
       localeProvider.overrideWithNotifier(() => new FinnishLocale()),
       deviceIdProvider.overrideWithFuture(() => 'device-1'),
+      // the animation engine needs a real browser; a test that plays one gives a memory player
+      vectorAnimationPlayerProvider.overrideWithValue(stillVectorAnimationPlayer),
     ],
   });
 }
