@@ -49,6 +49,15 @@ describe.each([
 ])('the delivery variant of %s', (_name, Banner, button) => {
   const tracked = () => makeOrder({ id: 'o-9', tracking_url: 'https://track.example/9' });
 
+  it('shows the delivery animation in a 32 by 32 box', () => {
+    const { view } = show(<Banner order={tracked()} />);
+    const box = view.container.querySelector<HTMLElement>('[data-delivery-animation]');
+    expect(
+      box?.querySelector('[data-vector-animation]')?.getAttribute('data-vector-animation'),
+    ).toMatch(/assets\/animations\/delivery\.json$/);
+    expect([box?.style.width, box?.style.height]).toEqual(['32px', '32px']);
+  });
+
   it.each([
     ['its button', () => screen.getByRole('button', { name: button })],
     ['anywhere on it', () => screen.getByText('Active delivery order')],
