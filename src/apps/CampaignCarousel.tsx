@@ -7,6 +7,7 @@ import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useBrandQuery } from '#/state/brand/useBrandQuery.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { schemeOnBackground } from '#/themes/toolkitThemes.ts';
 import {
   CarouselIndicator,
   InvisibleCarouselIndicator,
@@ -74,7 +75,11 @@ export function CampaignCarousel({
       {count === 1 ? (
         <InvisibleCarouselIndicator />
       ) : (
-        <CarouselIndicator count={count} currentIndex={shown} color={theme.colorScheme.primary} />
+        <CarouselIndicator
+          count={count}
+          currentIndex={shown}
+          color={schemeOnBackground(theme.colorScheme)}
+        />
       )}
     </div>
   );

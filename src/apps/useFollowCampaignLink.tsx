@@ -1,10 +1,26 @@
 import { useCallback } from 'react';
 import { urlLauncherProvider } from '#/app/core/urlLauncherProvider.ts';
 import { KeloRestaurantsListPage } from '#/apps/kelo/KeloRestaurantsListPage.tsx';
-import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 import { followCampaignLink } from '#/state/campaign/followCampaignLink.ts';
 import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
-import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
+import type { InitialMenuAction } from '#/state/campaign/InitialMenuAction.ts';
+import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useModalRoute, useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
+
+// the restaurant list as a page over everything, named for assistive technology
+function PushedRestaurantList({ action }: { action: InitialMenuAction }) {
+  const strings = useWatch(appStringsProvider);
+  const route = useModalRoute();
+  return (
+    <>
+      <span id={route?.labelId} hidden>
+        {strings.titleRestaurants}
+      </span>
+      <KeloRestaurantsListPage initialMenuAction={action} pushed />
+    </>
+  );
+}
 
 /**
  * Follows a campaign banner's link: a campaign link opens the brand's restaurant list over the
@@ -30,7 +46,7 @@ export function useFollowCampaignLink(): (link: string) => void {
             fullScreen: true,
             data,
             pair,
-            builder: () => <KeloRestaurantsListPage initialMenuAction={action} pushed />,
+            builder: () => <PushedRestaurantList action={action} />,
           }),
         container.read(urlLauncherProvider),
       ),

@@ -6,6 +6,7 @@ import type { Order } from '#/models/order/Order.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import { DeliveryBannerAnimation } from './DeliveryBannerAnimation.tsx';
 import { OrderBannerBox } from './OrderBannerBox.tsx';
 
@@ -28,7 +29,7 @@ function KeloBannerButton({ label, onPressed }: { label: string; onPressed: () =
         flex: 'none',
         backgroundColor: ink,
         borderColor: ink,
-        color: theme.colorScheme.primary,
+        color: readableLabelColor(ink, theme.colorScheme.onSurface),
         '&:hover': { backgroundColor: ink, borderColor: ink },
       }}
     >
