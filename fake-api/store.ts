@@ -6,7 +6,7 @@ import { eventsFixture } from './fixtures/events.ts';
 import { giftCardBrandFixtures, giftCardFixtures } from './fixtures/giftCards.ts';
 import { loyaltyFixtures } from './fixtures/loyalty.ts';
 import { menuFixtures } from './fixtures/menus.ts';
-import { customerArrivalFixture, ordersFixture } from './fixtures/orders.ts';
+import { customerArrivalFixture, ordersFixture, ordersUnderWayAt } from './fixtures/orders.ts';
 import { paymentMethodsFixture, paymentResponseFixtures } from './fixtures/payments.ts';
 import { siteDetailFixtures, sitesFixture } from './fixtures/sites.ts';
 import { paymentCardsFixture, userFixture } from './fixtures/users.ts';
@@ -36,7 +36,7 @@ function seeded() {
     loyalty: loyaltyFixtures,
     giftCards: giftCardFixtures,
     giftCardBrands: giftCardBrandFixtures,
-    orders: ordersFixture,
+    orders: { ...ordersFixture, items: [...ordersUnderWayAt(new Date()), ...ordersFixture.items] },
     customerArrival: customerArrivalFixture,
     paymentMethods: paymentMethodsFixture,
     paymentResponses: paymentResponseFixtures,

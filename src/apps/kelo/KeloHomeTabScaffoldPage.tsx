@@ -1,12 +1,22 @@
+import { lazy, Suspense } from 'react';
 import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
 import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+
+// the banners and the carousel follow the order list and the brand: their code comes after
+// the page, which shows at once
+const KeloHomeSections = lazy(async () => ({
+  default: (await import('./KeloHomeSections.tsx')).KeloHomeSections,
+}));
 
 /** The home of the Kelo flavours, opened on its home tab. */
 export function KeloHomeTabScaffoldPage() {
   useShowConsentPopupIfNeeded();
   return (
     <PlaceholderPage name="KeloHomeTabScaffoldPage" testId="home-page" parameters={{ tab: 'home' }}>
+      <Suspense fallback={null}>
+        <KeloHomeSections />
+      </Suspense>
       <StartOrderButton />
     </PlaceholderPage>
   );

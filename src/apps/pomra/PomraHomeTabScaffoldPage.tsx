@@ -3,9 +3,10 @@ import { lazy, Suspense } from 'react';
 import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
-// the banners follow the order list: their code comes after the page, which shows at once
-const ActiveOrderBanners = lazy(async () => ({
-  default: (await import('#/widgets/order_banner/ActiveOrderBanners.tsx')).ActiveOrderBanners,
+// the banners and the carousel follow the order list and the brand: their code comes after
+// the page, which shows at once
+const PomraHomeSections = lazy(async () => ({
+  default: (await import('./PomraHomeSections.tsx')).PomraHomeSections,
 }));
 
 /** The home of the Pomra flavours, opened on its home tab. */
@@ -18,7 +19,7 @@ export function PomraHomeTabScaffoldPage() {
       parameters={{ tab: 'home' }}
     >
       <Suspense fallback={null}>
-        <ActiveOrderBanners />
+        <PomraHomeSections />
       </Suspense>
       <StartOrderButton />
     </PlaceholderPage>

@@ -50,7 +50,7 @@ describe('KovaloBrand', () => {
       ['21', 'harmela', 'Harmela-sali', true],
       ['22', 'jaravik', 'Jaravik Arena', true],
     ]);
-    expect(brands[0]?.banners.map((b) => b.link)).toHaveLength(3);
+    expect(brands[0]?.banners.map((b) => b.link)).toHaveLength(6);
   });
 
   it.each<[JsonValue | undefined, string | null]>([

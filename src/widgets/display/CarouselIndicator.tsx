@@ -39,3 +39,8 @@ export function CarouselIndicator({
     </div>
   );
 }
+
+/** Where a carousel of one page keeps the indicator's height: one transparent dot. */
+export function InvisibleCarouselIndicator() {
+  return <CarouselIndicator count={1} currentIndex={-1} color="transparent" />;
+}

@@ -1,7 +1,5 @@
-import DeliveryDiningIcon from '@mui/icons-material/DeliveryDining';
 import SyncIcon from '@mui/icons-material/Sync';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { linkTo } from '#/app/core/routePaths.ts';
@@ -9,40 +7,12 @@ import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { Order } from '#/models/order/Order.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
-import { textStyleCss } from '#/themes/toThemeData.ts';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { stripBrandPrefix } from '#/widgets/format/Format.ts';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
+import { DeliveryBannerAnimation } from './DeliveryBannerAnimation.tsx';
+import { OrderBannerBox } from './OrderBannerBox.tsx';
 import { SpinningWidget } from './SpinningWidget.tsx';
-
-/** The box of every banner variant, in the theme's banner style; as tall as its content. */
-function BannerBox({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
-  const banner = useKovaloTheme().bannerTheme;
-  return (
-    <div
-      data-order-banner=""
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: 16,
-        ...(banner?.padding
-          ? {
-              padding: `${banner.padding.top}px ${banner.padding.right}px ${banner.padding.bottom}px ${banner.padding.left}px`,
-            }
-          : {}),
-        backgroundColor: banner?.backgroundColor,
-        ...(textStyleCss(banner?.contentTextStyle) as object),
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 function BannerTexts({ title, siteName }: { title: string; siteName: string }) {
   return (
@@ -75,7 +45,7 @@ export function OrderNumberBannerContent({ order }: { order: Order }) {
   const name = localize(order.site?.name) ?? null;
   const siteName = (appBrand === 'lumora' ? name : stripBrandPrefix(appBrand, name)) ?? '';
   return (
-    <BannerBox>
+    <OrderBannerBox>
       {order.sicomOrderNumber === null ? (
         <SpinningWidget>
           <SyncIcon sx={{ color: theme.colorScheme.primary }} aria-hidden />
@@ -91,7 +61,7 @@ export function OrderNumberBannerContent({ order }: { order: Order }) {
       >
         {strings.buttonView}
       </CenteredElevatedButton>
-    </BannerBox>
+    </OrderBannerBox>
   );
 }
 
@@ -106,14 +76,13 @@ export function DeliveryOrderBannerContent({ order }: { order: Order }) {
       state: { trackingUrl: order.trackingUrl },
     });
   return (
-    <BannerBox onTap={open}>
-      {/* stands in for the delivery animation */}
-      <DeliveryDiningIcon sx={{ width: 32, height: 32 }} aria-hidden />
+    <OrderBannerBox onTap={open}>
+      <DeliveryBannerAnimation />
       <BannerTexts title={strings.activeDeliveryOrder} siteName={siteName} />
-      <CenteredElevatedButton onPressed={() => open()} sx={{ flex: 'none' }}>
+      <CenteredElevatedButton onPressed={open} sx={{ flex: 'none' }}>
         {strings.buttonView}
       </CenteredElevatedButton>
-    </BannerBox>
+    </OrderBannerBox>
   );
 }
 

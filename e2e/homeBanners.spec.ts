@@ -1,0 +1,95 @@
+// The Kelo home's active-order banners and campaign carousel, in a Kelo build served with the
+// fake back-office: the demo user's orders under way and the brand's top banners.
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe.ts';
+import { servedFlavorBuild } from './servedFlavorBuild.ts';
+
+const AINO = 'aino.virtanen@example.fi';
+const PASSWORD = 'kovalo-demo-1';
+
+const kelo = servedFlavorBuild('kelo');
+
+test.beforeEach(async ({ page }, testInfo) => {
+  await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
+});
+
+async function openHome(page: Page) {
+  await page.goto(`${kelo.origin}/`);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click({ timeout: 10_000 });
+  await expect(consent).toBeHidden();
+}
+
+async function signIn(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
+  const result = await page.evaluate(
+    ([email, password]) => window.kovaloTestHooks?.logIn(email, password),
+    [AINO, PASSWORD] as const,
+  );
+  expect(result).toBe('UpdateSuccess()');
+}
+
+const carousel = (page: Page) => page.locator('[data-campaign-carousel]');
+
+/** The index of the filled dot under the carousel. */
+const currentDot = (page: Page) =>
+  carousel(page)
+    .locator('[data-dot]')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-dot') === 'current'));
+
+test('a signed-in guest sees the active orders, and "View" opens the order’s status page', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await signIn(page);
+  const orders = page.getByRole('region', { name: 'Active orders' });
+  const withNumber = orders.locator('[data-order-banner]').filter({ hasText: '318' });
+  await expect(withNumber).toContainText('Active order');
+  // the order without till number waits with an empty centre; the delivery order is tracked
+  await expect(orders.locator('[data-order-banner]')).toHaveCount(3);
+  await expect(orders.getByText('Active delivery order')).toBeVisible();
+  await expect(orders.getByRole('button', { name: 'Track order' })).toBeVisible();
+  await expect(carousel(page).getByRole('button', { name: 'Cheeseburger' })).toBeVisible();
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/kelo-home-banners-${width}.png`, fullPage: true });
+  }
+  testInfo.annotations.push({ type: 'screenshots', description: '/tmp/kelo-home-banners-*.png' });
+
+  await withNumber.getByRole('button', { name: 'View' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/order/o-9031');
+});
+
+test('the carousel turns every 5 seconds, and the product banner opens the restaurant list', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await expect(carousel(page).getByRole('button', { name: 'Cheeseburger' })).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const dots = await carousel(page).locator('[data-dot]').count();
+  expect(dots).toBeGreaterThan(2);
+  const start = await currentDot(page);
+  await page.clock.runFor(5000);
+  await expect.poll(() => currentDot(page)).toBe((start + 1) % dots);
+  await page.clock.runFor(5000);
+  await expect.poll(() => currentDot(page)).toBe((start + 2) % dots);
+  // round to the first banner again: the cheeseburger, a link to its product
+  await page.clock.runFor(5000 * (dots - ((start + 2) % dots)));
+  await expect.poll(() => currentDot(page)).toBe(0);
+  await page.clock.resume();
+
+  await carousel(page).getByRole('button', { name: 'Cheeseburger' }).click();
+  const list = page.getByRole('main', { name: 'KeloRestaurantsListPage' });
+  await expect(list).toBeVisible();
+  await expect(list.locator('[data-parameter="initialMenuAction"] dd')).toHaveText(
+    'jumpToProduct 7001',
+  );
+  await expect(page.getByRole('dialog', { name: 'Restaurants' })).toBeVisible();
+  await expectAccessible(page, '[role="dialog"]');
+  await page.goBack();
+  await expect(list).toBeHidden();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});

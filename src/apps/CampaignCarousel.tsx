@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { localeText } from '#/app/core/Locale.ts';
+import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
+import { interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
+import { bannersFor } from '#/models/brand/KovaloBrand.ts';
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
+import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useBrandQuery } from '#/state/brand/useBrandQuery.ts';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { schemeOnBackground } from '#/themes/toolkitThemes.ts';
+import {
+  CarouselIndicator,
+  InvisibleCarouselIndicator,
+} from '#/widgets/display/CarouselIndicator.tsx';
+import { SwipePageView } from '#/widgets/display/SwipePageView.tsx';
+import { CampaignImage } from './CampaignImage.tsx';
+
+/** How long a banner shows before the carousel turns to the next. */
+export const CAMPAIGN_TURN_MS = 5000;
+
+/** Keeps the carousel's place while the brand loads. */
+export function CampaignCarouselLoading({ aspectRatio }: { aspectRatio: number }) {
+  return (
+    <div data-campaign-carousel-loading="">
+      <div style={{ aspectRatio, width: '100%' }} />
+      <InvisibleCarouselIndicator />
+    </div>
+  );
+}
+
+/**
+ * The brand's top campaign banners that have a picture in the screen's language, as pages that
+ * turn by themselves every 5 seconds (the last back to the first), with a dot per banner. A page
+ * change, by a swipe or by the timer, gives the new banner a full 5 seconds. Nothing without
+ * banners or when the brand fails to load.
+ */
+export function CampaignCarousel({
+  brandId,
+  aspectRatio,
+}: {
+  brandId: IlvoId;
+  aspectRatio: number;
+}) {
+  const brand = useBrandQuery(brandId).value;
+  const locale = localeText(useWatch(interfaceLocaleProvider));
+  const { clock } = useContainer();
+  const media = useMediaQuery();
+  const theme = useKovaloTheme();
+  const [page, setPage] = useState(0);
+  const banners = brand.kind === 'data' ? bannersFor(brand.value, locale, 'top') : [];
+  const count = banners.length;
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = clock.setInterval(
+      () => setPage((current) => (current >= count - 1 ? 0 : current + 1)),
+      CAMPAIGN_TURN_MS,
+    );
+    return () => clock.clearInterval(timer);
+    // every page change starts the count again
+  }, [clock, count, page]);
+
+  if (brand.kind === 'loading') return <CampaignCarouselLoading aspectRatio={aspectRatio} />;
+  if (count === 0) return null;
+  const shown = Math.min(page, count - 1);
+  return (
+    <div data-campaign-carousel="">
+      <div style={{ aspectRatio, width: '100%' }}>
+        <SwipePageView page={shown} onPageChanged={setPage} animate={!media.disableAnimations}>
+          {banners.map((banner, i) => (
+            <CampaignImage key={i} banner={banner} aspectRatio={aspectRatio} />
+          ))}
+        </SwipePageView>
+      </div>
+      {count === 1 ? (
+        <InvisibleCarouselIndicator />
+      ) : (
+        <CarouselIndicator
+          count={count}
+          currentIndex={shown}
+          color={schemeOnBackground(theme.colorScheme)}
+        />
+      )}
+    </div>
+  );
+}
