@@ -34,7 +34,11 @@ test('saves the receipt of a paid order as a PDF in a new tab', async ({
     Object.assign(window, { testBlobs: blobs });
   });
   await page.goto('/order/o-9003');
+  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
   await expect(details(page)).toBeVisible();
+  // an order opened later: no thank-you header and no Close at its foot
+  await expect(page.getByText('Thank you for your order!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
   await expectAccessible(page);
   await page.screenshot({
     path: `/tmp/order-status-paid-${testInfo.project.name}.png`,

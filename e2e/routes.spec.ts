@@ -23,12 +23,6 @@ async function menuSiteIdOf(page: Page): Promise<string | null> {
 
 test.describe('the route map', () => {
   const cases: [string, string, Record<string, string>][] = [
-    // a result the server does not know: the payment failed
-    [
-      '/order/9/check-payment?redirectResult=R',
-      'NewOrderStatusPage',
-      { orderId: '9', paymentStatus: 'failed' },
-    ],
     ['/gift-card/purchase', 'PurchaseGiftCardPage', {}],
     ['/login', 'LoginWelcomePage', {}],
   ];
@@ -39,6 +33,20 @@ test.describe('the route map', () => {
       expect(await parametersOf(page, name)).toEqual(parameters);
     });
   }
+
+  test('/order/o-9003/check-payment with a result the server does not know shows the order under the red mark', async ({
+    page,
+  }) => {
+    await page.goto('/order/o-9003/check-payment?redirectResult=R');
+    await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+    await expect(page.locator('[data-page="NewOrderStatusPage"]')).toHaveAttribute(
+      'data-order-id',
+      'o-9003',
+    );
+    await expect(
+      page.getByRole('img', { name: 'Payment failed, please try again.' }),
+    ).toBeVisible();
+  });
 
   test('/brand/30 opens RestaurantListPage', async ({ page }) => {
     await page.goto('/brand/30');
