@@ -157,3 +157,17 @@ test('the tracking button is gone two hours after the drop-off time', async ({ p
   await expect(page.getByTestId('order-information-card')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delivery tracking' })).toHaveCount(0);
 });
+
+test('a web return whose result the server does not know shows the order under the red mark', async ({
+  page,
+}) => {
+  await page.goto('/order/o-9001/check-payment?redirectResult=R');
+  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+  await expect(page.locator('[data-page="NewOrderStatusPage"]')).toHaveAttribute(
+    'data-order-id',
+    'o-9001',
+  );
+  await expect(page.getByRole('img', { name: 'Payment failed, please try again.' })).toBeVisible();
+  await expect(details(page)).toBeVisible();
+  await expectAccessible(page);
+});

@@ -34,20 +34,6 @@ test.describe('the route map', () => {
     });
   }
 
-  test('/order/o-9003/check-payment with a result the server does not know shows the order under the red mark', async ({
-    page,
-  }) => {
-    await page.goto('/order/o-9003/check-payment?redirectResult=R');
-    await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
-    await expect(page.locator('[data-page="NewOrderStatusPage"]')).toHaveAttribute(
-      'data-order-id',
-      'o-9003',
-    );
-    await expect(
-      page.getByRole('img', { name: 'Payment failed, please try again.' }),
-    ).toBeVisible();
-  });
-
   test('/brand/30 opens RestaurantListPage', async ({ page }) => {
     await page.goto('/brand/30');
     await expect(page.locator('[data-page="RestaurantListPage"]')).toBeVisible();
