@@ -12,6 +12,12 @@ test.beforeEach(async ({ page }, testInfo) => {
 
 const sheet = (page: Page) => page.frameLocator('iframe[title="Payment methods"]');
 
+// the status page's blocks fade in: look at them once they stand still
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
 // the cart lives in the running app: move there as a link would, without a reload
 async function openInApp(page: Page, path: string) {
   await page.evaluate((to) => {
@@ -63,9 +69,14 @@ async function confirmAsGuest(page: Page, shot: string) {
 test('a guest pays the cart and lands on the new order', async ({ page, request }, testInfo) => {
   await confirmAsGuest(page, testInfo.project.name);
   await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
-  const status = page.locator('main[data-page="NewOrderStatusPage"]');
-  await expect(status).toBeVisible();
-  await expect(status.locator('[data-parameter="paymentStatus"] dd')).toHaveText('success');
+  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  // the check mark reveals the order's card, then its details
+  await expect(page.getByTestId('order-info')).toBeVisible();
+  await expect(page.getByTestId('order-details')).toBeVisible();
+  await fadedIn(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: `/tmp/status-new-${testInfo.project.name}.png`, fullPage: true });
   const calls = (await recorded(request, testInfo.testId))
     .filter((r) => r.method === 'POST')
     .map((r) => r.path);
@@ -80,6 +91,35 @@ test('a guest pays the cart and lands on the new order', async ({ page, request 
   expect(JSON.parse(posted!.body)).toHaveProperty('customer.email', 'aino.virtanen@example.fi');
   // the status page replaced the pages above the first one: Back lands on the home page
   await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+});
+
+test('a refused payment lands on the new order under the red mark, closed back home', async ({
+  page,
+}, testInfo) => {
+  // the home page passed on the way asks for consent 2 s later, over whatever shows then
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await page.addLocatorHandler(consent, () =>
+    consent.getByRole('button', { name: 'Accept all' }).click(),
+  );
+  await confirmAsGuest(page, `${testInfo.project.name}-refuse`);
+  await sheet(page).getByRole('button', { name: 'Refuse' }).click();
+  const failed = page.getByRole('dialog').filter({ hasText: 'Order failed' });
+  await expect(failed).toBeVisible();
+  await failed.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Payment failed, please try again.' })).toBeVisible();
+  await expect(page.getByText('Thank you for your order!')).toHaveCount(0);
+  await expect(page.getByTestId('order-info')).toBeVisible();
+  await expect(page.getByTestId('order-details')).toBeVisible();
+  await fadedIn(page);
+  await expectAccessible(page);
+  await page.screenshot({
+    path: `/tmp/status-failed-${testInfo.project.name}.png`,
+    fullPage: true,
+  });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 });
 

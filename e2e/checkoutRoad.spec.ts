@@ -78,9 +78,8 @@ test('a guest orders from the restaurant list to the new order', async ({
   await expect(paymentSheet(page).getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
   await expectAccessible(page, openDialog);
   await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
-  const status = page.locator('main[data-page="NewOrderStatusPage"]');
-  await expect(status).toBeVisible();
-  await expect(status.locator('[data-parameter="paymentStatus"] dd')).toHaveText('success');
+  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
   await expectAccessible(page);
 
   const posts = (await recorded(request, testInfo.testId)).filter((r) => r.method === 'POST');

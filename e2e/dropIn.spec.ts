@@ -52,10 +52,14 @@ test('a web payment leaves for the bank from the top window and returns to the o
   await page.waitForURL(/\/order\/o-\d+\/check-payment\?redirectResult=fake-bank-/);
   const orderId = /\/order\/([^/]+)\//.exec(page.url())![1]!;
   const redirectResult = new URL(page.url()).searchParams.get('redirectResult');
-  const status = page.locator('main[data-page="NewOrderStatusPage"]');
   const shown = async () => {
-    await expect(status.locator('[data-parameter="paymentStatus"] dd')).toHaveText('success');
-    await expect(status.locator('[data-parameter="orderId"] dd')).toHaveText(orderId);
+    await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+    await expect(page.getByText('Thank you for your order!')).toBeVisible();
+    await expect(page.locator('[data-page="NewOrderStatusPage"]')).toHaveAttribute(
+      'data-order-id',
+      orderId,
+    );
+    await expect(page.getByTestId('order-details')).toBeVisible();
   };
   await shown();
   await expectAccessible(page);

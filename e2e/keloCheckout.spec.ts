@@ -105,9 +105,8 @@ test('a guest orders take-away through the Kelo cart; a cancelled payment keeps 
   // again, and paid: the new order
   await pay.click();
   await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
-  const status = page.locator('main[data-page="NewOrderStatusPage"]');
-  await expect(status).toBeVisible();
-  await expect(status.locator('[data-parameter="paymentStatus"] dd')).toHaveText('success');
+  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
   const posts = (await recorded(request, testInfo.testId))
     .filter((r) => r.method === 'POST')
     .map((r) => r.path);

@@ -34,7 +34,11 @@ test('saves the receipt of a paid order as a PDF in a new tab', async ({
     Object.assign(window, { testBlobs: blobs });
   });
   await page.goto('/order/o-9003');
+  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
   await expect(details(page)).toBeVisible();
+  // an order opened later: no thank-you header and no Close at its foot
+  await expect(page.getByText('Thank you for your order!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
   await expectAccessible(page);
   await page.screenshot({
     path: `/tmp/order-status-paid-${testInfo.project.name}.png`,
@@ -152,4 +156,18 @@ test('the tracking button is gone two hours after the drop-off time', async ({ p
   await page.goto('/order/o-9009');
   await expect(page.getByTestId('order-information-card')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delivery tracking' })).toHaveCount(0);
+});
+
+test('a web return whose result the server does not know shows the order under the red mark', async ({
+  page,
+}) => {
+  await page.goto('/order/o-9001/check-payment?redirectResult=R');
+  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+  await expect(page.locator('[data-page="NewOrderStatusPage"]')).toHaveAttribute(
+    'data-order-id',
+    'o-9001',
+  );
+  await expect(page.getByRole('img', { name: 'Payment failed, please try again.' })).toBeVisible();
+  await expect(details(page)).toBeVisible();
+  await expectAccessible(page);
 });

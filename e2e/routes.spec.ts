@@ -23,12 +23,6 @@ async function menuSiteIdOf(page: Page): Promise<string | null> {
 
 test.describe('the route map', () => {
   const cases: [string, string, Record<string, string>][] = [
-    // a result the server does not know: the payment failed
-    [
-      '/order/9/check-payment?redirectResult=R',
-      'NewOrderStatusPage',
-      { orderId: '9', paymentStatus: 'failed' },
-    ],
     ['/gift-card/purchase', 'PurchaseGiftCardPage', {}],
     ['/login', 'LoginWelcomePage', {}],
   ];

@@ -55,7 +55,7 @@ export const ORDERING_ROAD_STAGES = [
       // what paying loads: the payment steps and the frame of the drop-in, a page of its own
       'src/state/checkout/AdyenController.ts',
       'src/payment_plugin/framedDropIn.ts',
-      'src/pages/payment/CheckPaymentRouteView.tsx', // the return from a web payment
+      'src/pages/order_status/CheckPaymentRouteView.tsx', // the return from a web payment
       'src/pages/order_status/OrderStatusRouteViews.tsx', // the order status pages
       'src/pages/order_status/NewOrderStatusRouteViews.tsx', // the status of an order just placed
     ],

@@ -17,7 +17,7 @@ import { loginRoute } from '#/pages/login/loginRoute.tsx';
 import { profileRoute } from '#/pages/profile/profileRoute.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { notFoundRoute } from '#/pages/not_found/notFoundRoute.tsx';
-import { checkPaymentRoute } from '#/pages/payment/checkPaymentRoute.tsx';
+import { checkPaymentRoute } from '#/pages/order_status/checkPaymentRoute.tsx';
 import { brandRoute } from '#/pages/restaurants/brandRoute.tsx';
 import { siteInfoRoute, venueInfoRoute } from '#/pages/site_info/siteInfoRoutes.tsx';
 import { homeRoute } from '#/pages/upgrade/homeRoute.tsx';

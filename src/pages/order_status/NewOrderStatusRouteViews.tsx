@@ -1,31 +1,40 @@
 import { useLocation, useParams } from 'react-router';
-import { useMaviOrderConfirmationOverlay } from './components/MaviOrderConfirmationOverlay.tsx';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { placedOrderCartProvider } from '#/state/checkout/placedOrderCartProvider.ts';
+import { type PaymentStatus, paymentStatusValues } from '#/state/checkout/PaymentStatus.ts';
 import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
+import { NewMaviOrderStatusPage } from './NewMaviOrderStatusPage.tsx';
+import { NewOrderStatusPage } from './NewOrderStatusPage.tsx';
 
-function paymentStatusOf(state: unknown): string {
-  if (typeof state !== 'object' || state === null) return 'unknown';
+const isPaymentStatus = (value: unknown): value is PaymentStatus =>
+  (paymentStatusValues as readonly unknown[]).includes(value);
+
+/**
+ * The outcome the checkout handed over in the navigation state: a status, `'none'` for a
+ * payment without one; left out (or anything else), none was handed.
+ */
+export function handedOutcomeOf(state: unknown): PaymentStatus | null | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
   const status = (state as Record<string, unknown>).paymentStatus;
-  return typeof status === 'string' ? status : 'unknown';
+  if (status === 'none') return null;
+  return isPaymentStatus(status) ? status : undefined;
 }
 
-function NewOrderStatus({ name }: { name: string }) {
+/** "/order/:id/new": the order just placed, with the payment's outcome. */
+export function NewOrderStatusRouteView() {
   const { id } = useParams();
-  const paymentStatus = paymentStatusOf(useLocation().state);
+  const handedOutcome = handedOutcomeOf(useLocation().state);
   return id ? (
-    <PlaceholderPage name={name} parameters={{ orderId: id, paymentStatus }} />
+    <NewOrderStatusPage key={id} orderId={id} handedOutcome={handedOutcome} />
   ) : (
     <NotFoundView />
   );
 }
 
-/** "/order/:id/new": the order just placed, with the payment's outcome; not built yet. */
-export function NewOrderStatusRouteView() {
-  return <NewOrderStatus name="NewOrderStatusPage" />;
-}
-
-/** "/order/:id/new/mavi": the Mavi status page of the order just placed; not built yet. */
+/** "/order/:id/new/mavi": the Mavi page of the order just placed, with the cart it was paid from. */
 export function NewMaviOrderStatusRouteView() {
-  useMaviOrderConfirmationOverlay();
-  return <NewOrderStatus name="NewMaviOrderStatusPage" />;
+  const { id } = useParams();
+  const placed = useWatch(placedOrderCartProvider);
+  const cart = placed !== null && placed.orderId === id ? placed.cart : null;
+  return id ? <NewMaviOrderStatusPage key={id} orderId={id} cart={cart} /> : <NotFoundView />;
 }

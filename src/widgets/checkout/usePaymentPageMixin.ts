@@ -6,6 +6,7 @@ import type { OrderType } from '#/models/order/OrderType.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { CartState } from '#/state/cart/CartState.ts';
 import { isMissingDeliveryPhoneNumber } from '#/state/checkout/isMissingDeliveryPhoneNumber.ts';
+import { placedOrderCartProvider } from '#/state/checkout/placedOrderCartProvider.ts';
 import type { OrderUpdateModel } from '#/state/checkout/OrderUpdateModel.ts';
 import { type CheckoutEnd, placeOrderAndPay } from '#/state/checkout/placeOrderAndPay.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
@@ -23,7 +24,8 @@ export interface PaymentPageMixin {
 /**
  * The checkout of the pages that place and pay an order: the routine, its failure dialog, and
  * whether a delivery still lacks the phone number. The status page replaces the pages above the
- * first one; it gets the payment's outcome as the navigation's state.
+ * first one; it gets the payment's outcome as the navigation's state, and the Mavi one the cart
+ * through `placedOrderCartProvider`.
  *
  * @example
  * const mixin = usePaymentPageMixin();
@@ -55,11 +57,15 @@ export function usePaymentPageMixin(): PaymentPageMixin {
   const showOrderStatus = useCallback(
     (end: CheckoutEnd) => {
       const path = linkTo.newOrderStatus({ orderId: end.orderId, mavi: end.appBrand === 'mavi' });
+      container.read(placedOrderCartProvider.notifier).state = {
+        orderId: end.orderId,
+        cart: end.cart,
+      };
       return navigator.popUntilFirst().then(async () => {
         await navigate(path, { state: { paymentStatus: end.paymentStatus ?? 'none' } });
       });
     },
-    [navigator, navigate],
+    [container, navigator, navigate],
   );
 
   const signedIn = user.kind === 'data' ? user.value : null;

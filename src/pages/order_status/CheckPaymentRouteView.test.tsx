@@ -6,16 +6,9 @@ import { tabSessionStoreProvider } from '#/app/core/tabSessionStoreProvider.ts';
 import { MemoryTabSessionStore } from '#/platform/TabSessionStore.ts';
 import { type FakeAnswer, fakeTransport } from '#/state_base/http/fakeTransport.ts';
 import { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContainer.ts';
+import { orderJson } from '#/testing/orderBuilders.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import { CheckPaymentRouteView } from './CheckPaymentRouteView.tsx';
-
-const parametersOf = (page: HTMLElement) =>
-  Object.fromEntries(
-    [...page.querySelectorAll('[data-parameter]')].map((entry) => [
-      entry.getAttribute('data-parameter'),
-      entry.querySelector('dd')?.textContent,
-    ]),
-  );
 
 describe('CheckPaymentRouteView', () => {
   it.each<[string, FakeAnswer, string]>([
@@ -25,7 +18,10 @@ describe('CheckPaymentRouteView', () => {
   ])('loads, then shows the status page of %s with its outcome', async (_, answer, outcome) => {
     let answerNow = () => {};
     const answered = new Promise<void>((resolve) => (answerNow = resolve));
-    const transport = fakeTransport(async () => {
+    const transport = fakeTransport(async (request) => {
+      if (new URL(request.url).pathname === '/api/orders/o-7')
+        return { body: JSON.stringify(orderJson({ id: 'o-7' })) };
+      if (request.method !== 'POST') return { status: 404, body: '{"errors":[]}' };
       await answered;
       return answer;
     });
@@ -42,10 +38,17 @@ describe('CheckPaymentRouteView', () => {
     render(element);
     await waitFor(() => expect(document.querySelector('[data-loading-view]')).not.toBeNull());
     answerNow();
-    const page = await screen.findByRole('main', { name: 'NewOrderStatusPage' });
-    expect(parametersOf(page)).toEqual({ orderId: 'o-7', paymentStatus: outcome });
-    expect(transport.sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
-      'POST /api/payments/mobile/adyen/additional',
-    ]);
+    await screen.findByRole('heading', { name: 'Order status' });
+    expect(
+      document.querySelector('[data-page="NewOrderStatusPage"]')?.getAttribute('data-order-id'),
+    ).toBe('o-7');
+    if (outcome === 'success') expect(screen.getByText('Thank you for your order!')).toBeTruthy();
+    else
+      expect(screen.getByRole('img', { name: 'Payment failed, please try again.' })).toBeTruthy();
+    expect(
+      transport.sent
+        .filter((r) => r.method === 'POST')
+        .map((r) => `${r.method} ${new URL(r.url).pathname}`),
+    ).toEqual(['POST /api/payments/mobile/adyen/additional']);
   });
 });
