@@ -65,7 +65,6 @@ describe.each([
     const { router } = show(<Banner order={tracked()} />);
     await act(async () => fireEvent.click(target()));
     expect(router.state.location.pathname).toBe('/order/o-9/delivery');
-    expect(router.state.location.state).toEqual({ trackingUrl: 'https://track.example/9' });
     // one page was opened: back returns to the home
     await act(async () => router.navigate(-1));
     expect(router.state.location.pathname).toBe('/');

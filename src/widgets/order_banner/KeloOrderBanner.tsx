@@ -71,10 +71,7 @@ export function KeloOrderNumberBannerContent({ order }: { order: Order }) {
 export function KeloDeliveryOrderBannerContent({ order }: { order: Order }) {
   const strings = useWatch(appStringsProvider);
   const navigate = useNavigate();
-  const open = () =>
-    void navigate(linkTo.deliveryOrderStatus({ orderId: order.id }), {
-      state: { trackingUrl: order.trackingUrl },
-    });
+  const open = () => void navigate(linkTo.deliveryOrderStatus({ orderId: order.id }));
   return (
     <OrderBannerBox onTap={open}>
       <DeliveryBannerAnimation />

@@ -75,6 +75,5 @@ describe('OrderBanner', () => {
     const { router } = show(makeOrder({ tracking_url: 'https://track.example/1' }));
     await act(async () => fireEvent.click(screen.getByText('Active delivery order')));
     expect(router.state.location.pathname).toBe('/order/o-1/delivery');
-    expect(router.state.location.state).toEqual({ trackingUrl: 'https://track.example/1' });
   });
 });

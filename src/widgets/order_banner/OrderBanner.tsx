@@ -71,10 +71,7 @@ export function DeliveryOrderBannerContent({ order }: { order: Order }) {
   const localize = useLocalize();
   const navigate = useNavigate();
   const siteName = stripBrandPrefix('pomra', localize(order.site?.name) ?? null) ?? '';
-  const open = () =>
-    void navigate(linkTo.deliveryOrderStatus({ orderId: order.id }), {
-      state: { trackingUrl: order.trackingUrl },
-    });
+  const open = () => void navigate(linkTo.deliveryOrderStatus({ orderId: order.id }));
   return (
     <OrderBannerBox onTap={open}>
       <DeliveryBannerAnimation />

@@ -10,20 +10,12 @@ import { useKovaloNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
  * "Delivery tracking": opens the order's tracking page straight above the first page, so going
  * back from it leaves the home screen.
  */
-export function DeliveryTrackingButton({
-  orderId,
-  trackingUrl,
-}: {
-  orderId: string;
-  trackingUrl: string;
-}) {
+export function DeliveryTrackingButton({ orderId }: { orderId: string }) {
   const strings = useWatch(appStringsProvider);
   const navigator = useKovaloNavigator();
   const navigate = useNavigate();
   const open = () =>
-    void navigator
-      .popUntilFirst()
-      .then(() => navigate(linkTo.deliveryOrderStatus({ orderId }), { state: { trackingUrl } }));
+    void navigator.popUntilFirst().then(() => navigate(linkTo.deliveryOrderStatus({ orderId })));
   return (
     <CenteredElevatedButton testId="delivery-tracking-button" onPressed={open}>
       <PinDrop aria-hidden="true" style={{ color: '#FFFFFF' }} />

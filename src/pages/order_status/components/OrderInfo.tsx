@@ -59,7 +59,7 @@ export function OrderInfo({ state, paymentStatus, inDeliveryPage }: OrderInfoPro
       {trackingUrl && showsDeliveryTracking(state, now, inDeliveryPage) && (
         <>
           <div style={{ height: 22 }} />
-          <DeliveryTrackingButton orderId={state.orderId} trackingUrl={trackingUrl} />
+          <DeliveryTrackingButton orderId={state.orderId} />
         </>
       )}
     </div>
