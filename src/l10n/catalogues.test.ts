@@ -53,6 +53,7 @@ const fixedKeysByArea = {
     textOrderForTakeaway textOrderFromYourTable textOrderPickupPoint textOrderTableNumber
     textStandSection textTotal titleCheckout titleConfirmOrder titleOrderStatus titlePaymentStatus
     titlePreorder titleProducts titleRecommendedProducts titleThankYouForOrder toDeliveryTracking
+    trackingPageNotShown
     wolt
   `),
   account: words(`
@@ -389,8 +390,8 @@ const textOf = (strings: AppStrings, key: FixedTextKey): unknown =>
   (strings as unknown as Record<string, unknown>)[key];
 
 describe('the catalogues', () => {
-  it('hold the same 543 keys in both languages: 493 fixed texts and 50 messages', () => {
-    expect(fixedKeys).toHaveLength(493);
+  it('hold the same 544 keys in both languages: 494 fixed texts and 50 messages', () => {
+    expect(fixedKeys).toHaveLength(494);
     expect(parametricKeys).toHaveLength(50);
     expect(Object.keys(messagesFi.texts)).toEqual(fixedKeys);
     expect(Object.keys(messagesFi.patterns)).toEqual(parametricKeys);
@@ -411,7 +412,7 @@ describe('the catalogues', () => {
 
   it.each([
     ['placesAndMenu', 75],
-    ['cartAndOrders', 82],
+    ['cartAndOrders', 83],
     ['account', 109],
     ['loyaltyAndGiftCards', 66],
     ['brandEditions', 42],
@@ -422,11 +423,11 @@ describe('the catalogues', () => {
     expect(fixedKeys).toEqual(expect.arrayContaining(fixedKeysByArea[area]));
   });
 
-  it('place every fixed key in exactly one area, 430 of them read by screens', () => {
+  it('place every fixed key in exactly one area, 431 of them read by screens', () => {
     const all = Object.values(fixedKeysByArea).flat();
     expect(new Set(all).size).toBe(all.length);
     expect([...all].sort()).toEqual([...fixedKeys].sort());
-    expect(all.length - fixedKeysByArea.unread.length).toBe(430);
+    expect(all.length - fixedKeysByArea.unread.length).toBe(431);
   });
 
   it('give AppStrings a getter for every fixed key, a method for every message, and nothing else', () => {
@@ -441,7 +442,7 @@ describe('the catalogues', () => {
     expect(members.filter((name) => typeof descriptor(name).value === 'function').sort()).toEqual(
       [...parametricKeys].sort(),
     );
-    expect(members).toHaveLength(543);
+    expect(members).toHaveLength(544);
   });
 
   it('cover every message with the sample calls', () => {

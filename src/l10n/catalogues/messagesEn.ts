@@ -476,6 +476,7 @@ export const messagesEn = Object.freeze({
     today: 'Today',
     topicRequired: 'Message topic is required',
     tracking: 'Track order',
+    trackingPageNotShown: 'The tracking page of this order cannot be shown in the app.',
     trackingPageTitle: 'Delivery tracking',
     unconfirmedEmailDesc: 'A confirmation message has been sent to the new email address you provided. Please follow the instructions you received to complete the change of email address, after which the new email address will be used in the application and you can log in using it.',
     unconfirmedEmailDescShort: 'A confirmation message has been sent to the new email address you provided.',

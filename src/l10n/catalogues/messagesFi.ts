@@ -477,6 +477,7 @@ export const messagesFi: MessageLookup = Object.freeze({
     today: 'Tänään',
     topicRequired: 'Aihe puuttuu, valitse aihe.',
     tracking: 'Seuraa tilausta',
+    trackingPageNotShown: 'Tämän tilauksen seurantasivua ei voi näyttää sovelluksessa.',
     trackingPageTitle: 'Kuljetuksen seuranta',
     unconfirmedEmailDesc: 'Vahvistusviesti on lähetetty antamaasi uuteen sähköpostiosoitteeseen. Seuraathan saamiasi ohjeita sähköpostiosoitteen vaihdon loppuun viemiseksi, minkä jälkeen uusi sähköpostiosoite vaihtuu käyttöön sovelluksessa ja voit kirjautua sisään käyttämällä sitä.',
     unconfirmedEmailDescShort: 'Vahvistusviesti on lähetetty antamaasi uuteen sähköpostiosoitteeseen.',

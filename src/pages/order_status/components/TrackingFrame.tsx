@@ -1,15 +1,9 @@
-import { interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { pageOrigin } from '#/platform/pageLocation.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { trackingFrameAddress } from './trackingFrameAddress.ts';
-
-// Kept with the page rather than in the catalogues, which load with the first screen.
-const notShownTexts: Readonly<Record<string, string>> = {
-  en: 'The tracking page of this order cannot be shown in the app.',
-  fi: 'Tämän tilauksen seurantasivua ei voi näyttää sovelluksessa.',
-};
 
 /**
  * The courier's tracking page in a sandboxed frame: its scripts run with its own origin and may
@@ -18,7 +12,7 @@ const notShownTexts: Readonly<Record<string, string>> = {
  */
 export function TrackingFrame({ address, title }: { address: string | null; title: string }) {
   const theme = useKovaloTheme();
-  const language = useWatch(interfaceLocaleProvider).languageCode;
+  const strings = useWatch(appStringsProvider);
   const framed = address === null ? null : trackingFrameAddress(address, pageOrigin());
   if (framed === null)
     return (
@@ -32,7 +26,7 @@ export function TrackingFrame({ address, title }: { address: string | null; titl
           textAlign: 'center',
         }}
       >
-        {notShownTexts[language] ?? notShownTexts['en']}
+        {strings.trackingPageNotShown}
       </p>
     );
   return (
