@@ -3,6 +3,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { courierPageAddress } from '../courierPage.ts';
+import { placedOrderTemplate } from '../fixtures/orders.ts';
 import { errorBody } from '../errors.ts';
 import { sessionIdOf, sessionUserId } from '../middleware/session.ts';
 import { fakeData } from '../store.ts';
@@ -77,10 +78,9 @@ function withCourierPage(c: Context, order: OrderJson): object {
 
 /** Adds an order that waits for its payment, owned by the request's user or session. */
 function addOrder(c: Context, fields: Record<string, unknown>): OrderJson {
-  const template = fakeData().orders.items[0];
   const id = `o-${nextNumber++}`;
   const order = {
-    ...structuredClone(template),
+    ...structuredClone(placedOrderTemplate),
     id,
     created_at: nowText(),
     status: 'new',
