@@ -101,6 +101,8 @@ test('the signed-in demo user sees the carousel; a voucher for one product puts 
   const card = strip.locator('[data-coupon-card="v-kelo-halloumi"]');
   await expect(card.getByRole('button', { name: 'Remove' })).toBeVisible();
   await page.screenshot({ path: '/tmp/menu-coupons-added-390.png' });
+  // the coupon's price, not the menu's 6,50
+  await expect(page.getByRole('button', { name: /^CHECKOUT/ })).toHaveText(/3\.90/);
   await page.getByRole('button', { name: /^CHECKOUT/ }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/cart/kelo-kamppi');
   const ticket = page.locator('[data-coupon-ticket]');
