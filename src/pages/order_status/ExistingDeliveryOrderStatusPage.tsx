@@ -18,6 +18,7 @@ import { DeliveryPageView, useCurrentPage } from './components/DeliveryPageView.
 import { OrderDetails } from './components/OrderDetails.tsx';
 import { OrderInfo } from './components/OrderInfo.tsx';
 import { OrderStatusBody } from './components/OrderStatusBody.tsx';
+import { OrderBlocksColumn } from './components/OrderStatusPageScaffold.tsx';
 import { TrackingFrame } from './components/TrackingFrame.tsx';
 
 const SWITCH_MS = 120;
@@ -32,10 +33,10 @@ function TrackingPage({ orderId, title }: { orderId: string; title: string }) {
 
 function OrderBlocks({ state }: { state: OrderStatusState }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+    <OrderBlocksColumn>
       <OrderInfo state={state} paymentStatus={null} inDeliveryPage />
       <OrderDetails state={state} isNewOrder={false} />
-    </div>
+    </OrderBlocksColumn>
   );
 }
 

@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import type { PaymentStatus } from '#/state/checkout/PaymentStatus.ts';
-import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
-import { useKovaloNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
-import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
-import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { OrderDetails } from './components/OrderDetails.tsx';
 import { OrderInfo } from './components/OrderInfo.tsx';
-import { OrderStatusBody } from './components/OrderStatusBody.tsx';
+import { OrderStatusPageScaffold } from './components/OrderStatusPageScaffold.tsx';
 import { StaggeredAnimation } from './components/StaggeredAnimation.tsx';
 import { ThankYouAnimatedHeader } from './components/ThankYouAnimatedHeader.tsx';
 
@@ -29,8 +24,6 @@ export interface NewOrderStatusPageProps {
  * the first page.
  */
 export function NewOrderStatusPage({ orderId, handedOutcome }: NewOrderStatusPageProps) {
-  const strings = useWatch(appStringsProvider);
-  const navigator = useKovaloNavigator();
   const payment = useWatch(paymentProvider);
   const [detailsRevealed, setDetailsRevealed] = useState(false);
   // the checkout resets the notifier before this page shows: its handed outcome comes first
@@ -40,48 +33,34 @@ export function NewOrderStatusPage({ orderId, handedOutcome }: NewOrderStatusPag
   return (
     <PaymentOverlay
       builder={() => (
-        <KovaloScaffold
-          title={strings.titleOrderStatus}
-          showAppBar
-          brightness="light"
-          bodyBuilder={() => (
-            <BodyListView>
-              <div data-page="NewOrderStatusPage" data-order-id={orderId}>
-                <OrderStatusBody
-                  orderId={orderId}
-                  builder={(state) => (
-                    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-                      <ThankYouAnimatedHeader
-                        isSuccess={isSuccess}
-                        failure={paymentStatus === 'cancelled' ? 'cancelled' : 'failed'}
-                        onAnimationCompleted={() => setDetailsRevealed(true)}
-                        child={
-                          detailsRevealed && (
-                            <StaggeredAnimation index={0}>
-                              <OrderInfo
-                                state={state}
-                                paymentStatus={paymentStatus}
-                                inDeliveryPage={false}
-                              />
-                            </StaggeredAnimation>
-                          )
-                        }
+        <OrderStatusPageScaffold
+          page="NewOrderStatusPage"
+          orderId={orderId}
+          closable
+          blocks={(state) => (
+            <>
+              <ThankYouAnimatedHeader
+                isSuccess={isSuccess}
+                failure={paymentStatus === 'cancelled' ? 'cancelled' : 'failed'}
+                onAnimationCompleted={() => setDetailsRevealed(true)}
+                child={
+                  detailsRevealed && (
+                    <StaggeredAnimation index={0}>
+                      <OrderInfo
+                        state={state}
+                        paymentStatus={paymentStatus}
+                        inDeliveryPage={false}
                       />
-                      {detailsRevealed && (
-                        <StaggeredAnimation index={1} delayMs={500}>
-                          <OrderDetails state={state} isNewOrder />
-                        </StaggeredAnimation>
-                      )}
-                    </div>
-                  )}
-                />
-              </div>
-            </BodyListView>
-          )}
-          bottomBuilder={() => (
-            <MainActionButton onPressed={() => void navigator.popUntilFirst()}>
-              {strings.buttonClose}
-            </MainActionButton>
+                    </StaggeredAnimation>
+                  )
+                }
+              />
+              {detailsRevealed && (
+                <StaggeredAnimation index={1} delayMs={500}>
+                  <OrderDetails state={state} isNewOrder />
+                </StaggeredAnimation>
+              )}
+            </>
           )}
         />
       )}
