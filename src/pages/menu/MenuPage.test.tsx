@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -17,7 +17,11 @@ import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import { MenuPage } from './MenuPage.tsx';
 
 let container: ProviderContainer | undefined;
-afterEach(() => container?.dispose());
+afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
+  container?.dispose();
+});
 
 async function show(siteId: string, analytics = new RecordingAnalytics()) {
   const backOffice = await backOfficeContainer({
