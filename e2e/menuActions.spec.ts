@@ -121,4 +121,10 @@ test('a paid order under way here brings the active-order notice, which leads to
   await page.screenshot({ path: `/tmp/menu-actions-active-order-${testInfo.project.name}.png` });
   await notice.getByRole('button', { name: 'View my orders' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/orders');
+  // back on the menu the guest has been told already: no second notice
+  await page.goBack();
+  await expect(page.getByRole('tab')).toHaveText(sections);
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

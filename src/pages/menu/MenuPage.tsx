@@ -15,7 +15,7 @@ import type { Coupon } from '#/models/coupon/Coupon.ts';
 import { couponMenuItems } from '#/models/coupon/couponMenuItems.ts';
 import type { Order } from '#/models/order/Order.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
-import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { MenuPageOpenedEvent } from '#/state/analytics/MenuPageOpenedEvent.ts';
 import { type InitialMenuAction, initialMenuActionOf } from '#/state/campaign/InitialMenuAction.ts';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
@@ -44,6 +44,7 @@ import { MenuGridView } from './components/MenuGridView.tsx';
 import { MenuTabBar } from './components/MenuTabBar.tsx';
 import { OrderTypeChanger } from './components/OrderTypeChanger.tsx';
 import { SectionTabController } from './SectionTabController.ts';
+import { menuEntriesRunProvider } from './menuEntriesRunProvider.ts';
 import { useMenuPageActions } from './useMenuPageActions.tsx';
 import { useMenuTileCallbacks } from './useMenuTileCallbacks.ts';
 import { useShowCouponInfoDialog } from './useShowCouponInfoDialog.ts';
@@ -226,12 +227,14 @@ export function MenuPage({ siteId }: { siteId: SiteId }) {
   // the action of the navigation that opened the page, once
   const location = useLocation();
   const [action] = useState(() => initialMenuActionOf(location.state));
-  const done = useRef(false);
+  // the page's own entry: the dialogs over it add entries of their own
+  const [entry] = useState(() => location.key);
+  const entriesRun = useContainer().read(menuEntriesRunProvider);
   const activeOrdersNow = activeOrders.kind === 'data' ? activeOrders.value : null;
-  // kept by the page, so that a reload of the order does not run them again
+  // kept by history entry, so that neither a reload of the order nor coming back runs them again
   const takeInitialActions = (): InitialMenuActions | null => {
-    if (done.current) return null;
-    done.current = true;
+    if (entriesRun.has(entry)) return null;
+    entriesRun.add(entry);
     return { action, activeOrders: activeOrdersNow };
   };
   const value = order.value;
