@@ -171,3 +171,17 @@ test('a web return whose result the server does not know shows the order under t
   await expect(details(page)).toBeVisible();
   await expectAccessible(page);
 });
+
+test('an order just placed shows the points it used in red and gained in green', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/order/o-9013/new');
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  const changes = page.getByTestId('loyalty-points-change');
+  await expect(changes).toHaveText([/-50$/, /\+20$/]);
+  await expectAccessible(page);
+  await page.screenshot({
+    path: `/tmp/order-status-points-${testInfo.project.name}.png`,
+    fullPage: true,
+  });
+});
