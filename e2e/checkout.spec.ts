@@ -97,15 +97,17 @@ test('a guest pays the cart and lands on the new order', async ({ page, request 
 test('a refused payment lands on the new order under the red mark, closed back home', async ({
   page,
 }, testInfo) => {
-  // the home page passed on the way asks for consent 2 s later, over whatever shows then
-  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
-  await page.addLocatorHandler(consent, () =>
-    consent.getByRole('button', { name: 'Accept all' }).click(),
-  );
   await confirmAsGuest(page, `${testInfo.project.name}-refuse`);
   await sheet(page).getByRole('button', { name: 'Refuse' }).click();
-  const failed = page.getByRole('dialog').filter({ hasText: 'Order failed' });
+  const failed = page.getByRole('dialog', { name: 'Order failed' });
   await expect(failed).toBeVisible();
+  // the home page passed on the way asks for consent 2 s later, over the dialog: answered first,
+  // so that the scan sees the order-failed dialog alone
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click();
+  await expect(consent).toBeHidden();
+  await expect(failed).toContainText('Sorry, something went wrong');
+  await expectAccessible(page, openDialog);
   await failed.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();

@@ -89,8 +89,7 @@ test('the signed-in demo user sees the carousel; a voucher for one product puts 
   for (const width of [1280, 390]) {
     await page.setViewportSize({ width, height: 844 });
     await expect(strip.locator('img').first()).toBeVisible();
-    // the carousel alone: the Kelo menu's selected tab falls short of 4.5:1 on its own
-    await expectAccessible(page, '[data-coupons-carousel]');
+    await expectAccessible(page);
     await page.screenshot({ path: `/tmp/menu-coupons-${String(width)}.png` });
   }
 

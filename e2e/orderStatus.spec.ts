@@ -2,7 +2,7 @@
 // opened as a PDF, the arrival call of a car order, and paying a failed order again.
 import { type Page, expect, test } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { expectAccessible } from './axe.ts';
+import { expectAccessible, openDialog } from './axe.ts';
 import { asClient, recorded } from './fakeBackOffice.ts';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
@@ -170,4 +170,43 @@ test('a web return whose result the server does not know shows the order under t
   await expect(page.getByRole('img', { name: 'Payment failed, please try again.' })).toBeVisible();
   await expect(details(page)).toBeVisible();
   await expectAccessible(page);
+});
+
+test('an order just placed shows the points it used in red and gained in green', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/order/o-9013/new');
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  const changes = page.getByTestId('loyalty-points-change');
+  await expect(changes).toHaveText([/-50$/, /\+20$/]);
+  await expectAccessible(page);
+  await page.screenshot({
+    path: `/tmp/order-status-points-${testInfo.project.name}.png`,
+    fullPage: true,
+  });
+});
+
+test('a refused retry shows the order-failed dialog over the gift cards, which stay', async ({
+  page,
+}, testInfo) => {
+  const id = testInfo.project.name === 'phone' ? 'o-9026' : 'o-9027';
+  await page.goto(`/order/${id}`);
+  await page
+    .getByTestId('payment-unsuccessful')
+    .getByRole('button', { name: 'Retry payment' })
+    .click();
+  const giftCards = page.getByRole('dialog', { name: 'Pay order' });
+  await giftCards.getByRole('button', { name: 'Pay order' }).click();
+  await page
+    .frameLocator('iframe[title="Payment methods"]')
+    .getByRole('button', { name: 'Refuse' })
+    .click();
+  const failed = page.getByRole('dialog', { name: 'Order failed' });
+  await expect(failed).toContainText('Sorry, something went wrong');
+  await expectAccessible(page, openDialog);
+  await page.screenshot({ path: `/tmp/order-status-retry-failed-${testInfo.project.name}.png` });
+  await failed.getByRole('button', { name: 'Close' }).click();
+  await expect(failed).toBeHidden();
+  await expect(giftCards.getByRole('button', { name: 'Pay order' })).toBeEnabled();
+  await expect(page.getByTestId('payment-unsuccessful')).toBeVisible();
 });

@@ -4,6 +4,9 @@ import type { EdgeInsets, TextStyle, TextTheme } from '#/themes/toolkitThemes.ts
 
 export const red500 = '#f44336';
 export const green500 = '#4caf50';
+// the darker shades of the same hues, for text on light pages
+export const red800 = '#c62828';
+export const green800 = '#2e7d32';
 export const white = '#ffffff';
 export const black = '#000000';
 export const transparent = 'transparent';

@@ -12,9 +12,11 @@ import {
   black,
   bold,
   green500,
+  green800,
   insets,
   noInsets,
   red500,
+  red800,
   textStyle,
   textThemeOf,
   toggleTheme,
@@ -51,8 +53,15 @@ export const arvelaAssets: BrandAssets = /* @__PURE__ */ Object.freeze({
 export const arvelaOrderingAvailabilityColor = (availability: OrderingAvailability): string =>
   availability === 'available' ? green : availability === 'hurryUp' ? amber : grey;
 
-/** A points change: below 0 red, 0 black, above 0 green. */
+/**
+ * A points change: below 0 red, 0 black, above 0 green; the darker shades, which read at 4.5:1 on
+ * the light pages.
+ */
 export const arvelaIncrementDecrementColor = (n: number): string =>
+  n < 0 ? red800 : n === 0 ? black : green800;
+
+/** A points change on a dark page: the lighter shades of the same red and green. */
+export const arvelaDarkIncrementDecrementColor = (n: number): string =>
   n < 0 ? red500 : n === 0 ? black : green500;
 
 const inputBorderRadius = 8;
@@ -241,6 +250,7 @@ export function arvelaDarkThemeData(): KovaloThemeData {
   return Object.freeze({
     ...common,
     brightness: 'dark',
+    incrementDecrementColor: arvelaDarkIncrementDecrementColor,
     cardTheme: new KovaloCardTheme({
       textTheme: cardText,
       borderRadius: 8,

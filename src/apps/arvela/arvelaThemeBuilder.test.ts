@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { themePair } from '#/apps/themePair.ts';
+import { contrastRatio } from '#/themes/readableLabelColor.ts';
 import { toThemeData } from '#/themes/toThemeData.ts';
 import { textBoxLook } from '#/widgets/form/textBoxLook.ts';
 import { arvelaThemeBuilder, loadVenueThemes } from './arvelaThemeBuilder.ts';
@@ -84,6 +85,15 @@ describe('getArvelaKovaloTheme', () => {
     const { scaffoldBackgroundColor: _b, ...desktopRest } = desktop.light;
     expect(JSON.stringify(desktopRest)).toBe(JSON.stringify(phoneRest));
     expect(JSON.stringify(desktop.dark)).toBe(JSON.stringify(arvelaDarkThemeData()));
+  });
+
+  it('draws points used and gained at 4.5:1 on the cream page, lighter on the dark record', () => {
+    const { light, dark } = getArvelaKovaloTheme('phone');
+    const change = (record: typeof light) => [-20, 0, 20].map(record.incrementDecrementColor);
+    expect(change(light)).toEqual(['#c62828', '#000000', '#2e7d32']);
+    for (const color of change(light))
+      expect(contrastRatio(color, light.scaffoldBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(change(dark)).toEqual(['#f44336', '#000000', '#4caf50']);
   });
 
   it('leaves the list-row, location-button and scrollbar themes to the dark record', () => {

@@ -2,6 +2,7 @@
 import type { OrderingAvailability } from '#/models/event/eventOrdering.ts';
 import {
   arvelaAssets,
+  arvelaDarkIncrementDecrementColor,
   arvelaIncrementDecrementColor,
   urbanist,
 } from '#/apps/arvela/arvelaTheme.tsx';
@@ -167,6 +168,7 @@ export function harmelaDarkThemeData(): KovaloThemeData {
       () => new KovaloCardTheme({ textTheme, borderRadius: 0, backgroundColor: transparent }),
     ),
     brightness: 'dark',
+    incrementDecrementColor: arvelaDarkIncrementDecrementColor,
     cardLeadingTheme: {
       backgroundColor: transparent,
       foregroundColor: aquaText,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orderTypeValues } from '#/models/order/OrderType.ts';
+import { contrastRatio } from '#/themes/readableLabelColor.ts';
 import { toThemeData } from '#/themes/toThemeData.ts';
 import { type TextBoxState, textBoxLook } from '#/widgets/form/textBoxLook.ts';
 import { getKeloKovaloTheme, keloOrderTypeIcon } from './getKeloKovaloTheme.tsx';
@@ -73,5 +74,14 @@ describe('getKeloKovaloTheme', () => {
       fillColor: '#f5ebdc',
       focusedFillColor: '#ffffff',
     });
+  });
+
+  it('keeps the red tab indicator and draws tab labels readable (4.5:1) on the cream bar', () => {
+    const { light } = getKeloKovaloTheme(undefined, 'phone')!;
+    const bar = light.appBarTheme.backgroundColor!;
+    expect(bar).toBe('#f5ebdc');
+    expect(light.tabBarTheme.indicatorColor).toBe('#d62300');
+    for (const label of [light.tabBarTheme.labelColor!, light.tabBarTheme.unselectedLabelColor!])
+      expect(contrastRatio(label, bar)).toBeGreaterThanOrEqual(4.5);
   });
 });

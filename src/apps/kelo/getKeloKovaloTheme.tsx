@@ -22,6 +22,8 @@ import { KeloScaffold } from '#/widgets/scaffold/KeloScaffoldLazy.tsx';
 
 const brown = '#502314';
 const red = '#d62300';
+// the brand red, a shade darker: 14 px bold text in red on cream needs it to reach 4.5:1
+const textRed = '#c82000';
 const cream = '#f5ebdc';
 const grey = '#b9b9b9';
 const beige = '#d8c2b2';
@@ -175,7 +177,7 @@ export function keloThemeData(): KovaloThemeData {
     },
     textButtonTheme: { style: { foregroundColor: brown } },
     tabBarTheme: {
-      labelColor: red,
+      labelColor: textRed,
       unselectedLabelColor: brown,
       indicatorColor: red,
       labelStyle: textStyle(vesko, undefined, 14),

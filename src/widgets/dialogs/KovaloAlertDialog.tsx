@@ -38,7 +38,7 @@ export function KovaloAlertDialog({
   const strings = useWatch(appStringsProvider);
   const theme = useKovaloTheme();
   const navigator = useKovaloNavigator();
-  // without a title the content names the dialog
+  // the title names the dialog, in any frame; without a title the content does
   const labelId = useModalRoute()?.labelId;
   const contentId = title === undefined ? labelId : undefined;
   return (
@@ -47,7 +47,7 @@ export function KovaloAlertDialog({
       sx={{ borderRadius: `${borderRadius}px`, backgroundColor: theme.dialogBackgroundColor }}
     >
       {title !== undefined && (
-        <DialogTitle component="div">
+        <DialogTitle component="div" id={labelId}>
           <DialogHeading title={title} spaceBelowBar={10} />
         </DialogTitle>
       )}

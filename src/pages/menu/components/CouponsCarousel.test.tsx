@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDateTime } from '#/app/core/DateTime.ts';
 import type { User } from '#/models/account/User.ts';
@@ -47,6 +47,8 @@ const noon = localDateTime({ year: 2026, month: 12, day: 21, hour: 12 });
 
 let container: ProviderContainer | undefined;
 afterEach(() => {
+  // unmounted first, so that nothing arriving late meets a disposed container
+  cleanup();
   container?.dispose();
   container = undefined;
 });
