@@ -3,6 +3,7 @@
 // page with its events, under a fake clock on the day of the hockey game.
 import { type Page, expect, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
+import { signInAsDemoUser } from './demoUser.ts';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
 
@@ -204,11 +205,7 @@ test('the profile icon leads a guest to sign-in and a signed-in user to the prof
   await expect(page.getByTestId('login-welcome-page')).toBeVisible();
   await page.goBack();
 
-  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
-  const result = await page.evaluate(() =>
-    window.kovaloTestHooks?.logIn('aino.virtanen@example.fi', 'kovalo-demo-1'),
-  );
-  expect(result).toBe('UpdateSuccess()');
+  await signInAsDemoUser(page);
   await account.click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
 });

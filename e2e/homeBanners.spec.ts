@@ -3,9 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
-
-const AINO = 'aino.virtanen@example.fi';
-const PASSWORD = 'kovalo-demo-1';
+import { signInAsDemoUser } from './demoUser.ts';
 
 const kelo = servedFlavorBuild('kelo');
 
@@ -21,15 +19,6 @@ async function openHome(page: Page) {
   await expect(consent).toBeHidden();
 }
 
-async function signIn(page: Page) {
-  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
-  const result = await page.evaluate(
-    ([email, password]) => window.kovaloTestHooks?.logIn(email, password),
-    [AINO, PASSWORD] as const,
-  );
-  expect(result).toBe('UpdateSuccess()');
-}
-
 const carousel = (page: Page) => page.locator('[data-campaign-carousel]');
 
 /** The index of the filled dot under the carousel. */
@@ -42,7 +31,7 @@ test('a signed-in guest sees the active orders, and "View" opens the order’s s
   page,
 }, testInfo) => {
   await openHome(page);
-  await signIn(page);
+  await signInAsDemoUser(page);
   const orders = page.getByRole('region', { name: 'Active orders' });
   const withNumber = orders.locator('[data-order-banner]').filter({ hasText: '318' });
   await expect(withNumber).toContainText('Active order');

@@ -5,6 +5,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { expectAccessible, openDialog } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 import { CLIENT_HEADER, type Recorded } from './fakeBackOffice.ts';
+import { signInAsDemoUser } from './demoUser.ts';
 
 const kelo = servedFlavorBuild('kelo');
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
@@ -34,17 +35,6 @@ async function answerConsent(page: Page) {
   const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
   await consent.getByRole('button', { name: 'Accept all' }).click();
   await expect(consent).toBeHidden();
-}
-
-const AINO = 'aino.virtanen@example.fi';
-
-async function signIn(page: Page) {
-  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
-  const result = await page.evaluate(
-    ([email, password]) => window.kovaloTestHooks?.logIn(email, password),
-    [AINO, 'kovalo-demo-1'] as const,
-  );
-  expect(result).toBe('UpdateSuccess()');
 }
 
 /** From the brand's list to Kelo Kamppi's menu for take-away, a cheeseburger in the cart. */
@@ -118,7 +108,7 @@ test('a signed-in user sees the points the order earns and pays it with a gift c
   page,
 }) => {
   await answerConsent(page);
-  await signIn(page);
+  await signInAsDemoUser(page);
   await fillCart(page);
   await expect(page.locator('[data-pending-points]')).toHaveText(/^\+\d+$/);
   const card = page.locator('[data-gift-card-section]').getByRole('button').first();

@@ -3,6 +3,7 @@
 // way at the site.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
+import { signInAsDemoUser } from './demoUser.ts';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
 
@@ -106,11 +107,7 @@ test('a paid order under way here brings the active-order notice, which leads to
   // the day of the demo user's orders, a quarter of an hour before one is picked up at Kamppi
   await page.clock.install({ time: new Date('2026-12-21T12:00:00+02:00') });
   await page.goto('/__test/menu-action');
-  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
-  const result = await page.evaluate(() =>
-    window.kovaloTestHooks?.logIn('aino.virtanen@example.fi', 'kovalo-demo-1'),
-  );
-  expect(result).toBe('UpdateSuccess()');
+  await signInAsDemoUser(page);
   await openMenuWith(page, 'orders=1');
   await page.clock.runFor(600);
   const notice = page.getByRole('dialog', { name: 'Active order' });

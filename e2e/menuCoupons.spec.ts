@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 import { CLIENT_HEADER, type Recorded } from './fakeBackOffice.ts';
+import { signInAsDemoUser } from './demoUser.ts';
 
 const kelo = servedFlavorBuild('kelo');
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
@@ -21,15 +22,6 @@ async function answerConsent(page: Page) {
   const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
   await consent.getByRole('button', { name: 'Accept all' }).click();
   await expect(consent).toBeHidden();
-}
-
-async function signIn(page: Page) {
-  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
-  const result = await page.evaluate(
-    ([email, password]) => window.kovaloTestHooks?.logIn(email, password),
-    ['aino.virtanen@example.fi', 'kovalo-demo-1'] as const,
-  );
-  expect(result).toBe('UpdateSuccess()');
 }
 
 /** Kelo Kamppi's menu for take-away, from the brand's list. */
@@ -65,7 +57,7 @@ test('the signed-in demo user sees the carousel; a voucher for one product puts 
   page,
 }) => {
   await answerConsent(page);
-  await signIn(page);
+  await signInAsDemoUser(page);
   await openMenu(page);
   const strip = carousel(page);
   await expect(strip).toBeVisible();
@@ -114,7 +106,7 @@ test('a reward opens its dialog from the card, and "Redeem" puts it in the cart'
   page,
 }) => {
   await answerConsent(page);
-  await signIn(page);
+  await signInAsDemoUser(page);
   await openMenu(page);
   const card = carousel(page).locator('[data-loyalty-coupon-card="lc-cola"]');
   await card.getByRole('button', { name: 'View' }).click();

@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { asClient, recorded } from './fakeBackOffice.ts';
 import { fingerAt } from './fingerTouches.ts';
+import { signInAsDemoUser } from './demoUser.ts';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki', hasTouch: true });
 
@@ -15,11 +16,7 @@ test.beforeEach(async ({ page }, testInfo) => {
   await page.goto('/orders');
   // a guest has no orders
   await expect(page.getByText('No orders found')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
-  const result = await page.evaluate(() =>
-    window.kovaloTestHooks?.logIn('aino.virtanen@example.fi', 'kovalo-demo-1'),
-  );
-  expect(result).toBe('UpdateSuccess()');
+  await signInAsDemoUser(page);
   await expect(section(page, 'Past orders')).toBeVisible();
 });
 

@@ -3,9 +3,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
+import { DEMO_USER, signInAsDemoUser } from './demoUser.ts';
 
-const AINO = 'aino.virtanen@example.fi';
-const PASSWORD = 'kovalo-demo-1';
 // a few hundred metres from the demo user's home address in Helsinki
 const DEVICE = { latitude: 60.1699, longitude: 24.941 };
 
@@ -27,15 +26,10 @@ async function openHome(page: Page, { fresh = true } = {}) {
 }
 
 async function signIn(page: Page) {
-  await expect.poll(() => page.evaluate(() => window.kovaloTestHooks !== undefined)).toBe(true);
-  const result = await page.evaluate(
-    ([email, password]) => window.kovaloTestHooks?.logIn(email, password),
-    [AINO, PASSWORD] as const,
-  );
-  expect(result).toBe('UpdateSuccess()');
+  await signInAsDemoUser(page);
   await expect
     .poll(() => page.evaluate(() => window.kovaloTestHooks?.currentUserEmail()))
-    .toBe(AINO);
+    .toBe(DEMO_USER.email);
 }
 
 async function startOrder(page: Page) {
