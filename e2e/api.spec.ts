@@ -2,6 +2,7 @@
 // session cookie of its requests, the upgrade signal, and a session that survives a reload.
 import { expect, type Page, test } from '@playwright/test';
 import { asClient, type Recorded, recorded, setFault } from './fakeBackOffice.ts';
+import { signInDemoUserByRequest } from './demoUser.ts';
 
 const SESSION_COOKIE = '_nnbyfz_xt_ymqutzrsay';
 
@@ -78,10 +79,7 @@ test('a reload keeps the session', async ({ page, request }, testInfo) => {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeAttached();
   // sign in with the browser's own cookies, as a sign-in page of the app would
-  const signIn = await page.request.post('/api/users/sign_in', {
-    data: { user: { email: 'aino.virtanen@example.fi', password: 'kovalo-demo-1' } },
-  });
-  expect(signIn.status()).toBe(200);
+  await signInDemoUserByRequest(page);
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeAttached();
   await expect

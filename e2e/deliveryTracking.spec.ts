@@ -3,16 +3,14 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { asClient } from './fakeBackOffice.ts';
+import { signInDemoUserByRequest } from './demoUser.ts';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
 
 test.beforeEach(async ({ page }, testInfo) => {
   await asClient(page, testInfo.testId);
   // the fixture orders belong to the demo user; the browser's jar keeps the session
-  const signIn = await page.request.post('/api/users/sign_in', {
-    data: { user: { email: 'aino.virtanen@example.fi', password: 'kovalo-demo-1' } },
-  });
-  expect(signIn.status()).toBe(200);
+  await signInDemoUserByRequest(page);
   await page.clock.install({ time: new Date('2026-12-21T18:00:00+02:00') });
 });
 

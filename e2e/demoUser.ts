@@ -12,3 +12,15 @@ export async function signInAsDemoUser(page: Page): Promise<void> {
   );
   expect(result).toBe('UpdateSuccess()');
 }
+
+/**
+ * Signs the demo user in by a request from the browser's own context, before the app starts:
+ * the session cookie lands in the browser's jar. `origin` is the build's, when it is not the
+ * configured one.
+ */
+export async function signInDemoUserByRequest(page: Page, origin = ''): Promise<void> {
+  const signIn = await page.request.post(`${origin}/api/users/sign_in`, {
+    data: { user: { email: DEMO_USER.email, password: DEMO_USER.password } },
+  });
+  expect(signIn.status()).toBe(200);
+}

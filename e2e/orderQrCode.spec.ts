@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expectAccessible } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
+import { signInDemoUserByRequest } from './demoUser.ts';
 
 const pomra = servedFlavorBuild('pomra');
 
@@ -11,10 +12,7 @@ test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
 
 test.beforeEach(async ({ page }, testInfo) => {
   await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
-  const signIn = await page.request.post(`${pomra.origin}/api/users/sign_in`, {
-    data: { user: { email: 'aino.virtanen@example.fi', password: 'kovalo-demo-1' } },
-  });
-  expect(signIn.status()).toBe(200);
+  await signInDemoUserByRequest(page, pomra.origin);
 });
 
 /** The pixels of a PNG, read by the browser's own decoder in a blank page of its own. */
