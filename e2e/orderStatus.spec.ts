@@ -187,7 +187,7 @@ test('an order just placed shows the points it used in red and gained in green',
 test('a refused retry shows the order-failed dialog over the gift cards, which stay', async ({
   page,
 }, testInfo) => {
-  const id = testInfo.project.name === 'phone' ? 'o-9026' : 'o-9027';
+  const id = testInfo.project.name === 'phone' ? 'o-9033' : 'o-9034';
   await page.goto(`/order/${id}`);
   await page
     .getByTestId('payment-unsuccessful')
