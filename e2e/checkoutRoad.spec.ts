@@ -4,6 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
 import { asClient, recorded } from './fakeBackOffice.ts';
+import { answerConsentOnHome } from './answerConsentOnHome.ts';
 
 test.use({
   locale: 'en-US',
@@ -21,22 +22,12 @@ test.beforeEach(async ({ page }, testInfo) => {
 
 const paymentSheet = (page: Page) => page.frameLocator('iframe[title="Payment methods"]');
 
-/** A fresh browser is asked for its consents 2 s after the home screen: answer once, first. */
-async function answerConsent(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.clock.runFor(2500);
-  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
-  await consent.getByRole('button', { name: 'Accept all' }).click();
-  await expect(consent).toBeHidden();
-}
-
 test('a guest orders from the restaurant list to the new order', async ({
   page,
   request,
 }, testInfo) => {
   const shot = testInfo.project.name;
-  await answerConsent(page);
+  await answerConsentOnHome(page);
   await page.goto('/brand/30');
   await expect(page.getByRole('heading', { name: 'Brisko Bistro' })).toBeVisible();
 

@@ -6,6 +6,7 @@ import { expectAccessible, openDialog } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 import { CLIENT_HEADER, type Recorded } from './fakeBackOffice.ts';
 import { signInAsDemoUser } from './demoUser.ts';
+import { answerConsentOnHome } from './answerConsentOnHome.ts';
 
 const kelo = servedFlavorBuild('kelo');
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
@@ -26,16 +27,6 @@ async function recorded(request: APIRequestContext, client: string): Promise<Rec
 }
 
 const paymentSheet = (page: Page) => page.frameLocator('iframe[title="Payment methods"]');
-
-/** A fresh browser is asked for its consents 2 s after the home screen: answer once, first. */
-async function answerConsent(page: Page) {
-  await page.goto(`${kelo.origin}/`);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.clock.runFor(2500);
-  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
-  await consent.getByRole('button', { name: 'Accept all' }).click();
-  await expect(consent).toBeHidden();
-}
 
 /** From the brand's list to Kelo Kamppi's menu for take-away, a cheeseburger in the cart. */
 async function fillCart(page: Page) {
@@ -63,7 +54,7 @@ test('a guest orders take-away through the Kelo cart; a cancelled payment keeps 
   page,
   request,
 }, testInfo) => {
-  await answerConsent(page);
+  await answerConsentOnHome(page, kelo.origin);
   await fillCart(page);
   const pay = page.getByRole('button', { name: /^Confirm order 1 item \(€\d+\.\d\d\)$/ });
   await expect(pay).toBeVisible();
@@ -107,7 +98,7 @@ test('a guest orders take-away through the Kelo cart; a cancelled payment keeps 
 test('a signed-in user sees the points the order earns and pays it with a gift card', async ({
   page,
 }) => {
-  await answerConsent(page);
+  await answerConsentOnHome(page, kelo.origin);
   await signInAsDemoUser(page);
   await fillCart(page);
   await expect(page.locator('[data-pending-points]')).toHaveText(/^\+\d+$/);

@@ -5,6 +5,7 @@ import { expectAccessible, openDialog } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 import { CLIENT_HEADER, type Recorded } from './fakeBackOffice.ts';
 import { signInAsDemoUser } from './demoUser.ts';
+import { answerConsentOnHome } from './answerConsentOnHome.ts';
 
 const kelo = servedFlavorBuild('kelo');
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
@@ -14,15 +15,6 @@ test.beforeEach(async ({ page }, testInfo) => {
   // a Wednesday afternoon, when Kelo Kamppi takes orders and coupons are valid
   await page.clock.install({ time: new Date('2027-02-03T14:00:00+02:00') });
 });
-
-async function answerConsent(page: Page) {
-  await page.goto(`${kelo.origin}/`);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.clock.runFor(2500);
-  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
-  await consent.getByRole('button', { name: 'Accept all' }).click();
-  await expect(consent).toBeHidden();
-}
 
 /** Kelo Kamppi's menu for take-away, from the brand's list. */
 async function openMenu(page: Page) {
@@ -41,7 +33,7 @@ test('a guest who is signed out gets no carousel and asks for no coupons', async
   page,
   request,
 }, testInfo) => {
-  await answerConsent(page);
+  await answerConsentOnHome(page, kelo.origin);
   await openMenu(page);
   await expect(page.getByRole('tab').first()).toBeVisible();
   const res = await request.get(
@@ -56,7 +48,7 @@ test('a guest who is signed out gets no carousel and asks for no coupons', async
 test('the signed-in demo user sees the carousel; a voucher for one product puts it in the cart', async ({
   page,
 }) => {
-  await answerConsent(page);
+  await answerConsentOnHome(page, kelo.origin);
   await signInAsDemoUser(page);
   await openMenu(page);
   const strip = carousel(page);
@@ -105,7 +97,7 @@ test('the signed-in demo user sees the carousel; a voucher for one product puts 
 test('a reward opens its dialog from the card, and "Redeem" puts it in the cart', async ({
   page,
 }) => {
-  await answerConsent(page);
+  await answerConsentOnHome(page, kelo.origin);
   await signInAsDemoUser(page);
   await openMenu(page);
   const card = carousel(page).locator('[data-loyalty-coupon-card="lc-cola"]');
