@@ -46,6 +46,8 @@ async function openNewOrderPage(page: Page) {
 test('the celebration covers the new order and leaves on a tap on the character', async ({
   page,
 }) => {
+  // two widths, each with a scan whose time trickles: slow on a loaded machine
+  test.slow();
   for (const width of [1280, 390]) {
     await page.setViewportSize({ width, height: 844 });
     await openNewOrderPage(page);
