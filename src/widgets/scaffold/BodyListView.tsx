@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
@@ -91,9 +92,14 @@ export function BodyListView({
   );
 }
 
-/** Rows built at first and then each time the end of the built ones comes near the screen. */
-const rowsPerStep = 20;
+/** A row's height before it is measured. */
+const estimatedRowHeight = 64;
 
+/** Rows built beyond each end of the visible ones, so a quick scroll finds them ready. */
+const overscanRows = 4;
+
+// The rows scroll with the window (the page frames scroll it): the list's own offset in the
+// document is the scroll margin.
 function LazyRows({
   itemBuilder,
   itemCount,
@@ -101,36 +107,55 @@ function LazyRows({
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
 }) {
-  const [built, setBuilt] = useState(rowsPerStep);
-  const end = useRef<HTMLDivElement>(null);
-  const observing = typeof IntersectionObserver !== 'undefined';
-  const shown = observing ? Math.min(built, itemCount) : itemCount;
-  useEffect(() => {
-    const marker = end.current;
-    if (!marker || !observing || shown >= itemCount) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setBuilt((n) => n + rowsPerStep);
-      },
-      // the document as root: the margin then holds inside a frame too
-      { root: document, rootMargin: '100% 0px' },
-    );
-    observer.observe(marker);
-    return () => observer.disconnect();
-  }, [observing, shown, itemCount]);
+  const list = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  // after every render (the rows on screen changed) and at each resize of the window
+  useLayoutEffect(() => {
+    const measure = () => {
+      const element = list.current;
+      if (element) setOffset(element.getBoundingClientRect().top + window.scrollY);
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  });
+  const virtualizer = useWindowVirtualizer({
+    count: itemCount,
+    estimateSize: () => estimatedRowHeight,
+    overscan: overscanRows,
+    scrollMargin: offset,
+  });
+  const rows = virtualizer.getVirtualItems();
   return (
-    <>
-      {Array.from({ length: shown }, (_, index) => (
-        <HookBuilder key={index} build={() => itemBuilder(index)} />
+    <div
+      ref={list}
+      data-lazy-list=""
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${String(row.start - offset)}px)`,
+          }}
+        >
+          <HookBuilder build={() => itemBuilder(row.index)} />
+        </div>
       ))}
-      <div ref={end} data-lazy-end="" />
-    </>
+    </div>
   );
 }
 
 /**
- * The lazily built twin of `BodyListView`: rows from a builder (which may use hooks), built as
- * they come near the screen, in a card of the colour scheme's background with 16 inside.
+ * The lazily built twin of `BodyListView`: rows from a builder (which may use hooks), of which
+ * only those on screen (and a few beyond) are built, in a card of the colour scheme's background
+ * with 16 inside. Rows may differ in height: each is measured once built.
  *
  * @example
  * bodyBuilder={() => buildLazyBodyListSliver((i) => <MessageRow message={messages[i]} />, messages.length)}

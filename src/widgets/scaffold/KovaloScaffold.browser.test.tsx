@@ -81,6 +81,7 @@ describe('page bodies', () => {
     [601, { left: 16, width: 569 }],
     // the whole body, margins included, is 736 wide and centred
     [1000, { left: 148, width: 704 }],
+    [1280, { left: 288, width: 704 }],
   ])('BodyListView at a width of %i has its card at %o', async (width, card) => {
     await renderAt(width, 0, <BodyListView padding={8}>{content}</BodyListView>);
     expect(rect('[data-body-card]')).toMatchObject(card);
@@ -117,15 +118,17 @@ describe('page bodies', () => {
     expect(getComputedStyle(spinner).color).toBe('rgb(255, 255, 255)');
   });
 
-  it('the lazy list builds the rows near the screen, and more as it scrolls', async () => {
+  it('the lazy list of 1 000 rows keeps only the rows on screen, wherever it is scrolled', async () => {
     await renderAt(
       390,
       0,
       <KovaloScaffold
+        title="Inbox"
         bodyBuilder={() =>
           buildLazyBodyListSliver(
             (i) => (
-              <div data-row={i} style={{ height: 40 }}>
+              // rows of two heights: each is measured once built
+              <div data-row={i} style={{ height: i % 2 === 0 ? 40 : 80 }}>
                 Row {i}
               </div>
             ),
@@ -134,10 +137,25 @@ describe('page bodies', () => {
         }
       />,
     );
-    await expect.poll(() => document.querySelectorAll('[data-row]').length).toBeGreaterThan(20);
-    const first = document.querySelectorAll('[data-row]').length;
-    expect(first).toBeLessThan(200);
+    const rows = () =>
+      [...document.querySelectorAll('[data-row]')].map((r) =>
+        Number((r as HTMLElement).dataset.row),
+      );
+    await expect.poll(() => rows().length).toBeGreaterThan(0);
+    // 844 high at 40 to 80 a row: a screenful and a few rows beyond it
+    expect(rows().length).toBeLessThan(40);
+    expect(rows()[0]).toBe(0);
+    const rowTop = (i: number) =>
+      document.querySelector(`[data-row="${String(i)}"]`)!.getBoundingClientRect().top;
+    expect(rowTop(1) - rowTop(0)).toBe(40);
+
     window.scrollTo(0, document.documentElement.scrollHeight);
-    await expect.poll(() => document.querySelectorAll('[data-row]').length).toBeGreaterThan(first);
+    await expect.poll(() => rows()).toContain(999);
+    expect(rows().length).toBeLessThan(40);
+    expect(rows()).not.toContain(0);
+    // the list's end sits in the card, above its inner padding
+    expect(rect('[data-row="999"]').bottom).toBeLessThanOrEqual(
+      rect('[data-body-card]').bottom - 16,
+    );
   });
 });
