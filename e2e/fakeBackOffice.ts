@@ -29,11 +29,14 @@ export async function recorded(request: APIRequestContext, client: string): Prom
   return (await res.json()) as Recorded[];
 }
 
-/** Makes a path of this test's page answer with a status. */
+/**
+ * Makes a path of this test's page answer with a status, or answer later (`delayMs`), or both;
+ * neither puts the usual answer back.
+ */
 export async function setFault(
   request: APIRequestContext,
   client: string,
-  fault: { path: string; status: number },
+  fault: { path: string; status?: number; delayMs?: number },
 ): Promise<void> {
   await request.post('/api/__test/fault', { ...hook(client), data: { ...fault, client } });
 }

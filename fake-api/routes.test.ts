@@ -211,6 +211,36 @@ describe('fake back-office routes', () => {
     expect((await call(`/orders/${placed.id}?app=kelo`)).status).toBe(404);
   });
 
+  it('keeps the prices of the menu the lines were ordered from, charged extras included', async () => {
+    await signIn();
+    const line = (code: string, quantity: number, extras: object[] = []) => ({
+      product_code: code,
+      product_id: `p-${code}`,
+      product_name: code,
+      extras,
+      menu_id: 'm-kelo-kamppi-general',
+      quantity,
+    });
+    const extra = (code: string) => ({ ...line(code, 1), collection_id: 'c' });
+    const body = {
+      order: {
+        ...order.order,
+        items: [line('7001', 2, [extra('7101'), extra('7201')]), line('9999', 1)],
+      },
+    };
+    const placedOrder = (await call('/orders/mobile', { method: 'POST', body })).json as {
+      items: { price: { price: string; total: string } | null; extras: { price: unknown }[] }[];
+    };
+    const [burgers, unknown] = placedOrder.items;
+    expect(burgers?.price).toMatchObject({ price: '5.90', total: '11.80' });
+    // the cheese slice is charged extra, the sauce that comes with it is not
+    expect(burgers?.extras.map((e) => e.price)).toEqual([
+      expect.objectContaining({ price: '0.80' }),
+      null,
+    ]);
+    expect(unknown?.price).toBeNull();
+  });
+
   it('cancels an unpaid order once, and refuses a paid one', async () => {
     await call('/config');
     await signIn();
@@ -461,6 +491,23 @@ describe('fake back-office payments', () => {
     expect(await paymentState(id)).toBe(status === 200 ? 'paid' : 'offered');
   });
 
+  it('takes what a gift card paid off its balance, once the payment went through', async () => {
+    const balance = async (id: string) =>
+      Number(
+        ((await call('/giftcards')).json as { id: string; balance: number | string }[]).find(
+          (card) => card.id === id,
+        )!.balance,
+      );
+    const id = await placed();
+    expect(await balance('gc-502')).toBe(1000);
+    const refusedCard = { type: 'scheme', encryptedCardNumber: 'fake_card_refused' };
+    const share = { amount: eur(780), giftcards: [{ id: 'gc-502', amount: 1000 }] };
+    await pay(id, { ...share, paymentMethod: refusedCard });
+    expect(await balance('gc-502')).toBe(1000);
+    await pay(id, share);
+    expect(await balance('gc-502')).toBe(0);
+  });
+
   it('refuses to pay a paid order', async () => {
     const id = await placed();
     await pay(id, { amount: eur(1780) });
@@ -473,11 +520,13 @@ describe('fake back-office payments', () => {
     expect((await pay(id, { paymentMethod: refusedCard, amount: eur(1780) })).json).toMatchObject({
       resultCode: 'Refused',
     });
+    // refused: the order waits for another payment, which its status page offers
+    expect(await paymentState(id)).toBe('rejected');
     const challenged = { type: 'scheme', encryptedCardNumber: 'fake_card_challenge' };
     expect((await pay(id, { paymentMethod: challenged, amount: eur(1780) })).json).toMatchObject({
       resultCode: 'IdentifyShopper',
     });
-    expect(await paymentState(id)).toBe('offered');
+    expect(await paymentState(id)).toBe('rejected');
     const details = await call('/payments/mobile/adyen/additional', {
       method: 'POST',
       body: { details: { threeDSResult: 'ok' } },

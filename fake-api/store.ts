@@ -64,6 +64,8 @@ function seeded() {
     awaitingDetails: new Map<string, string>(),
     /** the fake bank's reference to the order it pays and where it sends the shopper back */
     bankRedirects: new Map<string, { orderId: string; returnUrl: string }>(),
+    /** order id to the gift-card shares of its payment that waits for its details or the bank */
+    pendingGiftCardShares: new Map<string, readonly { id: string; amount: number }[]>(),
     /** the redirect result the fake bank gave to the order it paid; one waits for o-9001 */
     redirectResults: new Map<string, string>([['X6XtfGC3', 'o-9001']]),
   };

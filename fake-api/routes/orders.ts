@@ -46,14 +46,58 @@ export function findOrder(c: Context, id: string): OrderJson | undefined {
 const nowText = () => new Date().toISOString();
 const euros = (cents: number) => (cents / 100).toFixed(2);
 
-function itemOf(value: unknown): object | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const item = value as Record<string, unknown>;
+type Json = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null;
+
+/**
+ * The first menu entry under `tree` that prices the product of that code: a menu item (which has
+ * an id), or with `choice` an extra of one.
+ */
+function pricedEntry(tree: unknown, code: string, choice: boolean): Json | undefined {
+  const pending: unknown[] = [tree];
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (Array.isArray(node)) {
+      pending.push(...[...node].reverse());
+      continue;
+    }
+    if (!isObject(node)) continue;
+    const product = node['product'];
+    const priced = Array.isArray(node['prices']) && isObject(product);
+    if (priced && product['product_code'] === code && (choice || 'id' in node)) return node;
+    pending.push(...Object.values(node).reverse());
+  }
+  return undefined;
+}
+
+/** The default price of a menu entry, its total taken `quantity` times. */
+function priceOf(entry: Json | undefined, quantity: number): object | null {
+  const prices = (entry?.['prices'] ?? []) as Json[];
+  const price = prices.find((p) => p['default'] === true) ?? prices[0];
+  const text = price?.['price'];
+  if (typeof text !== 'string') return null;
+  return { ...price, total: euros(cents(text) * quantity) };
+}
+
+const cents = (priceText: string) => Number(priceText.replace('.', ''));
+
+/**
+ * An ordered line as the order keeps it, priced from the menu it was ordered from (the app sends
+ * no prices); `menu` is undefined when that menu is unknown, and the line then has no price.
+ */
+function itemOf(value: unknown, menu: unknown, withinEntry = false): object | undefined {
+  if (!isObject(value)) return undefined;
+  const item = value;
   const quantity = item['quantity'];
   const code = textAt(item, 'product_code');
   const name = textAt(item, 'product_name');
   if (!code || !name || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
     return undefined;
+  const entry = menu === undefined ? undefined : pricedEntry(menu, code, withinEntry);
+  const product = entry?.['product'] as Json | undefined;
+  const charged = entry?.['extra_charge'] === true;
+  // an extra costs only when it is charged extra
+  const price = withinEntry && !charged ? null : priceOf(entry, quantity);
   const extras = Array.isArray(item['extras']) ? item['extras'] : [];
   return {
     product_id: textAt(item, 'product_id') ?? null,
@@ -62,9 +106,12 @@ function itemOf(value: unknown): object | undefined {
     quantity,
     menu_id: textAt(item, 'menu_id') ?? null,
     picture: null,
-    display_names: { fi: name, en: null, sv: null },
-    price: null,
-    extras: extras.map(itemOf).filter((extra) => extra !== undefined),
+    display_names: product?.['display_names'] ?? { fi: name, en: null, sv: null },
+    price,
+    ...(withinEntry ? { extra_charge: charged } : {}),
+    extras: extras
+      .map((extra) => itemOf(extra, entry ?? menu, true))
+      .filter((extra) => extra !== undefined),
   };
 }
 
@@ -104,7 +151,13 @@ export function orderRoutes(): Hono {
     const request = await jsonObjectBody(c);
     const body = objectAt(request, 'order');
     const site = fakeData().sites.items.find((s) => s.id === textAt(body, 'site_id'));
-    const items = Array.isArray(body?.['items']) ? body['items'].map(itemOf) : [];
+    const menuOf = (line: unknown) =>
+      fakeData().menus[
+        (isObject(line) && textAt(line, 'menu_id')) || textAt(body, 'menu_id') || ''
+      ];
+    const items = Array.isArray(body?.['items'])
+      ? body['items'].map((line) => itemOf(line, menuOf(line)))
+      : [];
     const total = body?.['client_total_price'];
     if (!body || !textAt(body, 'order_type') || typeof total !== 'number') return invalidBody(c);
     if (!site) return errorBody(c, 422, 'The restaurant is not available');

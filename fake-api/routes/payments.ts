@@ -21,12 +21,21 @@ function markPaid(order: OrderJson): void {
   order.paid = true;
 }
 
-const authorised = (c: Context, order: OrderJson) => {
+const authorised = (c: Context, order: OrderJson, shares: readonly Share[] = []) => {
   markPaid(order);
+  // the cards give what they paid
+  for (const share of shares) {
+    const card = fakeData().giftCards.find((giftCard) => giftCard.id === share.id);
+    if (card) card.balance = Number(card.balance) - share.amount;
+  }
   return c.json({ ...fakeData().paymentResponses.authorised, merchantReference: order.id });
 };
 
-const refused = (c: Context) => c.json(fakeData().paymentResponses.refused);
+// a refused payment leaves the order waiting for another
+const refused = (c: Context, order: OrderJson) => {
+  order.payment_state = 'rejected';
+  return c.json(fakeData().paymentResponses.refused);
+};
 
 interface Share {
   readonly id: string;
@@ -125,7 +134,7 @@ export function paymentRoutes(): Hono {
     const paying = amount === undefined && type === 'free' ? 0 : amount?.['value'];
     if ((amount !== undefined && amount['currency'] !== 'EUR') || paying !== due)
       return errorBody(c, 422, 'The amount does not match the order');
-    if (type === 'free') return due === 0 ? authorised(c, order) : invalidBody(c);
+    if (type === 'free') return due === 0 ? authorised(c, order, shares) : invalidBody(c);
 
     if (type === 'ebanking_FI') {
       const returnUrl = textAt(body, 'returnUrl');
@@ -133,6 +142,7 @@ export function paymentRoutes(): Hono {
         return errorBody(c, 422, 'The return address is not a payment check of this app');
       const reference = randomUUID();
       fakeData().bankRedirects.set(reference, { orderId, returnUrl: returnUrl! });
+      fakeData().pendingGiftCardShares.set(orderId, shares);
       const { action } = fakeData().paymentResponses.redirect;
       return c.json({
         resultCode: 'RedirectShopper',
@@ -140,12 +150,13 @@ export function paymentRoutes(): Hono {
       });
     }
     const card = textAt(method, 'encryptedCardNumber');
-    if (card === 'fake_card_refused') return refused(c);
+    if (card === 'fake_card_refused') return refused(c, order);
     if (card === 'fake_card_challenge') {
       fakeData().awaitingDetails.set(sessionIdOf(c), orderId);
+      fakeData().pendingGiftCardShares.set(orderId, shares);
       return c.json(fakeData().paymentResponses.challenge);
     }
-    return authorised(c, order);
+    return authorised(c, order, shares);
   });
 
   // the challenge's answer, or the result a web payment came back with
@@ -160,12 +171,16 @@ export function paymentRoutes(): Hono {
     const order = orderId ? findOrder(c, orderId) : undefined;
     if (!order) return notFound(c);
     if (order.paid) return errorBody(c, 422, 'The order is already paid');
+    const shares = fakeData().pendingGiftCardShares.get(order.id) ?? [];
+    fakeData().pendingGiftCardShares.delete(order.id);
     if (redirectResult) {
       fakeData().redirectResults.delete(redirectResult);
-      return authorised(c, order);
+      return authorised(c, order, shares);
     }
     fakeData().awaitingDetails.delete(sessionIdOf(c));
-    return textAt(details, 'threeDSResult') === 'ok' ? authorised(c, order) : refused(c);
+    return textAt(details, 'threeDSResult') === 'ok'
+      ? authorised(c, order, shares)
+      : refused(c, order);
   });
 
   // the bank's page: pays at once and sends the shopper back to the app
