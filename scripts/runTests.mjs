@@ -1,7 +1,8 @@
 // Everything CI needs, in order: type-check, lint, formatting, unit tests, browser component
-// tests, production build and its JavaScript budgets, end-to-end build and tests. Ends with one line
-// "N passed, N failed" over every test run; a failed check or build counts as one failure.
-import { spawnSync } from 'node:child_process';
+// tests, the guest build of every edition and its JavaScript budgets, end-to-end build and tests.
+// Ends with one line "N passed, N failed" over every test run; a failed check or build counts as
+// one failure.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -70,25 +71,54 @@ for (const [label, project] of [
   } else if (!ok) failed++;
 }
 
-// the JavaScript budgets (first screen, ordering road, heavy libraries on demand) of the build
-// that guests get: without the fake back-office, whose test pages would change its chunks
-const production = join(out, 'dist');
-const productionBuilt = run(
-  'production build',
-  bin('vite'),
-  ['build', '--mode', flavor.toLowerCase(), '--outDir', production, '--emptyOutDir'],
-  { APP_FLAVOR: flavor, FAKE_BACK_OFFICE: '0' },
+// The guest builds of every edition, side by side: the output of each is printed once it is done.
+function buildInParallel(builds) {
+  console.log(`\n=== production builds (${builds.map((b) => b.label).join(', ')}) ===`);
+  const started = Date.now();
+  return Promise.all(
+    builds.map(
+      ({ label, args, env }) =>
+        new Promise((done) => {
+          const child = spawn(bin('vite'), args, { cwd: root, env: { ...process.env, ...env } });
+          const output = [];
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          child.on('close', (code) => {
+            const ok = code === 0;
+            if (!ok) process.stdout.write(Buffer.concat(output));
+            console.log(
+              `--- ${label} build: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+            );
+            done(ok);
+          });
+        }),
+    ),
+  );
+}
+
+// the JavaScript budgets (first screen, ordering road, heavy libraries on demand) of the builds
+// that guests get, one per edition: without the fake back-office, whose test pages would change
+// their chunks
+const editions = ['arvela', 'kelo', 'mavi', 'pomra', 'lumora'];
+const productionOf = (edition) => join(out, `dist-${edition}`);
+const productionBuilt = await buildInParallel(
+  editions.map((edition) => ({
+    label: edition,
+    args: ['build', '--mode', edition, '--outDir', productionOf(edition), '--emptyOutDir'],
+    env: { APP_FLAVOR: edition, FAKE_BACK_OFFICE: '0' },
+  })),
 );
-if (
-  !productionBuilt ||
-  !run('budgets', process.execPath, [
-    join(root, 'scripts/checkBudgets.mjs'),
-    production,
-    '--flavor',
-    flavor,
-  ])
-)
-  failed++;
+for (const [index, edition] of editions.entries())
+  if (
+    !productionBuilt[index] ||
+    !run(`budgets of ${edition}`, process.execPath, [
+      join(root, 'scripts/checkBudgets.mjs'),
+      productionOf(edition),
+      '--flavor',
+      edition,
+    ])
+  )
+    failed++;
 
 // the end-to-end build: the preview server answers its API with the fake back-office
 const built = run('end-to-end build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], {

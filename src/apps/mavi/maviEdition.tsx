@@ -1,5 +1,4 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
-import { preloadMaviCards } from '#/widgets/cards/preloadMaviCards.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { getMaviKovaloTheme } from './getMaviKovaloTheme.ts';
@@ -23,8 +22,8 @@ export const maviEdition: BrandEdition = {
   homePage: <MaviHomeTabScaffoldPage />,
   themeBuilder: getMaviKovaloTheme,
   vectorAssets: [],
-  // the menu's cards in the Mavi look
-  preload: preloadMaviCards,
+  // the menu's cards in the Mavi look, beside the home page rather than in the first screen
+  preload: async () => (await import('#/widgets/cards/preloadMaviCards.ts')).preloadMaviCards(),
 };
 
 // what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)
