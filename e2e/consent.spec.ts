@@ -67,26 +67,24 @@ test('Manage options opens the settings, whose switches are stored', async ({ pa
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('the privacy policy link opens the web viewer over the popup', async ({ page }) => {
-  // the brand's web page: the preview server would answer its address with the app itself,
-  // whose own start inside the frame would add entries to the tab's history
-  await page.route('**/privacypolicy?*', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><title>Privacy policy</title><h1>Privacy policy</h1></html>',
-    }),
-  );
+test('the privacy policy link opens the web viewer over the popup', async ({ page }, testInfo) => {
   await page.goto('/');
   const popup = popupOf(page);
   await expect(popup).toBeVisible({ timeout: 6000 });
   await popup.getByRole('link', { name: 'Privacy policy' }).click();
-  const viewer = page.getByRole('dialog', { name: 'Privacy policy' });
-  await expect(viewer).toBeVisible();
-  await expect(viewer.locator('iframe')).toHaveAttribute('src', /\/privacypolicy\?lang=en$/);
-  await expect(viewer.frameLocator('iframe').getByRole('heading')).toHaveText('Privacy policy');
-  await expectAccessible(page, openDialog);
-  // Back as the browser's button does it; the closed viewer shows it was taken
+  await expect(page).toHaveURL(/\/web\/privacyPolicy$/);
+  await expect(page.getByRole('heading', { name: 'Privacy policy', level: 1 })).toBeVisible();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/events\/privacypolicy\?lang=en$/);
+  await expect(frame).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+  );
+  // the stand-in of the brand's page, served beside the app
+  await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('Privacy policy');
+  await page.screenshot({ path: `/tmp/account-web-viewer-${testInfo.project.name}.png` });
+  await expectAccessible(page);
+  // Back as the browser's button does it: the popup waited under the page
   await page.evaluate(() => history.back());
-  await expect(viewer).toBeHidden();
   await expect(popup).toBeVisible();
 });

@@ -1,8 +1,12 @@
 import { getRequestListener } from '@hono/node-server';
 import type { Connect, Plugin } from 'vite';
 import { createFakeApi } from './app.ts';
+import { brandWebPagesMiddleware } from './webPages.ts';
 
-/** Mounts the fake back-office at /api on Vite's dev and preview servers. */
+/**
+ * Mounts the fake back-office at /api on Vite's dev and preview servers, and the stand-ins of the
+ * brands' web pages at their addresses.
+ */
 export function fakeApiPlugin(): Plugin {
   const listener = getRequestListener(createFakeApi().fetch);
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
@@ -16,9 +20,11 @@ export function fakeApiPlugin(): Plugin {
     name: 'kovalo-fake-api',
     configureServer(server) {
       server.middlewares.use(middleware);
+      server.middlewares.use(brandWebPagesMiddleware);
     },
     configurePreviewServer(server) {
       server.middlewares.use(middleware);
+      server.middlewares.use(brandWebPagesMiddleware);
     },
   };
 }

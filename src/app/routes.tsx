@@ -22,6 +22,7 @@ import { brandRoute } from '#/pages/restaurants/brandRoute.tsx';
 import { siteInfoRoute, venueInfoRoute } from '#/pages/site_info/siteInfoRoutes.tsx';
 import { homeRoute } from '#/pages/upgrade/homeRoute.tsx';
 import { venueRoute } from '#/pages/venue/venueRoute.tsx';
+import { webViewerRoute } from '#/pages/web_viewer/webViewerRoute.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 
 // loaded beside the home page of the flavours whose home handles app links
@@ -109,6 +110,7 @@ export function appRoutes({
         newMaviOrderStatusRoute,
         orderConfirmationRoute,
         orderHistoryRoute,
+        webViewerRoute,
         notFoundRoute,
       ],
     },

@@ -22,6 +22,7 @@ describe('linkTo', () => {
     [linkTo.login(), '/login'],
     [linkTo.cart({ siteId: 's1' }), '/cart/s1'],
     [linkTo.orderHistory(), '/orders'],
+    [linkTo.webViewer({ content: 'loyaltyProgram' }), '/web/loyaltyProgram'],
   ])('%s', (link, expected) => {
     expect(link).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import type { ContentType } from '#/app/core/ContentType.ts';
 import { encodePathSegment } from '#/state_base/http/encodePathSegment.ts';
 import { requestReference } from '#/state_base/http/encodeQuery.ts';
 
@@ -24,6 +25,7 @@ export const routePaths = {
   newOrderStatus: '/order/:id/new',
   newMaviOrderStatus: '/order/:id/new/mavi',
   orderHistory: '/orders',
+  webViewer: '/web/:content',
 } as const;
 
 type RoutePath = (typeof routePaths)[keyof typeof routePaths];
@@ -105,4 +107,7 @@ export const linkTo = {
     fill(mavi ? routePaths.newMaviOrderStatus : routePaths.newOrderStatus, { id: orderId }),
   /** The signed-in guest's pending, active and past orders. */
   orderHistory: (): string => routePaths.orderHistory,
+  /** The in-app web viewer on one of the brand's web pages, in the interface language. */
+  webViewer: ({ content }: { content: ContentType }): string =>
+    fill(routePaths.webViewer, { content }),
 } as const;

@@ -13,6 +13,7 @@ import type { ScaffoldFrameProps } from '#/themes/BrandAssets.ts';
 import { colorWithAlpha } from '#/themes/colorWithAlpha.ts';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { themePair } from '#/apps/themePair.ts';
+import { frameBodyCss, framePageCss } from '#/widgets/scaffold/frameColumn.ts';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { ArvelaScaffoldDesktop } from '#/widgets/scaffold/ArvelaScaffoldDesktop.tsx';
 import { darkAppBarAlphas } from '#/widgets/scaffold/appBarFractions.ts';
@@ -27,10 +28,10 @@ const collapsedHeight = 60;
 const toolbarHeight = 56;
 
 // A page that may not scroll is as tall as the screen and clips what is longer.
-const pageCss = (scrollPhysics: ScaffoldFrameProps['scrollPhysics']): CSSProperties =>
-  scrollPhysics === 'never'
-    ? { height: '100dvh', overflow: 'hidden' }
-    : { minHeight: '100dvh', overflowX: 'clip' };
+const pageCss = (scrollPhysics: ScaffoldFrameProps['scrollPhysics']): CSSProperties => ({
+  ...framePageCss(scrollPhysics),
+  ...(scrollPhysics === 'never' ? {} : { overflowX: 'clip' }),
+});
 
 function Leading() {
   return (
@@ -94,7 +95,7 @@ function ArvelaScaffoldMobileLight({
         style={{ ...pageCss(scrollPhysics), backgroundColor: theme.scaffoldBackgroundColor }}
       >
         {showAppBar && <ArvelaAppBarLight title={title} />}
-        <main>{body}</main>
+        <main style={frameBodyCss}>{body}</main>
         <Overlays bottom={bottom} trailing={appBarTrailing} />
       </div>
     </SystemUiOverlayStyleSetter>
@@ -208,9 +209,9 @@ function ArvelaScaffoldMobileDark({
               objectFit: 'cover',
             }}
           />
-          <div style={{ position: 'relative' }}>
+          <div style={{ ...frameBodyCss, position: 'relative' }}>
             {showAppBar && <ArvelaDarkAppBar title={title} />}
-            <main>{body}</main>
+            <main style={frameBodyCss}>{body}</main>
           </div>
           <Overlays bottom={bottom} trailing={appBarTrailing} />
         </div>

@@ -11,6 +11,7 @@ import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { schemeBackground } from '#/themes/toolkitThemes.ts';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { AppBarTopBackIcon } from './ElevatedToolbarIcon.tsx';
+import { frameBodyCss, framePageCss } from './frameColumn.ts';
 import { SliverWithPinnedFooter } from './SliverWithPinnedFooter.tsx';
 import { SystemUiOverlayStyleSetter } from './SystemUiOverlayStyleSetter.tsx';
 import { titleStyleOf } from './titleStyleOf.ts';
@@ -80,8 +81,9 @@ export function ArvelaScaffoldDesktop({
 }: ScaffoldFrameProps & { brightness: Brightness }) {
   const theme = useKovaloTheme();
   const cardColor = schemeBackground(theme.colorScheme);
-  const page: CSSProperties =
-    scrollPhysics === 'never' ? { height: '100dvh', overflow: 'hidden' } : { minHeight: '100dvh' };
+  const page = framePageCss(scrollPhysics);
+  // a body that does not scroll fills the card, and the card the window
+  const fill: CSSProperties = scrollPhysics === 'never' ? frameBodyCss : {};
   return (
     <SystemUiOverlayStyleSetter>
       <div
@@ -90,6 +92,8 @@ export function ArvelaScaffoldDesktop({
       >
         <div
           style={{
+            ...fill,
+            width: '100%',
             maxWidth: 736,
             margin: '0 auto',
             padding: `${showAppBar ? 40 : 0}px 50px 40px`,
@@ -98,7 +102,7 @@ export function ArvelaScaffoldDesktop({
         >
           <div
             data-page-card=""
-            style={{ backgroundColor: cardColor, borderRadius: 16, overflow: 'clip' }}
+            style={{ ...fill, backgroundColor: cardColor, borderRadius: 16, overflow: 'clip' }}
           >
             {showAppBar && (
               <header>
@@ -129,7 +133,7 @@ export function ArvelaScaffoldDesktop({
                 )}
               </header>
             )}
-            <main>
+            <main style={fill}>
               {bottom ? (
                 <SliverWithPinnedFooter
                   content={body}

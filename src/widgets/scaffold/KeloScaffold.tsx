@@ -5,13 +5,13 @@ import '@fontsource/barlow-condensed/latin-400.css';
 import '@fontsource/barlow-condensed/latin-700.css';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
-import type { CSSProperties } from 'react';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { ScaffoldFrameProps } from '#/themes/BrandAssets.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { frameBodyCss, framePageCss } from './frameColumn.ts';
 import { SystemUiOverlayStyleSetter } from './SystemUiOverlayStyleSetter.tsx';
 import { CenteredAppBarTitle } from './CenteredAppBarTitle.tsx';
 
@@ -50,8 +50,7 @@ export function KeloScaffold({
   // the colour scheme's primary colour (the Kelo cream), not the brand accent
   const pageColor = theme.colorScheme.primary;
   const media = useMediaQuery();
-  const page: CSSProperties =
-    scrollPhysics === 'never' ? { height: '100dvh', overflow: 'hidden' } : { minHeight: '100dvh' };
+  const page = framePageCss(scrollPhysics);
   return (
     <SystemUiOverlayStyleSetter>
       <div data-page-frame="kelo" style={{ ...page, backgroundColor: pageColor }}>
@@ -80,7 +79,7 @@ export function KeloScaffold({
             </div>
           </header>
         )}
-        <main>{body}</main>
+        <main style={frameBodyCss}>{body}</main>
         {bottom && (
           <div
             data-kelo-bottom=""

@@ -6,6 +6,13 @@ export const contentTypeValues = ['termsAndConditions', 'privacyPolicy', 'loyalt
 
 export type ContentType = (typeof contentTypeValues)[number];
 
+/** The text form, e.g. "ContentType.privacyPolicy". */
+export const contentTypeText = (type: ContentType): string => `ContentType.${type}`;
+
+/** Whether a text (a route's value) names a content type. */
+export const isContentType = (text: string | undefined): text is ContentType =>
+  (contentTypeValues as readonly (string | undefined)[]).includes(text);
+
 /** The address of a content type's page in the locale's language. */
 export function contentTypeUrl(config: AppConfig, type: ContentType, locale: Locale): string {
   switch (type) {
