@@ -1,12 +1,6 @@
 import { isKeloToggleExtra } from '#/models/menu/isKeloToggleExtra.ts';
-import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
-import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
-import {
-  type ExtraQuantityChangedSource,
-  ExtraQuantityChangedEvent,
-} from '#/state/analytics/ExtraQuantityChangedEvent.ts';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { CartExtraMultiChoice } from '#/state/cart/CartExtraChoiceGroup.ts';
-import type { CartItemExtra } from '#/state/cart/CartItemExtra.ts';
 import type { CustomizationParams } from '#/state/menu/CustomizationParams.ts';
 import { customizationProvider } from '#/state/menu/customizationProvider.ts';
 import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
@@ -15,6 +9,7 @@ import { KovaloCheckbox } from '#/widgets/form/KovaloCheckbox.tsx';
 import { choiceLabel } from './choiceLabel.ts';
 import { ChoiceListFrame } from './ChoiceListFrame.tsx';
 import { ExtraQuantitySelector } from './ExtraQuantitySelector.tsx';
+import { useChangeExtraQuantity } from './useChangeExtraQuantity.ts';
 
 /** The page of a group of several choices: a check box per choice, with a stepper once checked. */
 export function CustomizationCheckboxList({
@@ -24,26 +19,10 @@ export function CustomizationCheckboxList({
   params: CustomizationParams;
   group: CartExtraMultiChoice;
 }) {
-  const container = useContainer();
   useWatch(customizationProvider(params));
   const user = useCurrentUser();
   const context = useScreenContext();
-  const change = (extra: CartItemExtra, quantity: number, source: ExtraQuantityChangedSource) => {
-    // the report goes first, before the state changes
-    void container
-      .read(analyticsProvider)
-      .logEvent(
-        new ExtraQuantityChangedEvent(
-          quantity,
-          extra.extra,
-          source,
-          params.menuItem.product?.productCode ?? null,
-        ),
-      );
-    container
-      .read(customizationProvider(params).notifier)
-      .updateChoiceGroup(group.setExtraQuantity(quantity, extra.productCode));
-  };
+  const change = useChangeExtraQuantity(params, group);
   return (
     <ChoiceListFrame title={context.localize(group.name) ?? '-'}>
       {group.extras.map((extra, i) => {
