@@ -13,7 +13,7 @@ import {
 } from '#/pages/order_status/orderStatusRoutes.tsx';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
-import { loginRoute } from '#/pages/login/loginRoute.tsx';
+import { loginEmailRoute, loginRoute, webAppleSignInRoute } from '#/pages/login/loginRoute.tsx';
 import { profileRoute } from '#/pages/profile/profileRoute.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { notFoundRoute } from '#/pages/not_found/notFoundRoute.tsx';
@@ -101,6 +101,8 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         loginRoute,
+        loginEmailRoute,
+        webAppleSignInRoute,
         profileRoute,
         cartRoute,
         feedbackRoute,

@@ -15,3 +15,16 @@ const apiNames: Readonly<Record<AppBrand, string>> = {
 export function appBrandApiName(brand: AppBrand): string {
   return apiNames[brand];
 }
+
+const displayNames: Readonly<Record<AppBrand, string>> = {
+  kelo: 'Kelo',
+  arvela: 'Arvela',
+  mavi: 'Mavi',
+  pomra: 'Pomra',
+  lumora: 'Lumora',
+};
+
+/** The brand's name as texts show it ("Allow Kelo to send me email."). */
+export function appBrandDisplayName(brand: AppBrand): string {
+  return displayNames[brand];
+}

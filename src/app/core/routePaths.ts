@@ -16,6 +16,10 @@ export const routePaths = {
   checkPayment: '/order/:id/check-payment',
   purchaseGiftCard: '/gift-card/purchase',
   login: '/login',
+  loginEmail: '/login/email',
+  registration: '/login/email/register',
+  resetPassword: '/login/email/password',
+  webAppleSignIn: '/login/apple',
   profile: '/profile',
   cart: '/cart/:siteId',
   orderConfirmation: '/cart/:siteId/confirm',
@@ -81,6 +85,17 @@ export const linkTo = {
   purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
   /** The sign-in welcome page. */
   login: (): string => routePaths.login,
+  /** The sign-in with an e-mail address and a password. */
+  loginEmail: (): string => routePaths.loginEmail,
+  /** The registration of a new account. */
+  registration: (): string => routePaths.registration,
+  /**
+   * The request of a password-reset e-mail; the address to start with travels in the
+   * navigation's state (`{ initialEmail }`), never in the address.
+   */
+  resetPassword: (): string => routePaths.resetPassword,
+  /** The server's web sign-in with Apple. */
+  webAppleSignIn: (): string => routePaths.webAppleSignIn,
   /** The signed-in guest's profile. */
   profile: (): string => routePaths.profile,
   /** The cart page of a site, of the brand shown now. */

@@ -30,6 +30,7 @@ import {
   type UpdateResult,
   UpdateSuccess,
 } from '#/state/updateModel/UpdateResult.ts';
+import { completeSignIn } from './completeSignIn.ts';
 import { currentUserProvider } from './currentUserProvider.ts';
 
 const googleOptions: GoogleSignInOptions = Object.freeze({
@@ -119,10 +120,8 @@ export class LoginUpdateModel extends UpdateModel {
     this.ref.invalidate(apiProvider);
   }
 
-  async #signedIn(): Promise<void> {
-    // in a browser the jar holds the session; the key store only learns that one exists
-    await this.ref.read(cookieInterceptorProvider).markBrowserSession();
-    this.refreshAfterSignIn();
+  #signedIn(): Promise<void> {
+    return completeSignIn(this.ref);
   }
 
   /**

@@ -1,0 +1,121 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { linkTo } from '#/app/core/routePaths.ts';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
+import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { signInWithAppleAvailabilityProvider } from '#/state/user/signInWithAppleAvailabilityProvider.ts';
+import { LoginUpdateModel } from '#/state/user/LoginUpdateModel.ts';
+import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
+import { useIsMounted } from '#/widgets/hooks/useIsMounted.ts';
+import { AppleLogo } from './AppleLogo.tsx';
+
+const whiteButton = { backgroundColor: '#ffffff', foregroundColor: '#000000' } as const;
+
+// a label of one line that gives way to the logo rather than wrapping
+function ButtonLabel({ logo, text }: { logo: ReactNode; text: string }) {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        minWidth: 0,
+      }}
+    >
+      {logo}
+      <span
+        style={{
+          color: '#000000',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          minWidth: 0,
+        }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
+
+/**
+ * The sign-in buttons: Google, Apple where the device offers it (its availability is asked once
+ * per run; while it is unknown, or the answer failed, there is none), and e-mail, which opens the
+ * e-mail sign-in page. The owner page hands in its Google sign-in, so that its form scaffold
+ * shows the progress and the outcome.
+ *
+ * @example
+ * <LoginButtons onSignInWithGoogle={() => model.logInWithGoogle()} />
+ */
+export function LoginButtons({
+  onSignInWithGoogle,
+}: {
+  /** Signs in with Google; completes when the sign-in has finished. */
+  onSignInWithGoogle: () => Promise<unknown>;
+}) {
+  const strings = useWatch(appStringsProvider);
+  const container = useContainer();
+  const navigate = useNavigate();
+  const mounted = useIsMounted();
+  const answer = useWatch(signInWithAppleAvailabilityProvider);
+  const availability = answer.kind === 'data' ? answer.value : 'unavailable';
+
+  const signInWithApple = async () => {
+    const now = await container.read(signInWithAppleAvailabilityProvider.future);
+    if (!mounted()) return;
+    switch (now) {
+      case 'unavailable':
+        return;
+      case 'native':
+        await container.read(LoginUpdateModel.provider.notifier).logInWithApple();
+        return;
+      case 'appWebView':
+        await navigate(linkTo.webAppleSignIn());
+    }
+  };
+
+  return (
+    <div data-login-buttons="" style={{ display: 'flex', flexDirection: 'column' }}>
+      <CenteredElevatedButton
+        style={whiteButton}
+        onPressed={() => void onSignInWithGoogle()}
+        sx={{ minHeight: 48 }}
+      >
+        <ButtonLabel
+          logo={
+            <img
+              src={`${import.meta.env.BASE_URL}assets/svg/google_logo.svg`}
+              alt=""
+              height={20}
+              style={{ height: 20, width: 'auto', flexShrink: 0 }}
+            />
+          }
+          text={strings.buttonSignInWithGoogle}
+        />
+      </CenteredElevatedButton>
+      <div style={{ height: 12 }} />
+      {availability !== 'unavailable' && (
+        <>
+          <CenteredElevatedButton
+            style={whiteButton}
+            onPressed={() => void signInWithApple()}
+            sx={{ minHeight: 48, maxHeight: 48 }}
+          >
+            <ButtonLabel logo={<AppleLogo />} text={strings.buttonSignInWithApple} />
+          </CenteredElevatedButton>
+          <div style={{ height: 12 }} />
+        </>
+      )}
+      <Button
+        variant="outlined"
+        fullWidth
+        sx={{ height: 48 }}
+        onClick={() => void navigate(linkTo.loginEmail())}
+      >
+        {strings.buttonLogInWithEmailAddress}
+      </Button>
+    </div>
+  );
+}
