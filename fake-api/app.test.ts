@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi } from './app.ts';
 import { demoPasswords } from './fixtures/accounts.ts';
 import { userFixture } from './fixtures/users.ts';
-import { MASKED, TEST_CLIENT_HEADER } from './middleware/testControls.ts';
+import { sessionCounts } from './middleware/session.ts';
+import { MASKED, recordingCounts, TEST_CLIENT_HEADER } from './middleware/testControls.ts';
 import { fakeData, resetFakeData } from './store.ts';
 
 const hook = { [TEST_CLIENT_HEADER]: 'unit' };
@@ -112,7 +113,13 @@ describe('fake back-office session and test controls', () => {
     const password = demoPasswords[userFixture.email] ?? '';
     const signIn = await app.request('/api/users/sign_in', {
       method: 'POST',
-      headers: { cookie: jar, 'content-type': 'application/json', authorization: 'Bearer b-1' },
+      headers: {
+        cookie: jar,
+        'content-type': 'application/json',
+        authorization: 'Bearer b-1',
+        'X-Api-Key': 'k-secret-1',
+        'X-Auth-Token': 't-secret-1',
+      },
       body: JSON.stringify({ user: { email: userFixture.email, password } }),
     });
     expect(signIn.status).toBe(200);
@@ -124,15 +131,105 @@ describe('fake back-office session and test controls', () => {
     const recent = JSON.parse(text) as { headers: Record<string, string>; body: string }[];
     for (const secret of [...jar.split('; ').map((pair) => pair.split('=')[1]), password])
       expect(text).not.toContain(secret);
-    expect(text).not.toContain('b-1');
-    expect(text).not.toContain('g-secret-1');
+    for (const secret of ['b-1', 'g-secret-1', 'k-secret-1', 't-secret-1'])
+      expect(text).not.toContain(secret);
     const signInRecord = recent.at(-2);
-    expect(signInRecord?.headers.cookie).toBe(
-      `_nnbyfz_xt_ymqutzrsay=${MASKED}; CSRF-TOKEN=${MASKED}`,
-    );
+    expect(signInRecord?.headers).toMatchObject({
+      cookie: `_nnbyfz_xt_ymqutzrsay=${MASKED}; CSRF-TOKEN=${MASKED}`,
+      'x-api-key': MASKED,
+      'x-auth-token': MASKED,
+    });
     expect(JSON.parse(signInRecord?.body ?? '')).toEqual({
       user: { email: userFixture.email, password: MASKED },
     });
+  });
+
+  it('refuses its test hooks to a page of another origin', async () => {
+    const app = createFakeApi();
+    const at = (origin?: string) =>
+      app.request('http://localhost:4173/api/__test/requests', {
+        headers: { ...hook, ...(origin === undefined ? {} : { origin }) },
+      });
+    expect((await at('http://courier.localhost:4173')).status).toBe(403);
+    expect((await at('http://localhost:4173')).status).toBe(200);
+    expect((await at()).status).toBe(200);
+  });
+
+  it('masks secret body keys whatever their case, and keeps the others', async () => {
+    const app = createFakeApi();
+    const body = {
+      PWD: 'p1',
+      pass: 'p2',
+      Otp: 'p3',
+      code: 'p4',
+      cardNumber: 'p5',
+      security_code: 'p6',
+      nested: [{ Password: 'p7', SecurityCode: 'p8' }],
+      productCode: 7001,
+      email: 'a@example.fi',
+    };
+    await app.request('/api/feedback', {
+      method: 'POST',
+      headers: { ...hook, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const recent = (await (
+      await app.request('/api/__test/requests?client=unit', { headers: hook })
+    ).json()) as { body: string }[];
+    expect(JSON.parse(recent.at(-1)?.body ?? '')).toEqual({
+      PWD: MASKED,
+      pass: MASKED,
+      Otp: MASKED,
+      code: MASKED,
+      cardNumber: MASKED,
+      security_code: MASKED,
+      nested: [{ Password: MASKED, SecurityCode: MASKED }],
+      productCode: 7001,
+      email: 'a@example.fi',
+    });
+  });
+
+  it('keeps its sessions and recordings within their limits over 100 000 requests', async () => {
+    const limits = { sessions: 50, recording: { requestsPerClient: 5, clients: 20, faults: 10 } };
+    const app = createFakeApi({ limits });
+    try {
+      const first = await app.request('/api/config');
+      const jar = first.headers
+        .getSetCookie()
+        .map((c) => c.split(';')[0])
+        .join('; ');
+      for (let i = 0; i < 100_000; i++) {
+        // a new client and a new session with every request; every tenth sets a fault
+        const headers = { [TEST_CLIENT_HEADER]: `c-${String(i)}` };
+        if (i % 10 === 0)
+          await app.request('/api/__test/fault', {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({
+              path: `/p-${String(i)}`,
+              status: 500,
+              client: headers[TEST_CLIENT_HEADER],
+            }),
+          });
+        else await app.request('/api/config', { headers });
+      }
+      expect(sessionCounts().sessions).toBeLessThanOrEqual(limits.sessions);
+      expect(recordingCounts()).toEqual({
+        clients: limits.recording.clients,
+        requests: expect.any(Number),
+        faults: limits.recording.faults,
+      });
+      expect(recordingCounts().requests).toBeLessThanOrEqual(
+        limits.recording.clients * limits.recording.requestsPerClient,
+      );
+      // the first session ended long ago: its cookie gets a new one
+      const again = await app.request('/api/config', { headers: { cookie: jar } });
+      expect(again.headers.getSetCookie().some((c) => c.startsWith('_nnbyfz_xt_ymqutzrsay='))).toBe(
+        true,
+      );
+    } finally {
+      createFakeApi();
+    }
   });
 
   it('answers a signed-in session with Cache-Control: no-store, a guest without it', async () => {

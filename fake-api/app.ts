@@ -3,8 +3,20 @@ import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { errorBody } from './errors.ts';
-import { session, sessionUserId } from './middleware/session.ts';
-import { resetTestControls, testControls, testRoutes } from './middleware/testControls.ts';
+import {
+  DEFAULT_SESSION_LIMIT,
+  session,
+  sessionUserId,
+  setSessionLimit,
+} from './middleware/session.ts';
+import {
+  DEFAULT_RECORDING_LIMITS,
+  type RecordingLimits,
+  resetTestControls,
+  setRecordingLimits,
+  testControls,
+  testRoutes,
+} from './middleware/testControls.ts';
 import { resetFakeData } from './store.ts';
 import { accountRoutes } from './routes/account.ts';
 import { couponRoutes } from './routes/coupons.ts';
@@ -23,8 +35,21 @@ import { trackingRoutes } from './routes/tracking.ts';
 /** The largest request body it reads. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Builds the fake back-office: a Hono app that answers the API under /api. */
-export function createFakeApi(): Hono {
+/** What the fake back-office keeps at most, so that its memory stays flat; tests give small ones. */
+export interface FakeApiLimits {
+  readonly sessions: number;
+  readonly recording: RecordingLimits;
+}
+
+/**
+ * Builds the fake back-office: a Hono app that answers the API under /api. Its data, sessions
+ * and recordings are the process's own: the limits given last hold.
+ */
+export function createFakeApi({
+  limits = { sessions: DEFAULT_SESSION_LIMIT, recording: DEFAULT_RECORDING_LIMITS },
+}: { limits?: FakeApiLimits } = {}): Hono {
+  setSessionLimit(limits.sessions);
+  setRecordingLimits(limits.recording);
   const app = new Hono().basePath('/api');
   app.use(
     bodyLimit({

@@ -5,7 +5,9 @@ import { brandWebPagesMiddleware } from './webPages.ts';
 
 /**
  * Mounts the fake back-office at /api on Vite's dev and preview servers, and the stand-ins of the
- * brands' web pages at their addresses.
+ * brands' web pages at their addresses. Neither server grants a page of another origin a
+ * cross-origin read (no CORS): the app and its API share one origin, and the test hooks must
+ * stay out of other pages' reach.
  */
 export function fakeApiPlugin(): Plugin {
   const listener = getRequestListener(createFakeApi().fetch);
@@ -18,6 +20,7 @@ export function fakeApiPlugin(): Plugin {
   };
   return {
     name: 'kovalo-fake-api',
+    config: () => ({ server: { cors: false }, preview: { cors: false } }),
     configureServer(server) {
       server.middlewares.use(middleware);
       server.middlewares.use(brandWebPagesMiddleware);

@@ -7,7 +7,17 @@ export const CSRF_COOKIE = 'CSRF-TOKEN';
 
 const randomToken = () => crypto.randomUUID().replaceAll('-', '');
 
-/** Session id to the CSRF token issued with it. */
+/** How many sessions are kept by default; beyond it the oldest ends. */
+export const DEFAULT_SESSION_LIMIT = 10_000;
+
+let sessionLimit = DEFAULT_SESSION_LIMIT;
+
+/** Sets how many sessions are kept (one process runs one fake back-office: the limit is its own). */
+export function setSessionLimit(limit: number): void {
+  sessionLimit = limit;
+}
+
+/** Session id to the CSRF token issued with it, oldest first. */
 const csrfBySession = new Map<string, string>();
 /** Session id to the id of the user signed in with it. */
 const userBySession = new Map<string, string>();
@@ -15,6 +25,21 @@ const userBySession = new Map<string, string>();
 export function resetSessions(): void {
   csrfBySession.clear();
   userBySession.clear();
+}
+
+/** How many sessions are held now, and how many of them are signed in. */
+export function sessionCounts(): { sessions: number; signedIn: number } {
+  return { sessions: csrfBySession.size, signedIn: userBySession.size };
+}
+
+// a client whose session ended is given a new one with its next request
+function startSession(sessionId: string, csrf: string): void {
+  csrfBySession.set(sessionId, csrf);
+  for (const oldest of csrfBySession.keys()) {
+    if (csrfBySession.size <= sessionLimit) break;
+    csrfBySession.delete(oldest);
+    userBySession.delete(oldest);
+  }
 }
 
 /** The session id of the request (the session middleware always sets one). */
@@ -28,7 +53,8 @@ export function sessionUserId(c: Context): string | undefined {
 }
 
 export function signInSession(c: Context, userId: string): void {
-  userBySession.set(sessionIdOf(c), userId);
+  // a session that ended meanwhile signs nobody in
+  if (csrfBySession.has(sessionIdOf(c))) userBySession.set(sessionIdOf(c), userId);
 }
 
 export function signOutSession(c: Context): void {
@@ -61,7 +87,7 @@ export function session(): MiddlewareHandler {
     if (!sessionId || !csrf) {
       sessionId = randomToken();
       csrf = randomToken();
-      csrfBySession.set(sessionId, csrf);
+      startSession(sessionId, csrf);
       setCookie(c, SESSION_COOKIE, sessionId, { httpOnly: true, sameSite: 'Lax', path: '/' });
       setCookie(c, CSRF_COOKIE, csrf, { sameSite: 'Lax', path: '/' });
     }

@@ -30,17 +30,73 @@ interface Fault {
   delayMs?: number;
 }
 
-// by test client; "" holds the requests and faults of no client
+/** How much the hooks keep: memory stays flat however many requests pass. */
+export interface RecordingLimits {
+  /** Recent requests kept per test client, oldest dropped. */
+  readonly requestsPerClient: number;
+  /** Test clients whose requests are kept; the longest unheard-of is dropped. */
+  readonly clients: number;
+  /** Faults set; the oldest is dropped. */
+  readonly faults: number;
+}
+
+export const DEFAULT_RECORDING_LIMITS: RecordingLimits = {
+  requestsPerClient: 100,
+  clients: 200,
+  faults: 1000,
+};
+
+let limits = DEFAULT_RECORDING_LIMITS;
+
+/** Sets what the hooks keep (one process runs one fake back-office: the limits are its own). */
+export function setRecordingLimits(next: RecordingLimits): void {
+  limits = next;
+}
+
+// by test client; "" holds the requests and faults of no client. Maps keep insertion order, so
+// the first entry is the oldest.
 const recent = new Map<string, RecordedRequest[]>();
 const faults = new Map<string, Fault>();
-const KEEP = 100;
+
+function dropOldest<K, V>(map: Map<K, V>, limit: number): void {
+  for (const key of map.keys()) {
+    if (map.size <= limit) return;
+    map.delete(key);
+  }
+}
+
+/** How many clients and requests the hooks hold now. */
+export function recordingCounts(): { clients: number; requests: number; faults: number } {
+  let requests = 0;
+  for (const list of recent.values()) requests += list.length;
+  return { clients: recent.size, requests, faults: faults.size };
+}
 
 const faultKey = (client: string, path: string) => `${client}\u0000${path}`;
 
 // Masked where they are recorded, so that no hook can hand them out: session and CSRF cookies,
-// credentials, passwords, PINs and tokens (the Google id token travels in the query).
-const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'x-csrf-token']);
-const SECRET_KEY = /password|passwd|secret|token|pin$|^pin|cvc|cvv|encrypted|card_number/i;
+// credentials, API keys, passwords, one-time codes, PINs, card data and tokens (the Google id
+// token travels in the query). Keys are compared without case.
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'proxy-authorization',
+  'x-csrf-token',
+  'x-api-key',
+  'x-auth-token',
+]);
+const SECRET_KEYS = new Set([
+  'pwd',
+  'pass',
+  'otp',
+  'code',
+  'cardnumber',
+  'card_number',
+  'security_code',
+  'securitycode',
+]);
+const SECRET_KEY_PART = /password|passwd|secret|token|pin$|^pin|cvc|cvv|encrypted/i;
+const isSecretKey = (key: string) =>
+  SECRET_KEYS.has(key.toLowerCase()) || SECRET_KEY_PART.test(key);
 
 function maskCookies(header: string): string {
   return header
@@ -62,7 +118,7 @@ function maskHeaders(headers: Headers): Record<string, string> {
 
 function maskQuery(search: URLSearchParams): string {
   const masked = new URLSearchParams();
-  for (const [key, value] of search) masked.append(key, SECRET_KEY.test(key) ? MASKED : value);
+  for (const [key, value] of search) masked.append(key, isSecretKey(key) ? MASKED : value);
   return masked.toString();
 }
 
@@ -84,7 +140,7 @@ function maskBody(text: string): string {
     if (typeof node !== 'object' || node === null) continue;
     const entries = node as Record<string, unknown>;
     for (const key of Object.keys(entries)) {
-      if (SECRET_KEY.test(key) && entries[key] !== null) entries[key] = MASKED;
+      if (isSecretKey(key) && entries[key] !== null) entries[key] = MASKED;
       else pending.push(entries[key]);
     }
   }
@@ -114,10 +170,14 @@ export function testControls(): MiddlewareHandler {
       headers: maskHeaders(c.req.raw.headers),
       body: maskBody(body),
     };
+    // the client heard from last moves to the end, so the one dropped is the longest silent
     const list = recent.get(client) ?? [];
+    recent.delete(client);
     list.push(record);
-    if (list.length > KEEP) list.shift();
+    if (list.length > limits.requestsPerClient)
+      list.splice(0, list.length - limits.requestsPerClient);
     recent.set(client, list);
+    dropOldest(recent, limits.clients);
     const fault = faults.get(faultKey(client, c.req.path)) ?? faults.get(faultKey('', c.req.path));
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.status === 426) {
@@ -160,13 +220,18 @@ function faultOf(body: unknown): { path: string; client: string; fault: Fault } 
 }
 
 /**
- * Routes for tests only, answered only with the test-client header: read recent requests
+ * Routes for tests only, answered only with the test-client header and never to a page of
+ * another origin: read recent requests
  * (`?client=` for one test client's), set a fault for a path (with `client` for one test
  * client's requests only), put the data back (`reset`, given as a step of its own).
  */
 export function testRoutes(reset: () => void): Hono {
   const routes = new Hono();
   routes.use(async (c, next) => {
+    // a page of another origin names itself; tools and the app's own reads name none
+    const origin = c.req.header('origin');
+    if (origin !== undefined && origin !== new URL(c.req.url).origin)
+      return errorBody(c, 403, 'The test hooks answer the app’s own origin only');
     if (c.req.header(TEST_CLIENT_HEADER) === undefined) return errorBody(c, 404, 'Not found');
     await next();
     return undefined;
@@ -188,8 +253,9 @@ export function testRoutes(reset: () => void): Hono {
       );
     // neither a status nor a delay: the path answers as usual again
     const key = faultKey(request.client, request.path);
-    if (Object.keys(request.fault).length === 0) faults.delete(key);
-    else faults.set(key, request.fault);
+    faults.delete(key);
+    if (Object.keys(request.fault).length > 0) faults.set(key, request.fault);
+    dropOldest(faults, limits.faults);
     return c.body(null, 204);
   });
   routes.post('/reset', (c) => {
