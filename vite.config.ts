@@ -11,7 +11,7 @@ import { flavorEdition } from './src/app/core/flavorConstants.ts';
 import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { roadCodeSplitting } from './scripts/roadChunks.ts';
 import { seededSchemesPlugin } from './scripts/seededSchemes.ts';
-import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
+import { HASHED_ASSETS_DIR, securityHeadersPlugin } from './scripts/securityHeaders.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiledMessages.ts';
 import { muiThemeWithoutVarsPlugin } from './scripts/muiThemeWithoutVars.ts';
 
@@ -93,6 +93,8 @@ export default defineConfig(({ mode, command }) => {
     // Without the preload polyfill, which two pages would share as a chunk of its own: the
     // browsers the app serves preload modules themselves, the others load them when asked.
     build: {
+      // hashed files apart from those of public/, so that a host caches only them for a year
+      assetsDir: HASHED_ASSETS_DIR,
       modulePreload: { polyfill: false },
       rollupOptions: {
         input: {

@@ -1,7 +1,10 @@
-// A cold start in Chromium: what it asks the back-office, and the security policy it runs under.
+// A cold start in Chromium: what it asks the back-office, the security policy it runs under and
+// the headers its host sends.
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { headersForPath, parseHeadersFile } from '../scripts/hostHeadersFile.ts';
 import { expectAccessible } from './axe.ts';
-import { asClient, recorded } from './fakeBackOffice.ts';
+import { asClient, CLIENT_HEADER, recorded } from './fakeBackOffice.ts';
 
 test('a cold start asks for the configuration, the profile and the brands once each, with the device id', async ({
   page,
@@ -61,6 +64,61 @@ test('the app runs under its content security policy without a violation', async
   expect(
     await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
   ).toEqual([]);
+});
+
+test('every answer carries the headers that the build wrote for its host', async ({ request }) => {
+  // the build the tests are served from
+  const rules = parseHeadersFile(
+    readFileSync(new URL('../dist/_headers', import.meta.url), 'utf8'),
+  );
+  const page = await (await request.get('/')).text();
+  const script = /<script type="module"[^>]* src="([^"]+)"/.exec(page)?.[1] ?? '';
+  expect(script).toMatch(/^\/hashed\//);
+  for (const path of [
+    '/',
+    '/menu/kelo-kamppi',
+    '/drop-in.html',
+    script,
+    '/assets/svg/kelo_logo.svg',
+  ]) {
+    const answer = await request.get(path);
+    expect(answer.status(), path).toBe(200);
+    const expected = Object.entries(headersForPath(rules, path)).map(([name, value]) => [
+      name.toLowerCase(),
+      value,
+    ]);
+    const sent = answer.headers();
+    expect(
+      expected.map(([name]) => [name, sent[name!]]),
+      path,
+    ).toEqual(expected);
+  }
+  expect((await request.get(script)).headers()['cache-control']).toBe(
+    'public, max-age=31536000, immutable',
+  );
+  expect((await request.get('/')).headers()['cache-control']).toBe('no-cache');
+});
+
+test('a page of another origin gets no grant to read the test hooks', async ({
+  request,
+  baseURL,
+}) => {
+  const other = baseURL!.replace('//localhost', '//courier.localhost');
+  // the browser asks first whether it may send the test header; the answer grants nothing
+  const asked = await request.fetch('/api/__test/requests', {
+    method: 'OPTIONS',
+    headers: {
+      origin: other,
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': CLIENT_HEADER,
+    },
+  });
+  expect(asked.headers()['access-control-allow-origin']).toBeUndefined();
+  const sent = await request.get('/api/__test/requests', {
+    headers: { origin: other, [CLIENT_HEADER]: 'another-origin' },
+  });
+  expect(sent.status()).toBe(403);
+  expect(sent.headers()['access-control-allow-origin']).toBeUndefined();
 });
 
 test('while the first page’s code loads, its place shows the loading view, then the page', async ({

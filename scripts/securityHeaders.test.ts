@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, securityHeaders, securitySettingsOf } from './securityHeaders.ts';
+import { headersFileText, headersForPath, parseHeadersFile } from './hostHeadersFile.ts';
+import {
+  contentSecurityPolicy,
+  HASHED_CACHE_CONTROL,
+  hostHeaderRules,
+  securityHeaders,
+  securitySettingsOf,
+} from './securityHeaders.ts';
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -86,10 +93,69 @@ describe('contentSecurityPolicy', () => {
     expect(meta).toContain("object-src 'none'");
   });
 
-  it('comes with nosniff and the referrer policy', () => {
-    expect(securityHeaders(securitySettingsOf({}))).toMatchObject({
+  it('lets the dev server run its own inline script by its nonce, and nothing else inline', () => {
+    const policy = directives(
+      contentSecurityPolicy({ ...securitySettingsOf({}), scriptNonce: 'n0nce' }),
+    );
+    expect(policy['script-src']).toBe("'self' 'nonce-n0nce'");
+  });
+
+  it('comes with nosniff, the referrer policy and the device features it allows', () => {
+    const headers = securityHeaders(securitySettingsOf({}));
+    expect(headers).toMatchObject({
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'strict-origin-when-cross-origin',
     });
+    const features = Object.fromEntries(
+      headers['Permissions-Policy']!.split(', ').map((f) => f.split('=')),
+    );
+    expect(features).toMatchObject({
+      camera: '()',
+      microphone: '()',
+      usb: '()',
+      geolocation: '(self)',
+      payment: '(self)',
+    });
+  });
+});
+
+describe("the host's _headers", () => {
+  const rules = hostHeaderRules(securitySettingsOf({ VITE_API_HOST: 'api.kovalo.fi' }));
+  const served = (path: string) => headersForPath(parseHeadersFile(headersFileText(rules)), path);
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/menu/kelo-kamppi', 'no-cache'],
+    ['/drop-in.html', 'no-cache'],
+    // the files of public/ keep their names: asked again every time
+    ['/assets/svg/kelo_logo.svg', 'no-cache'],
+    ['/hashed/first-Ab12Cd.js', HASHED_CACHE_CONTROL],
+    ['/hashed/barlow-latin-400-normal-Xy9.woff2', HASHED_CACHE_CONTROL],
+  ])(
+    'gives %s the security headers and Cache-Control %s, as written and read back',
+    (path, cache) => {
+      const headers = served(path);
+      expect(headers['Cache-Control']).toBe(cache);
+      expect(headers['Content-Security-Policy']).toContain(
+        "connect-src 'self' https://api.kovalo.fi",
+      );
+      expect(Object.keys(headers).sort()).toEqual([
+        'Cache-Control',
+        'Content-Security-Policy',
+        'Permissions-Policy',
+        'Referrer-Policy',
+        'X-Content-Type-Options',
+      ]);
+    },
+  );
+
+  it('reads comments, detached headers and later rules as a host does', () => {
+    const file = parseHeadersFile(
+      '# the pages\n/*\n  Cache-Control: no-cache\n  X-One: 1\n\n/a/*\n  ! Cache-Control\n  cache-control: max-age=5\n/a/b\n  X-One: 2\n',
+    );
+    expect(headersForPath(file, '/a/b')).toEqual({ 'cache-control': 'max-age=5', 'X-One': '2' });
+    expect(headersForPath(file, '/a')).toEqual({ 'Cache-Control': 'no-cache', 'X-One': '1' });
+    expect(() => parseHeadersFile('  X-One: 1\n')).toThrow(/before any path/);
+    expect(() => parseHeadersFile('/*\n  no colon\n')).toThrow(/Name: value/);
   });
 });

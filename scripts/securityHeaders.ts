@@ -1,8 +1,49 @@
-// The security headers of the built app, made from the build's settings: the preview server sends
-// them with every answer, and the page carries the policy in a <meta> tag for static hosts.
-import type { Plugin } from 'vite';
+// The headers of the app, made from the build's settings: the build writes them for a static
+// host as `_headers`, the preview server sends that file's headers and the dev server the same
+// policy, and the page carries the content security policy in a <meta> tag for hosts that can
+// set no headers.
+import { randomUUID } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Connect, Plugin } from 'vite';
 import { COURIER_FRAME_SOURCE } from '../fake-api/courierPage.ts';
 import { hostScheme } from '../src/app/core/hostScheme.ts';
+import {
+  type HeaderRule,
+  headersFileText,
+  headersForPath,
+  parseHeadersFile,
+} from './hostHeadersFile.ts';
+
+/** The folder of the build's hashed files (scripts, styles, fonts): their names change with them. */
+export const HASHED_ASSETS_DIR = 'hashed';
+
+/** How long a hashed file may be kept without asking again: a year, as it never changes. */
+export const HASHED_CACHE_CONTROL = 'public, max-age=31536000, immutable';
+
+/** The rest (the pages, the files of `public/`) is asked again every time: it may change. */
+export const PAGE_CACHE_CONTROL = 'no-cache';
+
+/**
+ * What the pages may use of the device: the position (the venues near by) and payments on the
+ * app's own origin only, none of the rest.
+ */
+export const PERMISSIONS_POLICY = [
+  'accelerometer=()',
+  'browsing-topics=()',
+  'camera=()',
+  'display-capture=()',
+  'geolocation=(self)',
+  'gyroscope=()',
+  'hid=()',
+  'magnetometer=()',
+  'microphone=()',
+  'midi=()',
+  'payment=(self)',
+  'serial=()',
+  'usb=()',
+  'xr-spatial-tracking=()',
+].join(', ');
 
 /** What the policy depends on, from the build's `VITE_…` settings. */
 export interface SecuritySettings {
@@ -18,6 +59,8 @@ export interface SecuritySettings {
   readonly mapTiles?: string | undefined;
   /** Whether the fake back-office serves the build (`FAKE_BACK_OFFICE=1`), with its courier page. */
   readonly fakeBackOffice?: boolean;
+  /** The dev server's nonce of the inline scripts it writes into the page (the module reloader's). */
+  readonly scriptNonce?: string;
 }
 
 /** Where the payment provider's drop-in loads its code, pictures, frames and calls, by environment. */
@@ -102,7 +145,10 @@ export function contentSecurityPolicy(
   const courier = settings.fakeBackOffice ? [COURIER_FRAME_SOURCE] : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...payment]],
+    [
+      'script-src',
+      ["'self'", ...payment, ...(settings.scriptNonce ? [`'nonce-${settings.scriptNonce}'`] : [])],
+    ],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // map tiles are pictures too: their origin only when the build names one
     ['img-src', ["'self'", ...images, ...tiles, ...payment]],
@@ -120,27 +166,74 @@ export function contentSecurityPolicy(
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
-/** The headers every answer of the built app carries. */
+/** The security headers every answer of the app carries. */
 export function securityHeaders(settings: SecuritySettings): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy(settings, 'header'),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': PERMISSIONS_POLICY,
   };
 }
 
-/** Sends the headers from the preview server and writes the policy into the built page. */
+/**
+ * The rules of the host: the security headers and `no-cache` on every path, a year's caching
+ * for the hashed files.
+ */
+export function hostHeaderRules(settings: SecuritySettings): HeaderRule[] {
+  return [
+    { path: '/*', headers: { ...securityHeaders(settings), 'Cache-Control': PAGE_CACHE_CONTROL } },
+    {
+      path: `/${HASHED_ASSETS_DIR}/*`,
+      detach: ['Cache-Control'],
+      headers: { 'Cache-Control': HASHED_CACHE_CONTROL },
+    },
+  ];
+}
+
+// set before the files are served: the static file server keeps headers already set
+function sendingHeaders(rules: () => readonly HeaderRule[]): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const path = (req.url ?? '/').replace(/[?#].*$/, '');
+    for (const [name, value] of Object.entries(headersForPath(rules(), path)))
+      res.setHeader(name, value);
+    next();
+  };
+}
+
+/**
+ * Writes `_headers` beside the built page and the policy into it; the preview server sends the
+ * headers of the `_headers` it serves, the dev server those of the policy.
+ */
 export function securityHeadersPlugin(env: Record<string, string | undefined>): Plugin {
   const settings = securitySettingsOf(env);
+  // the dev server writes an inline script of its own into the page (the module reloader's
+  // preamble): it carries this nonce, new with every start of the server
+  const scriptNonce = randomUUID().replaceAll('-', '');
   return {
     name: 'kovalo-security-headers',
-    configurePreviewServer(server) {
-      // the preview server always answers with the fake back-office
-      const headers = securityHeaders({ ...settings, fakeBackOffice: true });
-      server.middlewares.use((_req, res, next) => {
-        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-        next();
+    config: (_config, { command }) =>
+      command === 'serve' ? { html: { cspNonce: scriptNonce } } : undefined,
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: '_headers',
+        source: headersFileText(hostHeaderRules(settings)),
       });
+    },
+    configurePreviewServer(server) {
+      const file = join(resolve(server.config.root, server.config.build.outDir), '_headers');
+      // read again with every answer: a new build in the same folder brings its own
+      server.middlewares.use(
+        sendingHeaders(() =>
+          existsSync(file) ? parseHeadersFile(readFileSync(file, 'utf8')) : [],
+        ),
+      );
+    },
+    configureServer(server) {
+      // the dev server always answers with the fake back-office
+      const rules = hostHeaderRules({ ...settings, fakeBackOffice: true, scriptNonce });
+      server.middlewares.use(sendingHeaders(() => rules));
     },
     transformIndexHtml: {
       order: 'pre',
