@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
 import type { FeatureFlag } from '#/models/config/FeatureFlag.ts';
 import { firebaseMessagingProvider } from '#/integrations/firebaseMessagingProvider.ts';
+import type { Flavor } from '#/app/core/Flavor.ts';
 import { routePaths } from '#/app/core/routePaths.ts';
 import { MemoryPushMessaging } from '#/platform/MemoryPushMessaging.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
@@ -17,8 +18,13 @@ afterEach(() => {
   container = undefined;
 });
 
-async function open(flags: readonly FeatureFlag[], push: MemoryPushMessaging) {
+async function open(
+  flags: readonly FeatureFlag[],
+  push: MemoryPushMessaging,
+  flavor: Flavor = 'arvela',
+) {
   const backOffice = await backOfficeContainer({
+    flavor,
     overrides: [
       englishTextsOverride,
       featureFlagsProvider.overrideWithValue(flags),
@@ -84,4 +90,16 @@ describe('LoginPage', () => {
       user: { email: '', password: ' kovalo demo ', device_id: null },
     });
   });
+
+  it.each([
+    ['lumora', true],
+    ['kelo', false],
+  ] as const)(
+    'in the %s build draws the brand background behind the form: %s',
+    async (flavor, drawn) => {
+      await open([], new MemoryPushMessaging(), flavor);
+      await screen.findByRole('textbox', { name: 'Email' });
+      expect(document.querySelector('[data-lumora-background]') !== null).toBe(drawn);
+    },
+  );
 });

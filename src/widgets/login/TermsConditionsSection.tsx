@@ -4,6 +4,7 @@ import { appStringsProvider, interfaceLocaleProvider } from '#/l10n/appStringsPr
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { UpdateModelState } from '#/state/updateModel/UpdateModelState.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { contrastRatio } from '#/themes/readableLabelColor.ts';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { LinkSpan } from '#/widgets/consent/LinkSpan.tsx';
 import { BindableCheckbox } from '#/widgets/form/BindableCheckbox.tsx';
@@ -24,7 +25,13 @@ export function TermsConditionsSection({ field }: { field: UpdateModelState<bool
   const theme = useKovaloTheme();
   const openWebViewerPage = useOpenWebViewerPage();
   const scheme = theme.colorScheme;
-  const link = { color: scheme.tertiary ?? scheme.secondary };
+  const accent = scheme.tertiary ?? scheme.secondary;
+  // an accent too faint on the page leaves the links in the text's colour, still bold and underlined
+  const readable =
+    !/^#[0-9a-f]{6}$/i.test(accent) ||
+    !/^#[0-9a-f]{6}$/i.test(theme.scaffoldBackgroundColor) ||
+    contrastRatio(accent, theme.scaffoldBackgroundColor) >= 4.5;
+  const link = readable ? { color: accent } : {};
   return (
     <section style={{ display: 'flex', flexDirection: 'column' }}>
       <SectionTitle text={strings.termsOfServiceTitle} />
