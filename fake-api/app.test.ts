@@ -230,7 +230,8 @@ describe('fake back-office session and test controls', () => {
     } finally {
       createFakeApi();
     }
-  });
+    // a hundred thousand requests take a while on a loaded machine; time is not what it checks
+  }, 300_000);
 
   it('answers a signed-in session with Cache-Control: no-store, a guest without it', async () => {
     const app = createFakeApi();
