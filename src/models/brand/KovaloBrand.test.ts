@@ -208,10 +208,16 @@ describe('bannersFor', () => {
 });
 
 describe('imageUrlForWidth', () => {
+  const cdn = 'https://kuvat.kovalo.fi';
   it.each<[string | null, number, string | null]>([
-    ['https://kuvat.kovalo.fi/a.jpg', 500, 'https://kuvat.kovalo.fi/a.jpg?width=500'],
-    ['https://kuvat.kovalo.fi/a.jpg?v=2', 500, 'https://kuvat.kovalo.fi/a.jpg?v=2?width=500'],
-    ['https://kuvat.kovalo.fi/a.jpg', 100.5, 'https://kuvat.kovalo.fi/a.jpg?width=100.5'],
+    [`${cdn}/a.jpg`, 500, `${cdn}/a.jpg?width=500`],
+    [`${cdn}/a.jpg?v=2`, 320, `${cdn}/a.jpg?v=2&width=320`],
+    [`${cdn}/a.jpg?width=100&v=2`, 500, `${cdn}/a.jpg?width=500&v=2`],
+    [`${cdn}/a.jpg?v=2#top`, 500, `${cdn}/a.jpg?v=2&width=500#top`],
+    [`${cdn}/a.jpg`, 100.5, `${cdn}/a.jpg?width=100.5`],
+    ['/api/pictures/a.jpg', 100, '/api/pictures/a.jpg?width=100'],
+    ['/api/pictures/a.jpg?v=2&name=a%20b', 100, '/api/pictures/a.jpg?v=2&name=a+b&width=100'],
+    ['pictures/a.jpg?width=1#x', 100, 'pictures/a.jpg?width=100#x'],
     [null, 500, null],
   ])('of %j at %s is %j', (url, width, expected) => {
     expect(imageUrlForWidth(new KovaloImage('a', url, 'main', 0), width)).toBe(expected);

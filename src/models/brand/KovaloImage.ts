@@ -1,6 +1,7 @@
 import { encodeJson } from '#/state_base/json/encodeJson.ts';
 import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { intOrNull, stringOrNull } from '#/models/json/jsonReaders.ts';
+import { addressWithWidth } from './addressWithWidth.ts';
 import {
   pictureTypeApiText,
   pictureTypeFromApi,
@@ -48,9 +49,11 @@ export class KovaloImage {
 }
 
 /**
- * The image's address for a width: the address followed by "?width=" and the width (also
- * when the address holds a query already); null without an address.
+ * The image's address for a width (`addressWithWidth`); null without an address.
+ *
+ * @example
+ * imageUrlForWidth(image, 500); // "https://cdn.kovalo.fi/a.jpg?v=2&width=500"
  */
 export function imageUrlForWidth(image: KovaloImage, width: number): string | null {
-  return image.url === null ? null : `${image.url}?width=${String(width)}`;
+  return image.url === null ? null : addressWithWidth(image.url, width);
 }

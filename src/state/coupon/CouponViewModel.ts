@@ -1,3 +1,4 @@
+import { addressWithWidth } from '#/models/brand/addressWithWidth.ts';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
 import type { LocaleLike } from '#/models/json/LocalizedString.ts';
@@ -37,7 +38,7 @@ export function couponViewModels<T extends Coupon>(
       debugLog(`Coupon ${coupon.id} is missing image for locale ${String(locale)}`);
       continue;
     }
-    models.push(new CouponViewModel(coupon, `${image}?width=${Math.trunc(imageWidth)}`));
+    models.push(new CouponViewModel(coupon, addressWithWidth(image, Math.trunc(imageWidth))));
   }
   return models;
 }
