@@ -69,9 +69,13 @@ async function open(
     coupon?: Coupon;
     cart?: CartState;
     user?: User | null;
+    /** While true, the site's request fails. */
+    siteDown?: { value: boolean };
   } = {},
 ) {
   const transport = fakeTransport((request) => {
+    if (new URL(request.url).pathname.includes('/sites/') && options.siteDown?.value)
+      return { status: 503, body: '{"errors":[{"detail":"down","code":503}]}' };
     if (new URL(request.url).pathname.includes('/sites/'))
       return {
         body: JSON.stringify(siteWithMenuJson({ menus: takeawayAndDelivery, ...options.site })),
@@ -102,9 +106,10 @@ async function open(
   render(element);
   await act(async () => void fireEvent.click(screen.getByText('open')));
   // the overlay's frames load with the first sheet
-  await waitFor(() => expect(document.querySelector('[data-opening-state]')).not.toBeNull(), {
-    timeout: 5000,
-  });
+  await waitFor(
+    () => expect(document.querySelector('[data-opening-state], [data-error-view]')).not.toBeNull(),
+    { timeout: 5000 },
+  );
   const cards = () => [...document.querySelectorAll<HTMLElement>('[data-order-type-card]')];
   return {
     onSelected,
@@ -118,6 +123,16 @@ async function open(
 }
 
 describe('FastFoodOrderTypeBottomSheet', () => {
+  it('shows the error view when the site fails to load, whose "Retry" loads it again', async () => {
+    const siteDown = { value: true };
+    const sheet = await open({ siteDown });
+    expect(screen.getByRole('alert').textContent).toContain('Loading failed');
+    siteDown.value = false;
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(sheet.openingState()).toBe('Open 10:00 AM – 10:00 PM'));
+    expect(sheet.cards()).toEqual(['takeaway', 'delivery']);
+  });
+
   it('at noon shows today’s hours and the takeaway and delivery cards, both enabled', async () => {
     const sheet = await open();
     expect(sheet.openingState()).toBe('Open 10:00 AM – 10:00 PM');

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { api } from '#/api/Api.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
@@ -8,18 +7,19 @@ import type { OrderType } from '#/models/order/OrderType.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { openingHoursAt } from '#/models/site/SiteOpeningHours.ts';
 import type { SiteWithMenu } from '#/models/site/SiteWithMenu.ts';
-import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useQuery } from '#/state_base/http/useQuery.ts';
 import { CircularProgressIndicator } from '#/widgets/display/CircularProgressIndicator.tsx';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
+import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { openingStateText } from './openingStateText.ts';
 import { type OrderTypeItem, orderTypeItems } from './orderTypeItems.ts';
 import { useOfferOptions } from './useOfferOptions.ts';
 
 /**
  * Loads a site with its menus and builds the sheet's content from it, with its opening-state
- * text and the order types it offers now; a spinner while it loads, an error with a retry when
- * it fails. Built again each minute.
+ * text and the order types it offers now; a spinner while it loads, the error view with its
+ * "Retry" when it fails. Built again each minute.
  */
 export function OrderTypeBottomSheetBuilder({
   siteId,
@@ -32,11 +32,9 @@ export function OrderTypeBottomSheetBuilder({
 }) {
   const strings = useWatch(appStringsProvider);
   const media = useMediaQuery();
-  const container = useContainer();
   const localeName = useDeviceLocaleName();
   const options = useOfferOptions();
-  const endpoint = api.siteWithMenu(siteId);
-  const query = useQuery(endpoint);
+  const query = useQuery(api.siteWithMenu(siteId));
   const box = isDesktop(media) ? { maxWidth: 600, maxHeight: 800 } : {};
   if (query.value.kind === 'loading')
     return (
@@ -46,11 +44,8 @@ export function OrderTypeBottomSheetBuilder({
     );
   if (query.value.kind === 'error')
     return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center', ...box }}>
-        <p>{strings.errorUnknown}</p>
-        <Button variant="outlined" onClick={() => container.invalidate(endpoint)}>
-          {strings.retryButton}
-        </Button>
+      <div style={{ display: 'flex', justifyContent: 'center', ...box }}>
+        <ErrorView queries={[query]} />
       </div>
     );
   const site = query.value.value;
