@@ -12,6 +12,7 @@ import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { roadCodeSplitting } from './scripts/roadChunks.ts';
 import { seededSchemesPlugin } from './scripts/seededSchemes.ts';
 import { HASHED_ASSETS_DIR, securityHeadersPlugin } from './scripts/securityHeaders.ts';
+import { flavorIconsPlugin } from './scripts/flavorIcons.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiledMessages.ts';
 import { muiThemeWithoutVarsPlugin } from './scripts/muiThemeWithoutVars.ts';
 
@@ -47,6 +48,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       securityHeadersPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
       fakeApiPlugin(),
+      flavorIconsPlugin(flavorEdition(flavor)),
       bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url))),
       precompiledMessagesPlugin(),
       seededSchemesPlugin(),

@@ -2,7 +2,7 @@
 // session cookie of its requests, the upgrade signal, and a session that survives a reload.
 import { expect, type Page, test } from '@playwright/test';
 import { asClient, type Recorded, recorded, setFault } from './fakeBackOffice.ts';
-import { signInDemoUserByRequest } from './demoUser.ts';
+import { DEMO_USER, signInAsDemoUser } from './demoUser.ts';
 
 const SESSION_COOKIE = '_nnbyfz_xt_ymqutzrsay';
 
@@ -33,13 +33,7 @@ test('a start fetches the configuration and the brands, with every header and th
     .poll(async () => (await recorded(request, client)).map((r) => `${r.path}?${r.query}`), {
       timeout: 15_000,
     })
-    .toEqual(
-      expect.arrayContaining([
-        '/api/config?',
-        '/api/brands?app=events',
-        '/api/profile?include=orders',
-      ]),
-    );
+    .toEqual(expect.arrayContaining(['/api/config?', '/api/brands?app=events']));
   const withDeviceId = (r: Recorded) =>
     r.path === '/api/config' && Boolean(r.headers['x-device-id']);
   await expect.poll(async () => (await recorded(request, client)).some(withDeviceId)).toBe(true);
@@ -78,8 +72,8 @@ test('a reload keeps the session', async ({ page, request }, testInfo) => {
   await openSession(page);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeAttached();
-  // sign in with the browser's own cookies, as a sign-in page of the app would
-  await signInDemoUserByRequest(page);
+  // sign in with the browser's own cookies, as the sign-in page of the app does
+  await signInAsDemoUser(page);
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeAttached();
   await expect
@@ -94,4 +88,7 @@ test('a reload keeps the session', async ({ page, request }, testInfo) => {
       { timeout: 15_000 },
     )
     .toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.kovaloTestHooks?.currentUserEmail()))
+    .toBe(DEMO_USER.email);
 });

@@ -6,17 +6,18 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { build } from 'vite';
 
+// flavour, title, home page, edition (whose icons the page names)
 const flavors = [
-  ['arvela', 'Arvela', 'ArvelaHomePage'],
-  ['arvelaTest', 'Arvela Test', 'ArvelaHomePage'],
-  ['kelo', 'Kelo', 'KeloHomeTabScaffoldPage'],
-  ['keloTest', 'Kelo Test', 'KeloHomeTabScaffoldPage'],
-  ['mavi', 'Mavi', 'MaviHomeTabScaffoldPage'],
-  ['maviTest', 'Mavi Test', 'MaviHomeTabScaffoldPage'],
-  ['pomra', 'Pomra', 'PomraHomeTabScaffoldPage'],
-  ['pomraTest', 'Pomra Test', 'PomraHomeTabScaffoldPage'],
-  ['lumora', 'Lumora', 'LumoraHomeTabScaffoldPage'],
-  ['lumoraTest', 'Lumora test', 'LumoraHomeTabScaffoldPage'],
+  ['arvela', 'Arvela', 'ArvelaHomePage', 'arvela'],
+  ['arvelaTest', 'Arvela Test', 'ArvelaHomePage', 'arvela'],
+  ['kelo', 'Kelo', 'KeloHomeTabScaffoldPage', 'kelo'],
+  ['keloTest', 'Kelo Test', 'KeloHomeTabScaffoldPage', 'kelo'],
+  ['mavi', 'Mavi', 'MaviHomeTabScaffoldPage', 'mavi'],
+  ['maviTest', 'Mavi Test', 'MaviHomeTabScaffoldPage', 'mavi'],
+  ['pomra', 'Pomra', 'PomraHomeTabScaffoldPage', 'pomra'],
+  ['pomraTest', 'Pomra Test', 'PomraHomeTabScaffoldPage', 'pomra'],
+  ['lumora', 'Lumora', 'LumoraHomeTabScaffoldPage', 'lumora'],
+  ['lumoraTest', 'Lumora test', 'LumoraHomeTabScaffoldPage', 'lumora'],
 ] as const;
 
 const types: Record<string, string> = {
@@ -24,6 +25,7 @@ const types: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
+  '.png': 'image/png',
 };
 
 let out = '';
@@ -70,7 +72,7 @@ test.afterAll(() => {
   if (out) rmSync(out, { recursive: true, force: true });
 });
 
-for (const [flavor, title, homePage] of flavors) {
+for (const [flavor, title, homePage, edition] of flavors) {
   test(`the ${flavor} flavour starts on its home page`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -80,6 +82,16 @@ for (const [flavor, title, homePage] of flavors) {
     await expect(home.getByRole('heading', { level: 1 })).toHaveText(title);
     await expect(page).toHaveTitle(title);
     expect(errors).toEqual([]);
+    // the brand's favicon and home-screen icon, served under the build's base path
+    for (const [rel, type] of [
+      ['icon', 'image/svg+xml'],
+      ['apple-touch-icon', 'image/png'],
+    ] as const) {
+      const href = await page.locator(`link[rel="${rel}"]`).getAttribute('href');
+      expect(href).toMatch(new RegExp(`^/${flavor}/favicons/${edition}[.-]`));
+      const icon = await page.request.get(`${origin}${href ?? ''}`);
+      expect([icon.status(), icon.headers()['content-type']]).toEqual([200, type]);
+    }
   });
 }
 

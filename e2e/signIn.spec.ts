@@ -102,13 +102,9 @@ test('a sign-out made offline forgets the user at once and reaches the server fi
     path: '/api/users/sign_out',
     status: 200,
   });
-  await expect
-    .poll(async () =>
-      (await recorded(request, testInfo.testId))
-        .slice(before)
-        .filter((r) => r.path === '/api/profile')
-        .map((r) => r.status),
-    )
-    .toContain(401);
   expect(await currentUser(page)).toBeNull();
+  // the app, holding no session now, asks no profile; the jar's cookie signs nobody in either
+  expect(afterReload.filter((r) => r.path === '/api/profile')).toEqual([]);
+  const profile = await page.evaluate(async () => (await fetch('/api/profile')).status);
+  expect(profile).toBe(401);
 });

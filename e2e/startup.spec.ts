@@ -6,29 +6,31 @@ import { headersForPath, parseHeadersFile } from '../scripts/hostHeadersFile.ts'
 import { expectAccessible } from './axe.ts';
 import { asClient, CLIENT_HEADER, recorded } from './fakeBackOffice.ts';
 
-test('a cold start asks for the configuration, the profile and the brands once each, with the device id', async ({
+test("a guest's cold start asks for the configuration and the brands once each, with the device id, and logs no error", async ({
   page,
   request,
 }, testInfo) => {
   const client = testInfo.testId;
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   await asClient(page, client);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   const startRequests = async () =>
     (await recorded(request, client))
-      .filter((r) => ['/api/config', '/api/profile', '/api/brands'].includes(r.path))
+      .filter((r) => ['/api/config', '/api/profile', '/api/brands', '/api/orders'].includes(r.path))
       .map((r) => `${r.path} ${r.headers['x-device-id'] ? 'with' : 'without'} device id`)
       .sort();
   await expect
     .poll(startRequests, { timeout: 15_000 })
-    .toEqual([
-      '/api/brands with device id',
-      '/api/config with device id',
-      '/api/profile with device id',
-    ]);
-  // nothing asked again a moment later
+    .toEqual(['/api/brands with device id', '/api/config with device id']);
+  // nothing asked again a moment later; without a session, no profile and no order list
   await page.waitForTimeout(1000);
-  expect(await startRequests()).toHaveLength(3);
+  expect(await startRequests()).toHaveLength(2);
+  expect(errors).toEqual([]);
 });
 
 test('the app runs under its content security policy without a violation', async ({ page }) => {

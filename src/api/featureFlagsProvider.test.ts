@@ -5,6 +5,7 @@ import {
   type SentRequest,
 } from '#/state_base/http/fakeTransport.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
+import { AppKeystore } from '#/integrations/AppKeystore.ts';
 import { apiTestContainer } from '#/testing/fakeBackOffice.ts';
 import { api } from './Api.ts';
 import { featureFlagsProvider } from './featureFlagsProvider.ts';
@@ -17,13 +18,14 @@ const profileOf = (flags: unknown) => ({
 });
 const signedOut: FakeAnswer = { status: 401, body: '{"errors":[{"detail":"Sign in","code":401}]}' };
 
-async function flagsFor(config: unknown, profile: FakeAnswer) {
+async function flagsFor(config: unknown, profile: FakeAnswer, session = true) {
   const transport = fakeTransport((request: SentRequest) =>
     request.url.includes('/config')
       ? { body: JSON.stringify({ enabled_feature_flags: config }) }
       : profile,
   );
   container = apiTestContainer(transport.adapter);
+  if (session) await container.read(AppKeystore.provider).token.write('session-1');
   container.listen(featureFlagsProvider, () => undefined);
   await container.read(api.config.future).catch(() => undefined);
   await container.read(api.profile.future).catch(() => undefined);
@@ -56,12 +58,17 @@ describe('featureFlagsProvider', () => {
     expect(await flagsFor(config, profile)).toEqual(expected);
   });
 
+  it('takes nothing from the profile without a session', async () => {
+    expect(await flagsFor(['delivery'], profileOf(['giftcards']), false)).toEqual(['delivery']);
+  });
+
   it('loses the profile part when the profile endpoint no longer holds data', async () => {
     let profile: FakeAnswer = profileOf(['giftcard_design_selection']);
     const transport = fakeTransport((request) =>
       request.url.includes('/config') ? { body: '{"enabled_feature_flags":[]}' } : profile,
     );
     container = apiTestContainer(transport.adapter);
+    await container.read(AppKeystore.provider).token.write('session-1');
     container.listen(featureFlagsProvider, () => undefined);
     await container.read(api.profile.future);
     await container.pump();

@@ -150,7 +150,7 @@ describe('KovaloApp', () => {
     expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
-  it('fetches the configuration, the profile, the brands and the sites at start', async () => {
+  it("fetches the configuration, the brands and the sites at a guest's start, not the profile", async () => {
     const { transport } = start();
     await screen.findByTestId('home-page');
     // asked again once the device id is known, as every automatic endpoint is
@@ -159,12 +159,7 @@ describe('KovaloApp', () => {
     await vi.waitFor(() =>
       expect(asked()).toEqual(
         // the event-venue home lists the brands with their sites
-        new Set([
-          '/brands?app=events',
-          '/config',
-          '/profile?include=orders',
-          '/sites?country=Finland',
-        ]),
+        new Set(['/brands?app=events', '/config', '/sites?country=Finland']),
       ),
     );
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useParams } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api } from '#/api/Api.ts';
+import { hasSessionProvider } from '#/api/hasSessionProvider.ts';
 import { routePaths } from '#/app/core/routePaths.ts';
 import type { User } from '#/models/account/User.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
@@ -48,14 +49,19 @@ function open({
   orders = () => list([]),
   profile = () => failure(401),
   user = makeUser(),
-}: { orders?: Answer; profile?: Answer; user?: User | null } = {}) {
+  session = user !== null,
+}: { orders?: Answer; profile?: Answer; user?: User | null; session?: boolean } = {}) {
   const transport = fakeTransport((request) => {
     if (/\/orders\?/.test(request.url)) return orders();
     if (/\/profile\b/.test(request.url)) return profile();
     return { body: JSON.stringify(order('o-1', 'ready')) };
   });
   container = apiTestContainer(transport.adapter, {
-    overrides: [englishTextsOverride, currentUserProvider.overrideWithValue(user)],
+    overrides: [
+      englishTextsOverride,
+      hasSessionProvider.overrideWithValue(session),
+      currentUserProvider.overrideWithValue(user),
+    ],
   });
   const { element } = routedWidgetTest(
     [
@@ -78,14 +84,19 @@ const tilesOf = (title: string) =>
 
 describe('OrderHistoryPage', () => {
   it('shows the loading view while the profile says nothing yet of who is signed in', async () => {
-    open({ user: null, profile: () => new Promise<FakeAnswer>(() => undefined) });
+    open({
+      user: null,
+      session: true,
+      profile: () => new Promise<FakeAnswer>(() => undefined),
+    });
     await waitFor(() => expect(document.querySelector('[data-loading-view]')).not.toBeNull());
     expect(screen.queryByText('No orders found')).toBeNull();
   });
 
-  it('says "No orders found" to a guest', async () => {
-    open({ user: null, orders: () => list([order('o-1', 'ready')]) });
+  it('says "No orders found" to a guest, asking neither the profile nor the list', async () => {
+    const { sent } = open({ user: null, orders: () => list([order('o-1', 'ready')]) });
     expect(await screen.findByText('No orders found')).toBeTruthy();
+    expect(sent.filter((r) => /\/(orders|profile)\b/.test(r.url))).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Order history' })).toBeTruthy();
   });
 

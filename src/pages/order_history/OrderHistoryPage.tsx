@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { api } from '#/api/Api.ts';
+import { hasSessionProvider } from '#/api/hasSessionProvider.ts';
 import { linkTo } from '#/app/core/routePaths.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { Order } from '#/models/order/Order.ts';
@@ -43,9 +44,26 @@ function Section({
   );
 }
 
-function HistoryBody() {
+function NoOrders() {
   const strings = useWatch(appStringsProvider);
   const theme = useKovaloTheme();
+  return (
+    <BodyListView padding={16}>
+      <p style={{ ...textCss(theme.textTheme.bodyLarge), margin: 0 }}>{strings.noOrdersFound}</p>
+    </BodyListView>
+  );
+}
+
+// A guest has no orders: without a session neither the profile nor the list is asked.
+function HistoryBody() {
+  const session = useWatch(hasSessionProvider);
+  if (session.hasError || session.value === false) return <NoOrders />;
+  if (session.value === undefined) return <SliverLoadingView />;
+  return <SessionHistoryBody />;
+}
+
+function SessionHistoryBody() {
+  const strings = useWatch(appStringsProvider);
   const container = useContainer();
   const navigate = useNavigate();
   const body = orderHistoryBody({
@@ -65,17 +83,14 @@ function HistoryBody() {
   if (body.kind === 'loading') return <SliverLoadingView />;
   if (body.kind === 'error') return <SliverErrorView queries={[body.query]} />;
   const { visible, sections } = orderHistorySections(body.state.orders.items, strings);
+  if (visible.length === 0) return <NoOrders />;
   return (
     <BodyListView padding={16}>
-      {visible.length === 0 ? (
-        <p style={{ ...textCss(theme.textTheme.bodyLarge), margin: 0 }}>{strings.noOrdersFound}</p>
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-          {sections.map((section) => (
-            <Section key={section.title} section={section} onView={view} />
-          ))}
-        </div>
-      )}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+        {sections.map((section) => (
+          <Section key={section.title} section={section} onView={view} />
+        ))}
+      </div>
     </BodyListView>
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { api } from '#/api/Api.ts';
+import { hasSessionProvider } from '#/api/hasSessionProvider.ts';
 import { Temporal } from '#/app/core/DateTime.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 import { nowProvider } from '#/app/core/nowProvider.ts';
@@ -35,11 +36,16 @@ function setup(
   );
   container = apiTestContainer(transport.adapter, {
     flavor,
-    overrides: [nowProvider.overrideWith(() => noon), currentUserProvider.overrideWithValue(user)],
+    overrides: [
+      nowProvider.overrideWith(() => noon),
+      hasSessionProvider.overrideWithValue(user !== null),
+      currentUserProvider.overrideWithValue(user),
+    ],
   });
   const own = container;
   return {
     container: own,
+    sent: transport.sent,
     fail: (next: number) => (status = next),
     async settle() {
       own.listen(orderHistoryProvider, () => undefined);
@@ -110,6 +116,17 @@ describe('orderHistoryProvider', () => {
 });
 
 describe('activeOrdersProvider at 12:00', () => {
+  it('is empty for a guest, and no order list is asked', async () => {
+    const { container: c, sent } = setup([order('ready', '2026-05-02', '12:00')], { user: null });
+    c.listen(activeOrdersProvider, () => undefined);
+    c.listen(orderHistoryProvider, () => undefined);
+    await c.read(currentUserProvider.future);
+    for (let i = 0; i < 5; i++) await c.pump();
+    expect(c.read(activeOrdersProvider)).toEqual(new AsyncData([]));
+    expect(c.read(orderHistoryProvider).value?.orders.items).toEqual([]);
+    expect(sent.filter((r) => r.url.includes('/orders'))).toEqual([]);
+  });
+
   it('keeps paid orders under way up to 30 minutes 59 seconds past their time', async () => {
     const { container: c, settle } = setup([
       order('ready-11:30', '2026-05-02', '11:30'),

@@ -22,10 +22,11 @@ export const orderHistoryProvider = provider<AsyncValue<OrderHistoryState>>(
   (ref) => {
     // the data, else the value last held (while reloading, or after a later failure)
     const user = ref.watch(currentUserProvider).value;
+    // a guest's list is not asked
+    if (user === undefined || user === null) return new AsyncData(OrderHistoryState.empty);
     const page = ref.watch(api.orders()).value;
     const { recentOrdersAreActive } = ref.watch(flavorConfigProvider);
-    if (user === undefined || user === null || page === undefined)
-      return new AsyncData(OrderHistoryState.empty);
+    if (page === undefined) return new AsyncData(OrderHistoryState.empty);
     try {
       let recent;
       if (recentOrdersAreActive) {

@@ -42,10 +42,10 @@ const userOf = (value: AsyncValue<User | null> | undefined) =>
   value?.kind === 'data' ? value.value : 'not data';
 
 describe('currentUserProvider', () => {
-  it('is none without a stored session, whatever the profile holds', async () => {
+  it('is none without a stored session, and the profile is never asked', async () => {
     const { transport, current, answerProfile } = setup();
     await answerProfile();
-    expect(transport.sent.some((r) => r.url.includes('/profile'))).toBe(true);
+    expect(transport.sent.filter((r) => r.url.includes('/profile'))).toEqual([]);
     expect(userOf(current())).toBeNull();
   });
 

@@ -1,11 +1,11 @@
 import { api } from '#/api/Api.ts';
-import { AppKeystore } from '#/integrations/AppKeystore.ts';
+import { hasSessionProvider } from '#/api/hasSessionProvider.ts';
 import type { User } from '#/models/account/User.ts';
 import { futureProvider } from '#/state_base/container/Provider.ts';
 
 /**
- * The signed-in user: none without a stored session (in a browser, the marker that the jar
- * holds one), and none while the profile loads or when it failed; otherwise the profile's user.
+ * The signed-in user: none without a stored session (`hasSessionProvider`; the profile is then
+ * not asked), and none while the profile loads or when it failed; otherwise the profile's user.
  * It follows both the key store and the profile endpoint, and lives for the run once made.
  *
  * @example
@@ -14,10 +14,9 @@ import { futureProvider } from '#/state_base/container/Provider.ts';
 export const currentUserProvider = futureProvider<User | null>(
   async (ref) => {
     ref.keepAlive();
+    // a guest's start asks nothing of the profile
+    if (!(await ref.watch(hasSessionProvider.future))) return null;
     const profile = ref.watch(api.profile);
-    const keystore = ref.watch(AppKeystore.provider);
-    const token = await keystore.token.read();
-    if (token === undefined) return null;
     return profile.kind === 'data' ? profile.value : null;
   },
   { autoDispose: true, name: 'currentUserProvider' },
