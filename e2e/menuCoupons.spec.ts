@@ -115,3 +115,39 @@ test('a reward opens its dialog from the card, and "Redeem" puts it in the cart'
   const tile = page.locator('[data-menu-tile]').filter({ hasText: 'Cola 0.5 l' });
   await expect(tile.locator('[data-card-base="selected"]')).toBeVisible();
 });
+
+test('a coupon waiting for other products dims a tile, whose cart lines and "Add another" still work', async ({
+  page,
+}) => {
+  await answerConsentOnHome(page, kelo.origin);
+  await signInAsDemoUser(page);
+  await openMenu(page);
+  const nuggets = page.locator('[data-menu-tile]').filter({ hasText: 'Chicken nuggets' });
+  await nuggets.locator('[data-main-content]').click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Chicken nuggets 6 pcs/ })
+    .click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Add to order/ })
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // the burger coupon waits for two burgers: the nuggets' own tap is off, their card faint
+  await carousel(page)
+    .getByRole('button', { name: 'Cheeseburger and double cheese 20 % off.' })
+    .click();
+  await expect(page.getByText('0/2 items selected for discount')).toBeVisible();
+  await expect(nuggets).toHaveAttribute('data-enabled', 'false');
+  await expect(nuggets.locator('[data-main-content]')).toHaveCSS('opacity', '0.5');
+  await expectAccessible(page);
+  await nuggets.getByRole('button', { name: 'Add another with different options' }).click();
+  // the meal picker, whose variants the waiting coupon steers in turn
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByText(/Chicken nuggets 9 pcs/)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  // its line opens for editing
+  await nuggets.getByText('Portion 1:').click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: /Update/ })).toBeVisible();
+});

@@ -12,6 +12,7 @@ export function GenericMenuItemCard({
   name,
   orderState,
   onTap,
+  dimmed,
   menuItems,
   customizationExtension,
   pricePrefix,
@@ -30,6 +31,7 @@ export function GenericMenuItemCard({
     <MenuItemCardLayout
       data={data}
       onTap={onTap}
+      dimmed={dimmed}
       customizationExtension={customizationExtension}
       look={{
         title: (

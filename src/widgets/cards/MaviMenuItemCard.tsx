@@ -17,6 +17,7 @@ export function MaviMenuItemCard({
   name,
   orderState,
   onTap,
+  dimmed,
   menuItems,
   customizationExtension,
 }: Omit<MenuItemCardProps, 'pricePrefix' | 'descriptionMaxLines'>) {
@@ -28,6 +29,7 @@ export function MaviMenuItemCard({
     <MenuItemCardLayout
       data={data}
       onTap={onTap}
+      dimmed={dimmed}
       customizationExtension={customizationExtension}
       look={{
         title: (localize(name) ?? '').toUpperCase(),

@@ -14,6 +14,8 @@ export interface MenuItemCardProps {
   readonly orderState: OrderState;
   /** None: the card is not tappable. */
   readonly onTap?: (() => void) | undefined;
+  /** The card's own part faded and marked disabled (its cart lines below stay as they are). */
+  readonly dimmed?: boolean | undefined;
   /** At least one; the first gives picture, texts and prices, all count in the quantity. */
   readonly menuItems: readonly KovaloMenuItem[];
   /** The cart lines under the card, a `MenuItemCustomizationExtension`. */

@@ -45,11 +45,13 @@ export function MenuItemCardLayout({
   data,
   look,
   onTap,
+  dimmed = false,
   customizationExtension,
 }: {
   data: MenuItemCardData;
   look: MenuItemCardLook;
   onTap: (() => void) | undefined;
+  dimmed?: boolean | undefined;
   customizationExtension: ReactNode;
 }) {
   const { desktop } = data;
@@ -57,7 +59,14 @@ export function MenuItemCardLayout({
     <CardBase elevated selected={data.inCart} onTap={onTap} below={customizationExtension}>
       <span
         data-main-content=""
-        style={{ display: 'flex', alignItems: look.alignItems, gap: 6, padding: 16 }}
+        {...(dimmed ? { role: 'group', 'aria-disabled': true } : {})}
+        style={{
+          display: 'flex',
+          alignItems: look.alignItems,
+          gap: 6,
+          padding: 16,
+          opacity: dimmed ? 0.5 : undefined,
+        }}
       >
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <CardText

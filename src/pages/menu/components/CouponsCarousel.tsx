@@ -1,7 +1,7 @@
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { localeText } from '#/app/core/Locale.ts';
-import { interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
+import { appStringsProvider, interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
@@ -50,6 +50,7 @@ export function CouponsCarousel(props: CouponsCarouselProps) {
   const order = useOrderQuery(siteId).value;
   const container = useContainer();
   const locale = localeText(useWatch(interfaceLocaleProvider));
+  const strings = useWatch(appStringsProvider);
   if (user === null || vouchers === null) return null;
   if (vouchers.value.kind === 'loading' || loyalty.value.kind === 'loading')
     return (
@@ -80,6 +81,9 @@ export function CouponsCarousel(props: CouponsCarouselProps) {
     <div
       data-coupons-carousel=""
       role="list"
+      aria-label={strings.coupons}
+      // the strip scrolls by keys too, also while none of its cards can be taken
+      tabIndex={0}
       style={{
         display: 'flex',
         height,

@@ -112,6 +112,8 @@ export function LoyaltyCouponCarouselCard({
       data-loyalty-coupon-card={coupon.id}
       data-usable={usable}
       data-in-cart={model.hasItemInCart}
+      // faint and inactive: its points and button are not meant to be read as live
+      aria-disabled={usable ? undefined : true}
       // a tap anywhere on a card without its line does what "View" does; the button's own
       // click comes here too
       onClick={usable && !model.hasItemInCart ? view : undefined}

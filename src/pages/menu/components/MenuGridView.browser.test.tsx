@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import type { Flavor } from '#/app/core/Flavor.ts';
@@ -165,11 +165,46 @@ describe('MenuListView on a phone', () => {
       [6, false],
       [7, true],
     ] as const) {
-      const style = getComputedStyle(tile(index));
-      expect(style.opacity).toBe(covered ? '1' : '0.5');
-      expect(tile(index).inert).toBe(!covered);
-      expect(style.boxShadow === 'none').toBe(!covered);
+      const card = tile(index).querySelector<HTMLElement>('[data-main-content]')!;
+      expect(getComputedStyle(card).opacity).toBe(covered ? '1' : '0.5');
+      expect(card.getAttribute('aria-disabled')).toBe(covered ? null : 'true');
+      expect(getComputedStyle(tile(index)).boxShadow === 'none').toBe(!covered);
     }
+  });
+
+  it('with a coupon waiting elsewhere, keeps the cart lines of a dimmed tile usable', async () => {
+    await page.viewport(390, 800);
+    const coupon = makeCoupon({
+      discount: discountJson({ products: [productJson({ product_code: 'a' })] }),
+    });
+    const withChoices = { choiceGroups: [makeChoiceGroup([extraItemJson('x')])] };
+    const productLine = makeCartLine(makeMenuItem('b'), withChoices);
+    const variantLine = makeCartLine(makeMenuItem('s1'), withChoices);
+    const { tile, callbacks } = show(withSubMenu, {
+      coupons: [coupon],
+      lines: [productLine, variantLine],
+    });
+    const product = tile(5);
+    const subMenu = tile(7);
+    // the card's own tap adds nothing while the coupon waits for other products
+    fireEvent.click(product.querySelector('[data-main-content]')!);
+    fireEvent.click(subMenu.querySelector('[data-main-content]')!);
+    expect(callbacks.onItemTapped).not.toHaveBeenCalled();
+    expect(callbacks.onSubMenuTapped).not.toHaveBeenCalled();
+    // its lines open for editing; a sub-menu still offers another with different options
+    for (const element of [product, subMenu]) {
+      const extension = element.querySelector<HTMLElement>('[data-customization-extension]')!;
+      fireEvent.click(within(extension).getByText('Portion 1:'));
+    }
+    expect(callbacks.onCartLineTapped.mock.calls.map((call) => call[0])).toEqual([
+      productLine,
+      variantLine,
+    ]);
+    const addAnother = (element: HTMLElement) =>
+      within(element).queryByRole('button', { name: 'Add another with different options' });
+    expect(addAnother(product)).toBeNull();
+    fireEvent.click(addAnother(subMenu)!);
+    expect(callbacks.onSubMenuTapped).toHaveBeenCalledTimes(1);
   });
 
   it('without a coupon keeps every tile usable and none glowing', async () => {

@@ -55,6 +55,7 @@ export function MenuListItemWidget({
         menuItems={[item]}
         pricePrefix=""
         onTap={enabled ? tap : undefined}
+        dimmed={!enabled}
         customizationExtension={
           customised ? (
             <MenuItemCustomizationExtension

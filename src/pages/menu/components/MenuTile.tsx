@@ -3,8 +3,8 @@ import type { ReactNode, Ref } from 'react';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 
 /**
- * The frame of a menu tile: full strength while it can be used, half and inert while a coupon
- * in the cart leaves it out, with a soft accent shadow while it is one the coupon covers.
+ * The frame of a menu tile, with a soft accent shadow while it is one that a coupon in the cart
+ * covers. One the coupon leaves out keeps its cart lines usable: its card dims itself.
  */
 export function MenuTile({
   enabled,
@@ -25,7 +25,6 @@ export function MenuTile({
       ref={tileRef}
       data-menu-tile={scrollIndex}
       data-enabled={enabled}
-      inert={!enabled}
       // in a row of the grid every card takes the height of the tallest
       sx={{
         flex: 1,
@@ -34,7 +33,6 @@ export function MenuTile({
         '& > [data-card-base]': { flex: 1 },
       }}
       style={{
-        opacity: enabled ? 1 : 0.5,
         borderRadius: theme.cardTheme.borderRadius,
         boxShadow: highlighted
           ? `0 0 8px color-mix(in srgb, ${theme.colorScheme.secondary} 20%, transparent)`

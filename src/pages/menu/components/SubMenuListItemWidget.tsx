@@ -55,6 +55,7 @@ export function SubMenuListItemWidget({
         menuItems={items}
         pricePrefix={strings.priceFromPrefix}
         onTap={enabled ? pick : undefined}
+        dimmed={!enabled}
         customizationExtension={
           lines.length > 0 ? (
             <MenuItemCustomizationExtension
