@@ -3,6 +3,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
 import { asClient, recorded } from './fakeBackOffice.ts';
+import { openInApp } from './guestCheckout.ts';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
 
@@ -17,15 +18,6 @@ const fadedIn = (page: Page) =>
   page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-
-// the cart lives in the running app: move there as a link would, without a reload
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    const state = window.history.state as { idx?: number } | null;
-    window.history.pushState({ idx: (state?.idx ?? 0) + 1 }, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 // at the end of the scroll the bottom button sits clear of the summary's Total row
 async function expectTotalClear(page: Page) {

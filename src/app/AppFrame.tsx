@@ -11,6 +11,7 @@ import {
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
+import { PaymentModalHost } from '#/widgets/checkout/PaymentModalHost.tsx';
 import { OverlayNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { RootOverlayHost } from '#/widgets/navigation/RootOverlayHost.tsx';
 import { DebugFakeSafeAreas } from '#/widgets/scaffold/DebugFakeSafeAreas.tsx';
@@ -59,7 +60,7 @@ function ThemedRoot({ children }: { children?: ReactNode }) {
 /**
  * Around every routed page: the layout class of the screen, the phone portrait lock, the app's
  * theme for no brand (always its dark member), the overscroll effect, the system-bar style and
- * the navigator of sheets and dialogs.
+ * the navigator of sheets and dialogs, which also shows the payment sheet's modal.
  */
 export function AppFrame({ themeBuilder }: { themeBuilder: ThemeBuilder }) {
   const type = deviceType(useMediaQuery());
@@ -77,6 +78,7 @@ export function AppFrame({ themeBuilder }: { themeBuilder: ThemeBuilder }) {
       <OverscrollConfiguration sdkInt={sdkInt}>
         <SystemUiOverlayStyleSetter>
           <OverlayNavigator>
+            <PaymentModalHost />
             <DebugFakeSafeAreas>
               <RootOverlayHost>
                 <ThemedRoot>

@@ -1,6 +1,8 @@
 // Only where the fake back-office serves the API (FAKE_BACK_OFFICE): lets an end-to-end test
 // drive the sign-in state from the page before the sign-in screens exist.
 import { useEffect } from 'react';
+import { analyticsServiceProvider } from '#/integrations/analytics/analyticsServiceProvider.ts';
+import { DebugAnalyticsService } from '#/platform/DebugAnalyticsService.ts';
 import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 import { SiteId } from '#/models/site/SiteId.ts';
 import { orderUpdateModelProvider } from '#/state/checkout/OrderUpdateModel.ts';
@@ -19,6 +21,8 @@ export interface KovaloTestHooks {
     servingType: string;
     tableNumber: number | null;
   };
+  /** The names of the analytics events sent so far (with the guest's consent), in order. */
+  analyticsEventNames(): string[];
 }
 
 declare global {
@@ -51,6 +55,12 @@ export default function TestHooks(): null {
           servingType: form.eatInOrderServingType.value,
           tableNumber: form.tableNumber.value,
         };
+      },
+      analyticsEventNames: () => {
+        const service = container.read(analyticsServiceProvider);
+        return service instanceof DebugAnalyticsService
+          ? service.events().map((event) => event.name)
+          : [];
       },
     };
     return () => {

@@ -23,11 +23,15 @@ import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
 
-/** Puts one of each listed product in an empty cart once the menu is there. */
+// the sites whose cart this run has filled: a checkout that ends back here leaves it empty
+const filled = new Set<string>();
+
+/** Puts one of each listed product in an empty cart once the menu is there, once a run. */
 function useFilledCart(orderState: OrderState | null, codes: readonly string[]) {
   const container = useContainer();
   useEffect(() => {
-    if (orderState === null) return;
+    if (orderState === null || filled.has(orderState.siteId.value)) return;
+    filled.add(orderState.siteId.value);
     const cart = container.read(cartProvider(orderState.siteId).notifier);
     if (container.read(cartProvider(orderState.siteId)).isNotEmpty) return;
     for (const code of codes) {

@@ -45,8 +45,8 @@ export interface PaymentSummaryItem {
  *
  * @example
  * const payment = container.read(paymentProvider.notifier);
- * await payment.pay(order, { giftCards: cart.giftCards });
- * container.read(paymentProvider); // data: "success", "failed" or "cancelled"
+ * const status = await payment.pay(order, { giftCards: cart.giftCards });
+ * // "success", "failed" or "cancelled", also the notifier's value now
  */
 export class PaymentNotifier extends AsyncNotifier<PaymentStatus | null> {
   build(): PaymentStatus | null {
@@ -67,15 +67,24 @@ export class PaymentNotifier extends AsyncNotifier<PaymentStatus | null> {
     return Math.max(total - covered, 0);
   }
 
-  /** Pays the order and publishes the outcome; never leaves an error behind. */
-  async pay(order: Order, { giftCards }: { giftCards: readonly GiftCard[] | null }): Promise<void> {
+  /**
+   * Pays the order and publishes the outcome, which it also returns: a caller that is gone from
+   * the screen still learns it. Never leaves an error behind.
+   */
+  async pay(
+    order: Order,
+    { giftCards }: { giftCards: readonly GiftCard[] | null },
+  ): Promise<PaymentStatus | null> {
     this.state = new AsyncLoading();
+    const outcome = await this.#outcome(order, giftCards);
+    this.state = new AsyncData(outcome);
+    return outcome;
+  }
+
+  async #outcome(order: Order, giftCards: readonly GiftCard[] | null): Promise<PaymentStatus> {
     try {
       const amount = this.amountDue(order, giftCards);
-      if (amount === 0) {
-        this.state = new AsyncData(await this.payFree(order, giftCards));
-        return;
-      }
+      if (amount === 0) return await this.payFree(order, giftCards);
       const locale = this.ref.read(localeProvider);
       const { paymentSettings } = this.ref.read(appConfigProvider);
       const user = this.ref.read(currentUserProvider);
@@ -98,17 +107,14 @@ export class PaymentNotifier extends AsyncNotifier<PaymentStatus | null> {
         returnOrigin: access.returnOrigin,
       });
       const methods = await controller.fetchPaymentMethods();
-      if (methods.kind !== 'data') {
-        this.state = new AsyncData('failed');
-        return;
-      }
-      this.state = new AsyncData(paymentStatusOfAdyen(await controller.startDropIn(methods.value)));
+      if (methods.kind !== 'data') return 'failed';
+      return paymentStatusOfAdyen(await controller.startDropIn(methods.value));
     } catch (error) {
       ErrorReporting.logException(
         error,
         error instanceof Error && error.stack ? { stack: error.stack } : {},
       );
-      this.state = new AsyncData('failed');
+      return 'failed';
     }
   }
 

@@ -3,6 +3,7 @@ import { dropInBuildSettings } from '#/app/core/dropInBuildSettings.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { AdyenDropIn } from '#/payment_plugin/AdyenDropIn.ts';
 import { provider } from '#/state_base/container/Provider.ts';
+import { dropInFrameProvider } from './dropInFrameProvider.ts';
 
 /** How a payment reaches the drop-in sheet. */
 export interface DropInAccess {
@@ -28,6 +29,12 @@ export const dropInProvider = provider<DropInAccess>(
             hostUrl,
             { clientKey, environment },
             { title: strings.paymentMethods, close: strings.buttonClose },
+            // the root view's, when the sheet opens
+            (options) => {
+              const mount = ref.read(dropInFrameProvider);
+              if (mount === null) throw new Error('No root view shows the payment sheet');
+              return mount(options);
+            },
           ),
         );
         return dropIn;

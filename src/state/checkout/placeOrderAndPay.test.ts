@@ -23,16 +23,18 @@ import { PaymentNotifier, paymentProvider } from './PaymentNotifier.ts';
 import type { PaymentStatus } from './PaymentStatus.ts';
 import { type CheckoutEnd, type CheckoutHost, placeOrderAndPay } from './placeOrderAndPay.ts';
 
-/** A payment that ends as told, without a drop-in. */
+/** A payment that ends as told, without a drop-in, after the pages have had a turn. */
 class ScriptedPayment extends PaymentNotifier {
   constructor(readonly outcome: PaymentStatus | null) {
     super();
   }
 
-  override pay(): Promise<void> {
+  override async pay(): Promise<PaymentStatus | null> {
     this.state = new AsyncLoading();
+    // the sheet is open for a while: a provider nothing watches would be dropped meanwhile
+    await new Promise((resolve) => setTimeout(resolve, 5));
     this.state = new AsyncData(this.outcome);
-    return Promise.resolve();
+    return this.outcome;
   }
 }
 
@@ -73,7 +75,6 @@ async function setup({
   const steps: string[] = [];
   const host: CheckoutHost = {
     container: own,
-    isMounted: () => true,
     showOrderFailedDialog: (messages) => {
       steps.push('dialog');
       dialogs.push(messages);
@@ -189,17 +190,34 @@ describe('placeOrderAndPay', () => {
     expect(t.ends[0]?.appBrand).toBe('mavi');
   });
 
-  it('pushes nothing once the page has gone', async () => {
+  it('ends a paid order on its status page though no page watches the payment any more', async () => {
     const t = await setup();
-    const showOrderStatus = vi.fn();
-    await placeOrderAndPay(
-      { ...hostOf(t), isMounted: () => false, showOrderStatus },
-      t.model,
-      t.orderState,
-      t.own.read(cartProvider(t.orderState.siteId)),
-    );
-    expect(showOrderStatus).not.toHaveBeenCalled();
+    // the routine alone keeps the payment's state: its value is not lost when the sheet closes
+    await t.run();
+    expect(t.ends[0]?.paymentStatus).toBe('success');
+    expect(t.dialogs).toEqual([]);
+    expect(t.analytics.names.filter((name) => name === 'order_paid')).toHaveLength(1);
     expect(cartLines(t.own, t.orderState)).toBe(0);
+  });
+
+  it('completes a cancelled payment whose cancellation is refused as the order got paid', async () => {
+    const t = await setup({ outcome: 'cancelled' });
+    vi.spyOn(t.model, 'isOrderPaid').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    vi.spyOn(t.model, 'cancelOrder').mockResolvedValue(new AsyncError(new Error('paid'), ''));
+    await t.run();
+    expect(t.ends[0]?.paymentStatus).toBe('success');
+    expect(cartLines(t.own, t.orderState)).toBe(0);
+  });
+
+  it('posts nothing for a cart without lines', async () => {
+    const t = await setup();
+    t.own
+      .read(cartProvider(t.orderState.siteId).notifier)
+      .removeItem(makeMenuItem('7001'), [], null);
+    await t.run();
+    expect(t.sent('/orders/mobile')).toEqual([]);
+    expect(t.ends).toEqual([]);
+    expect(t.dialogs).toEqual([]);
   });
 
   it.each([
@@ -227,15 +245,6 @@ describe('placeOrderAndPay', () => {
     expect(cartLines(t.own, t.orderState)).toBe(1);
   });
 });
-
-function hostOf(t: Awaited<ReturnType<typeof setup>>): CheckoutHost {
-  return {
-    container: t.own,
-    isMounted: () => true,
-    showOrderFailedDialog: () => undefined,
-    showOrderStatus: () => Promise.resolve(),
-  };
-}
 
 describe('isMissingDeliveryPhoneNumber', () => {
   it.each([

@@ -29,11 +29,9 @@ export interface CheckoutEnd {
   readonly paymentStatus: PaymentStatus | null;
 }
 
-/** What the page running a checkout lends it. */
+/** What the page running a checkout lends it; both work also once that page has gone. */
 export interface CheckoutHost {
   readonly container: ProviderContainer;
-  /** The page is still shown. */
-  isMounted(): boolean;
   showOrderFailedDialog(messages: readonly string[]): void;
   /** Replaces every page above the first one with the new order's status page. */
   showOrderStatus(end: CheckoutEnd): Promise<void>;
@@ -42,7 +40,9 @@ export interface CheckoutHost {
 /**
  * Places the order of the site's cart and pays it. A refused order or a cancelled payment
  * leaves the page as it is; otherwise the site's checkout starts afresh and the status page
- * takes over. Never throws: an unexpected failure is reported and shown like a refused order.
+ * takes over, whatever page the guest has gone to meanwhile: a placed order's payment always
+ * runs to its outcome. A cart without lines posts nothing. Never throws: an unexpected failure
+ * is reported and shown like a refused order.
  */
 export async function placeOrderAndPay(
   host: CheckoutHost,
@@ -68,7 +68,25 @@ async function run(
   cart: CartState,
 ): Promise<void> {
   const { container } = host;
+  if (container.read(cartProvider(orderState.siteId)).lineCount === 0) return;
   const appBrand = container.read(appBrandStateProvider).brand;
+  // the payment's state lives until the routine ends, whatever the pages watching it do
+  const keep = container.listen(paymentProvider, () => undefined);
+  try {
+    await pay(host, model, orderState, cart, appBrand);
+  } finally {
+    keep.close();
+  }
+}
+
+async function pay(
+  host: CheckoutHost,
+  model: OrderUpdateModel,
+  orderState: OrderState,
+  cart: CartState,
+  appBrand: AppBrand,
+): Promise<void> {
+  const { container } = host;
   const placed = await model.placeOrder(orderState);
   if (placed.kind === 'loading') return; // another run is posting this order
   if (placed.kind === 'error') {
@@ -76,18 +94,18 @@ async function run(
     return;
   }
   const order = placed.value;
-  const payment = container.read(paymentProvider.notifier);
-  await payment.pay(order, { giftCards: cart.giftCards });
-  const value = container.read(paymentProvider);
-  const status = value.kind === 'data' ? value.value : null;
+  const status = await container
+    .read(paymentProvider.notifier)
+    .pay(order, { giftCards: cart.giftCards });
   void container.read(api.orders().notifier).refresh();
 
   let paid = status === 'success';
   switch (status) {
     case 'cancelled':
+      // paid after all (it went through as the sheet closed): never cancelled
       if (!(await model.isOrderPaid(order))) {
-        await model.cancelOrder(order);
-        return;
+        const cancelled = await model.cancelOrder(order);
+        if (cancelled.kind === 'data' || !(await model.isOrderPaid(order))) return;
       }
       paid = true;
       break;
@@ -107,14 +125,12 @@ async function run(
 
   resetCheckout(container, orderState);
   if (paid) reportPaid(container, orderState, cart, order);
-  if (host.isMounted()) {
-    await host.showOrderStatus({
-      orderId: order.id,
-      cart,
-      appBrand,
-      paymentStatus: paid ? 'success' : status,
-    });
-  }
+  await host.showOrderStatus({
+    orderId: order.id,
+    cart,
+    appBrand,
+    paymentStatus: paid ? 'success' : status,
+  });
   // over the status page, which offers to pay again
   if (!paid) host.showOrderFailedDialog([]);
 }

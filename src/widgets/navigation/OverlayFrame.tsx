@@ -193,7 +193,8 @@ export function OverlayView({
       open={overlay.open && !covered}
       keepMounted={overlay.open && covered}
       onClose={() => {
-        if (overlay.barrierDismissible !== false) close(undefined);
+        if (overlay.barrierDismissible !== false && overlay.dismissible?.() !== false)
+          close(undefined);
       }}
       onExited={() => {
         if (overlay.open) hiddenAway.current = true;

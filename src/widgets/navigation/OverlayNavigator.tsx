@@ -34,6 +34,13 @@ export interface OverlayRequest {
   readonly barrierColor?: string;
   /** False: a tap on the barrier and Escape leave it open (its own buttons end it). */
   readonly barrierDismissible?: boolean;
+  /**
+   * Asked at each dismissal from outside (a tap on the barrier, Escape, Back): false leaves the
+   * overlay open, and Back's entry is put back. Closing it from code is not asked.
+   */
+  readonly dismissible?: () => boolean;
+  /** Closes the overlay when aborted, as its own `close` would, with no result. */
+  readonly signal?: AbortSignal;
   /** A dialog that covers the whole screen, like a page over everything else. */
   readonly fullScreen?: boolean;
 }
@@ -285,6 +292,9 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
           live.current = [...live.current, overlay];
           publish();
           bridge.current?.enter(overlay.id);
+          const { signal } = request;
+          if (signal?.aborted) void close(overlay, undefined);
+          signal?.addEventListener('abort', () => void close(overlay, undefined), { once: true });
         });
       },
       remove(overlay) {
@@ -314,6 +324,11 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
             continue;
           }
           overlay.coveredAt = undefined;
+          if (overlay.open && overlay.dismissible?.() === false) {
+            // Back left an overlay that may not go now: its entry comes back
+            bridge.current?.enter(overlay.id);
+            continue;
+          }
           if (overlay.open) {
             overlay.open = false;
             overlay.resolve(undefined);

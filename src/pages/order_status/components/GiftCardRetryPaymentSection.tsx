@@ -12,6 +12,7 @@ import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import { paymentStatusText } from '#/state/checkout/PaymentStatus.ts';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { OrderFailedDialogContent } from '#/widgets/checkout/OrderFailedDialogContent.tsx';
+import { useKeepPaymentTheme } from '#/widgets/checkout/useKeepPaymentTheme.ts';
 import { KovaloCustomDialog } from '#/widgets/dialogs/KovaloCustomDialog.tsx';
 import { useCloseDialog } from '#/widgets/dialogs/useCloseDialog.ts';
 import { useShowKovaloAlertDialog } from '#/widgets/dialogs/useShowKovaloAlertDialog.tsx';
@@ -37,14 +38,16 @@ export function GiftCardRetryPaymentSection({
   const showAlert = useShowKovaloAlertDialog();
   const [selected, setSelected] = useState<readonly GiftCard[]>([]);
   const [isPaying, setPaying] = useState(false);
+  const keepPaymentTheme = useKeepPaymentTheme();
   const stillShown = () => route?.isOpen?.() ?? true;
 
   const pay = async () => {
     setPaying(true);
-    await container.read(paymentProvider.notifier).pay(order, { giftCards: selected });
+    keepPaymentTheme();
+    const status = await container
+      .read(paymentProvider.notifier)
+      .pay(order, { giftCards: selected });
     setPaying(false);
-    const value = container.read(paymentProvider);
-    const status = value.kind === 'data' ? value.value : null;
     debugLog(`Payment result: ${status === null ? 'null' : paymentStatusText(status)}`);
     switch (status) {
       case 'cancelled':

@@ -26,7 +26,7 @@ class ScriptedPayment extends PaymentNotifier {
     ScriptedPayment.paid.push(giftCards);
     this.state = new AsyncLoading();
     this.state = new AsyncData(this.outcome);
-    return Promise.resolve();
+    return Promise.resolve(this.outcome);
   }
 }
 

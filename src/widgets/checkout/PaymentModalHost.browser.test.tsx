@@ -1,5 +1,7 @@
-// A payment in the framed fake payment sheet of the fake back-office, in Chromium: the sheet's
-// page has a codec of its own, so the bytes of both sides are checked against each other.
+// A payment in the framed fake payment sheet of the fake back-office, in Chromium, shown by the
+// root view's modal host: the sheet's page has a codec of its own, so the bytes of both sides are
+// checked against each other.
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
@@ -18,10 +20,12 @@ import {
   createContainer,
   type ProviderContainer,
 } from '#/state_base/container/ProviderContainer.ts';
+import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 import { makeOrder } from '#/testing/orderBuilders.ts';
-import { paymentProvider } from './PaymentNotifier.ts';
+import { WidgetTestRoot } from '#/testing/WidgetTestRoot.tsx';
+import { PaymentModalHost } from './PaymentModalHost.tsx';
 
 const TEST_CLIENT = { 'x-test-client': 'payment-browser-test' };
 
@@ -45,9 +49,17 @@ beforeEach(async () => {
     ],
   });
   container.listen(paymentProvider, () => undefined);
+  render(
+    <WidgetTestRoot container={container}>
+      <PaymentModalHost />
+    </WidgetTestRoot>,
+  );
 });
 
-afterEach(() => container.dispose());
+afterEach(() => {
+  cleanup();
+  container.dispose();
+});
 
 /** A guest's order of 17.80, placed with the fake back-office. */
 async function placeOrder() {
@@ -101,8 +113,8 @@ describe('a payment in the framed fake sheet', () => {
     (await sheetButton('Pay')).click();
     await paying;
     expect(status()).toMatchObject({ kind: 'data', value: 'success' });
-    expect(sheetFrame()).toBeNull();
-    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    // the modal fades out once the payment's outcome is known
+    await vi.waitFor(() => expect(document.querySelector('[data-payment-modal]')).toBeNull());
     const [payment] = await posted('/api/payments/mobile/adyen');
     const body = JSON.parse(payment!.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -151,7 +163,7 @@ describe('a payment in the framed fake sheet', () => {
     document.querySelector<HTMLButtonElement>('button[aria-label="Close"]')!.click();
     await paying;
     expect(status()).toMatchObject({ kind: 'data', value: 'cancelled' });
-    expect(sheetFrame()).toBeNull();
+    await vi.waitFor(() => expect(document.querySelector('[data-payment-modal]')).toBeNull());
   });
 
   it('hears nothing that comes beside the port', async () => {

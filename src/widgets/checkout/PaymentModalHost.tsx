@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
+import { deviceType } from '#/app/core/DeviceType.ts';
+import type { MountDropInFrame } from '#/payment_plugin/FramedDropInMessenger.ts';
+import { useContainer } from '#/state_base/container/ProviderScope.tsx';
+import { dropInFrameProvider } from '#/state/checkout/dropInFrameProvider.ts';
+import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
+import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { PaymentModal } from './PaymentModal.tsx';
+import { paymentModalThemeProvider } from './paymentModalThemeProvider.ts';
+
+/**
+ * Shows the payment sheet's modal as an overlay of the root navigator, in the theme of the page
+ * that pays: Back over it closes nothing behind it, and a page left while the order is being
+ * posted leaves no modal over another page. Placed once, below the navigator.
+ */
+export function PaymentModalHost() {
+  const container = useContainer();
+  const show = useShowOverlay();
+  const ownData = useKovaloTheme();
+  const ownPair = useKovaloThemePair();
+  const phone = deviceType(useMediaQuery()) === 'phone';
+  useEffect(() => {
+    const mount: MountDropInFrame = ({ hostUrl, labels, requests, onFrameLoad, onDismiss }) => {
+      const theme = container.read(paymentModalThemeProvider) ?? { pair: ownPair, data: ownData };
+      const removal = new AbortController();
+      const shown = show({
+        kind: 'dialog',
+        fullScreen: phone,
+        pair: theme.pair,
+        data: theme.data,
+        // a dismissal asks the sheet, which refuses while its request waits for an answer
+        dismissible: onDismiss,
+        signal: removal.signal,
+        builder: () => (
+          <PaymentModal
+            hostUrl={hostUrl}
+            labels={labels}
+            requests={requests}
+            fullScreen={phone}
+            onFrameLoad={onFrameLoad}
+            onClose={onDismiss}
+          />
+        ),
+      });
+      return () => {
+        removal.abort();
+        return shown.then(() => undefined);
+      };
+    };
+    container.read(dropInFrameProvider.notifier).state = mount;
+    return () => {
+      if (container.read(dropInFrameProvider) === mount)
+        container.read(dropInFrameProvider.notifier).state = null;
+    };
+  }, [container, show, ownData, ownPair, phone]);
+  return null;
+}
