@@ -6,19 +6,23 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { build } from 'vite';
 
-// flavour, title, home page, edition (whose icons the page names)
+// flavour, title, home page, edition (whose icons the page names), the brand typeface it loads
+// (of those below)
 const flavors = [
-  ['arvela', 'Arvela', 'ArvelaHomePage', 'arvela'],
-  ['arvelaTest', 'Arvela Test', 'ArvelaHomePage', 'arvela'],
-  ['kelo', 'Kelo', 'KeloHomeTabScaffoldPage', 'kelo'],
-  ['keloTest', 'Kelo Test', 'KeloHomeTabScaffoldPage', 'kelo'],
-  ['mavi', 'Mavi', 'MaviHomeTabScaffoldPage', 'mavi'],
-  ['maviTest', 'Mavi Test', 'MaviHomeTabScaffoldPage', 'mavi'],
-  ['pomra', 'Pomra', 'PomraHomeTabScaffoldPage', 'pomra'],
-  ['pomraTest', 'Pomra Test', 'PomraHomeTabScaffoldPage', 'pomra'],
-  ['lumora', 'Lumora', 'LumoraHomeTabScaffoldPage', 'lumora'],
-  ['lumoraTest', 'Lumora test', 'LumoraHomeTabScaffoldPage', 'lumora'],
+  ['arvela', 'Arvela', 'ArvelaHomePage', 'arvela', undefined],
+  ['arvelaTest', 'Arvela Test', 'ArvelaHomePage', 'arvela', undefined],
+  ['kelo', 'Kelo', 'KeloHomeTabScaffoldPage', 'kelo', undefined],
+  ['keloTest', 'Kelo Test', 'KeloHomeTabScaffoldPage', 'kelo', undefined],
+  ['mavi', 'Mavi', 'MaviHomeTabScaffoldPage', 'mavi', 'JosefinSans'],
+  ['maviTest', 'Mavi Test', 'MaviHomeTabScaffoldPage', 'mavi', 'JosefinSans'],
+  ['pomra', 'Pomra', 'PomraHomeTabScaffoldPage', 'pomra', 'GothamRounded'],
+  ['pomraTest', 'Pomra Test', 'PomraHomeTabScaffoldPage', 'pomra', 'GothamRounded'],
+  ['lumora', 'Lumora', 'LumoraHomeTabScaffoldPage', 'lumora', 'JakartaSans'],
+  ['lumoraTest', 'Lumora test', 'LumoraHomeTabScaffoldPage', 'lumora', 'JakartaSans'],
 ] as const;
+
+/** The typefaces that only their brands' flavours load. */
+const brandTypefaces = ['JosefinSans', 'GothamRounded', 'JakartaSans'];
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -72,8 +76,8 @@ test.afterAll(() => {
   if (out) rmSync(out, { recursive: true, force: true });
 });
 
-for (const [flavor, title, homePage, edition] of flavors) {
-  test(`the ${flavor} flavour starts on its home page`, async ({ page }) => {
+for (const [flavor, title, homePage, edition, typeface] of flavors) {
+  test(`the ${flavor} flavour starts on its home page in its typeface`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${origin}/${flavor}/`);
@@ -81,6 +85,14 @@ for (const [flavor, title, homePage, edition] of flavors) {
     await expect(home).toHaveAttribute('data-page', homePage);
     await expect(home.getByRole('heading', { level: 1 })).toHaveText(title);
     await expect(page).toHaveTitle(title);
+    // the page's text fetches its brand's typeface; no other brand's is there
+    const loadedTypefaces = () =>
+      page.evaluate((names) => {
+        const loaded = [...document.fonts].filter((face) => face.status === 'loaded');
+        const families = new Set(loaded.map((face) => face.family.replaceAll('"', '')));
+        return names.filter((name) => families.has(name));
+      }, brandTypefaces);
+    await expect.poll(loadedTypefaces).toEqual(typeface ? [typeface] : []);
     expect(errors).toEqual([]);
     // the brand's favicon and home-screen icon, served under the build's base path
     for (const [rel, type] of [

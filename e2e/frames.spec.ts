@@ -3,7 +3,17 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 
-const looks = ['arvela', 'arvela-dark', 'harmela', 'harmela-dark', 'jaravik', 'kelo'];
+const looks = [
+  'arvela',
+  'arvela-dark',
+  'harmela',
+  'harmela-dark',
+  'jaravik',
+  'kelo',
+  'mavi',
+  'pomra',
+  'lumora',
+];
 
 // the console errors a page gives, the policy's refusals among them
 function consoleErrors(page: Page): string[] {
@@ -30,17 +40,21 @@ for (const look of looks) {
 
 test('the brand typefaces load from the app itself, with nothing refused', async ({ page }) => {
   const errors = consoleErrors(page);
-  for (const [look, family] of [
+  // the weight of text each page shows: the Mavi list inherits this build's bold page text
+  for (const [look, family, weight = 400] of [
     ['arvela', 'Urbanist'],
     ['kelo', 'Barlow Condensed'],
-  ]) {
+    ['mavi', 'JosefinSans', 700],
+    ['pomra', 'GothamRounded'],
+    ['lumora', 'JakartaSans'],
+  ] as const) {
     await page.goto(`/__test/frames/${look}`);
     await expect(page.getByRole('heading', { name: 'Frame test' })).toBeVisible();
     await expect
       .poll(() =>
         page.evaluate(
-          async (f) => (await document.fonts.ready, document.fonts.check(`16px "${f}"`)),
-          family,
+          async ([f, w]) => (await document.fonts.ready, document.fonts.check(`${w} 16px "${f}"`)),
+          [family, weight] as const,
         ),
       )
       .toBe(true);

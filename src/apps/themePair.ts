@@ -1,7 +1,7 @@
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { getKeloKovaloTheme } from '#/apps/kelo/getKeloKovaloTheme.tsx';
-import { getMaviKovaloTheme } from '#/apps/mavi/getMaviKovaloTheme.ts';
-import { getPomraKovaloTheme } from '#/apps/pomra/getPomraKovaloTheme.ts';
+import { getMaviKovaloTheme } from '#/apps/mavi/getMaviKovaloTheme.tsx';
+import { getPomraKovaloTheme } from '#/apps/pomra/getPomraKovaloTheme.tsx';
 import { getArvelaKovaloTheme } from '#/apps/arvela/arvelaTheme.tsx';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 

@@ -22,3 +22,7 @@ export interface BrandAssets {
   /** The localised name of the loyalty programme (the label of the loyalty tab). */
   readonly loyaltyNameBuilder: (strings: AppStrings) => string;
 }
+
+/** The loyalty tab's label of a brand without a programme name of its own: "Loyalty". */
+export const defaultLoyaltyNameBuilder = (strings: AppStrings): string =>
+  strings.defaultLoyaltyName;

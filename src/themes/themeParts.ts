@@ -1,4 +1,5 @@
 // Small builders the brand theme files share.
+import type { SystemUiOverlayStyle } from '#/platform/SystemChrome.ts';
 import type { KovaloToggleTheme } from '#/themes/kovaloComponentThemes.ts';
 import type { EdgeInsets, TextStyle, TextTheme } from '#/themes/toolkitThemes.ts';
 
@@ -21,6 +22,14 @@ export const insets = (horizontal: number, vertical: number): EdgeInsets => ({
 export const noInsets: EdgeInsets = insets(0, 0);
 
 export const bold = 700;
+
+/** Transparent system bars with dark icons, the navigation bar's contrast not enforced. */
+export const transparentDarkIconSystemBars: SystemUiOverlayStyle = Object.freeze({
+  statusBarColor: transparent,
+  statusBarIconBrightness: 'dark',
+  systemNavigationBarColor: transparent,
+  systemNavigationBarContrastEnforced: false,
+});
 
 /** A text style of a typeface; `weight` 400 unless given. */
 export const textStyle = (

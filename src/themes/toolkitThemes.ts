@@ -41,6 +41,7 @@ export interface ColorScheme {
   readonly secondary: string;
   readonly onSecondary: string;
   readonly tertiary?: string;
+  readonly onTertiary?: string;
   readonly error: string;
   readonly onError: string;
   readonly surface: string;
@@ -49,6 +50,7 @@ export interface ColorScheme {
   readonly background?: string;
   /** Absent: `onSurface`. */
   readonly onBackground?: string;
+  readonly surfaceVariant?: string;
   readonly outline?: string;
 }
 
@@ -130,6 +132,8 @@ export interface TabBarTheme {
   readonly labelColor?: string;
   readonly unselectedLabelColor?: string;
   readonly indicatorColor?: string;
+  /** The thickness of the line under the selected tab; absent: 2. */
+  readonly indicatorWeight?: number;
   readonly labelStyle?: TextStyle;
 }
 
@@ -158,6 +162,8 @@ export interface InputDecorationTheme {
   readonly errorBorderWidth?: number;
   readonly focusedErrorBorderWidth?: number;
   readonly disabledBorderColor?: string;
+  /** Absent: the resting width. */
+  readonly disabledBorderWidth?: number;
   /** Off: the label stays inside the field as a hint. */
   readonly floatingLabel?: 'auto' | 'never';
   /** The colour of the prefix and suffix icons. */
@@ -179,6 +185,8 @@ export interface BottomNavigationBarTheme {
   readonly backgroundColor?: string;
   readonly selectedItemColor?: string;
   readonly unselectedItemColor?: string;
+  readonly selectedIconTheme?: IconTheme;
+  readonly unselectedIconTheme?: IconTheme;
   readonly selectedLabelStyle?: TextStyle;
   readonly unselectedLabelStyle?: TextStyle;
 }

@@ -6,6 +6,9 @@ import { deviceType } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { arvelaThemeBuilder } from '#/apps/arvela/arvelaThemeBuilder.ts';
 import { keloKovaloThemePair } from '#/apps/kelo/getKeloKovaloTheme.tsx';
+import { lumoraKovaloThemePair } from '#/apps/lumora/getLumoraKovaloTheme.tsx';
+import { maviKovaloThemePair } from '#/apps/mavi/getMaviKovaloTheme.tsx';
+import { pomraKovaloThemePair } from '#/apps/pomra/getPomraKovaloTheme.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 import { textStyleCss } from '#/themes/toThemeData.ts';
@@ -21,6 +24,17 @@ const looks: Record<string, [ilvoId: string | undefined, brightness: Brightness]
   'harmela-dark': ['harmela', 'dark'],
   jaravik: ['jaravik', 'light'],
   kelo: ['kelo', 'light'],
+  mavi: ['mavi', 'light'],
+  pomra: ['pomra', 'light'],
+  lumora: ['lumora', 'light'],
+};
+
+// the restaurant brands' own pairs, whatever the flavour
+const brandPairs: Record<string, () => KovaloThemePair> = {
+  kelo: keloKovaloThemePair,
+  mavi: maviKovaloThemePair,
+  pomra: pomraKovaloThemePair,
+  lumora: lumoraKovaloThemePair,
 };
 
 function Rows({ count }: { count: number }) {
@@ -46,10 +60,10 @@ export function FramesTestPage() {
   const entry = looks[look];
   if (!entry) return <NotFoundView />;
   const [ilvoId, brightness] = entry;
-  const pair: KovaloThemePair | undefined =
-    ilvoId === 'kelo'
-      ? keloKovaloThemePair()
-      : arvelaThemeBuilder(ilvoId ? { ilvoId } : undefined, type);
+  const brandPair = ilvoId === undefined ? undefined : brandPairs[ilvoId];
+  const pair: KovaloThemePair | undefined = brandPair
+    ? brandPair()
+    : arvelaThemeBuilder(ilvoId ? { ilvoId } : undefined, type);
   const rows = Number(query.get('rows') ?? 40);
   return (
     <KovaloScaffold

@@ -1,8 +1,7 @@
 // The event-venue flavour's own theme pair and the brand assets that the venue themes share.
 import type { DeviceType } from '#/app/core/DeviceType.ts';
-import type { AppStrings } from '#/l10n/AppStrings.ts';
 import type { OrderingAvailability } from '#/models/event/eventOrdering.ts';
-import type { BrandAssets } from '#/themes/BrandAssets.ts';
+import { type BrandAssets, defaultLoyaltyNameBuilder } from '#/themes/BrandAssets.ts';
 import { ChevronIcon } from '#/themes/ChevronIcon.tsx';
 import { colorWithAlpha } from '#/themes/colorWithAlpha.ts';
 import { KovaloCardTheme, type GiftCardTheme } from '#/themes/kovaloComponentThemes.ts';
@@ -19,6 +18,7 @@ import {
   red800,
   textStyle,
   textThemeOf,
+  transparentDarkIconSystemBars,
   toggleTheme,
   transparent,
   white,
@@ -46,7 +46,7 @@ export const arvelaAssets: BrandAssets = /* @__PURE__ */ Object.freeze({
     />
   ),
   scaffoldBuilder: ArvelaScaffold,
-  loyaltyNameBuilder: (strings: AppStrings) => strings.defaultLoyaltyName,
+  loyaltyNameBuilder: defaultLoyaltyNameBuilder,
 });
 
 /** Available green, hurry amber, closed and not started grey. */
@@ -173,12 +173,7 @@ export function arvelaLightThemeData(deviceType: DeviceType): KovaloThemeData {
       foregroundColor: white,
       elevation: 6,
       titleTextStyle: textStyle(urbanist, teal, 20, bold),
-      systemOverlayStyle: {
-        statusBarColor: transparent,
-        statusBarIconBrightness: 'dark',
-        systemNavigationBarColor: transparent,
-        systemNavigationBarContrastEnforced: false,
-      },
+      systemOverlayStyle: transparentDarkIconSystemBars,
     },
     elevatedButtonTheme: {
       style: {

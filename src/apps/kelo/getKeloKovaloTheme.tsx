@@ -1,12 +1,15 @@
 // The Kelo brand's one light look, used as both members of its pair.
 import type { AppStrings } from '#/l10n/AppStrings.ts';
-import { type OrderType, orderTypeText } from '#/models/order/OrderType.ts';
 import type { BrandAssets } from '#/themes/BrandAssets.ts';
 import { ChevronIcon } from '#/themes/ChevronIcon.tsx';
 import { colorWithAlpha } from '#/themes/colorWithAlpha.ts';
 import { KovaloCardTheme } from '#/themes/kovaloComponentThemes.ts';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
+import {
+  type RestaurantOrderTypeIcon,
+  restaurantOrderTypeIcons,
+} from '#/themes/restaurantOrderTypeIcons.ts';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 import {
   black,
@@ -15,6 +18,7 @@ import {
   noInsets,
   textStyle,
   textThemeOf,
+  transparentDarkIconSystemBars,
   white,
 } from '#/themes/themeParts.ts';
 import type { InputDecorationTheme } from '#/themes/toolkitThemes.ts';
@@ -36,6 +40,13 @@ const veskoSans = 'Barlow, sans-serif';
 
 const svg = (name: string) => `assets/svg/${name}.svg`;
 
+const keloIconNames: Record<RestaurantOrderTypeIcon, string> = {
+  takeaway: 'takeaway',
+  eatIn: 'eat_in',
+  delivery: 'delivery',
+  deliverToCar: 'deliver_to_car',
+};
+
 /**
  * The icon of an order type in the Kelo look (large icons are the same); the venues' order
  * types and gift cards have none.
@@ -43,24 +54,9 @@ const svg = (name: string) => `assets/svg/${name}.svg`;
  * @example
  * keloOrderTypeIcon('orderFromTable'); // "assets/svg/ic_order_type_eat_in.svg"
  */
-export function keloOrderTypeIcon(
-  orderType: OrderType,
-  _options?: { largeIcons?: boolean },
-): string {
-  switch (orderType) {
-    case 'takeaway':
-      return svg('ic_order_type_takeaway');
-    case 'eatIn':
-    case 'orderFromTable':
-      return svg('ic_order_type_eat_in');
-    case 'delivery':
-      return svg('ic_order_type_delivery');
-    case 'deliverToCar':
-      return svg('ic_order_type_deliver_to_car');
-    default:
-      throw new RangeError(`Kelo does not support order type ${orderTypeText(orderType)}`);
-  }
-}
+export const keloOrderTypeIcon = /* @__PURE__ */ restaurantOrderTypeIcons('Kelo', (icon) =>
+  svg(`ic_order_type_${keloIconNames[icon]}`),
+);
 
 /** The name of the Kelo loyalty programme. */
 export const keloLoyaltyNameBuilder = (strings: AppStrings): string => strings.keloLoyaltyName;
@@ -150,12 +146,7 @@ export function keloThemeData(): KovaloThemeData {
       elevation: 6,
       shadowColor: colorWithAlpha(black, 0x42),
       titleTextStyle: v(20),
-      systemOverlayStyle: {
-        statusBarColor: 'transparent',
-        statusBarIconBrightness: 'dark',
-        systemNavigationBarColor: 'transparent',
-        systemNavigationBarContrastEnforced: false,
-      },
+      systemOverlayStyle: transparentDarkIconSystemBars,
     },
     elevatedButtonTheme: {
       style: {

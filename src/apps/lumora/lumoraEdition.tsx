@@ -1,7 +1,7 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
-import { getLumoraKovaloTheme } from './getLumoraKovaloTheme.ts';
+import { getLumoraKovaloTheme } from './getLumoraKovaloTheme.tsx';
 
 // pure: a build of another edition drops this module
 const LumoraHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
@@ -22,7 +22,13 @@ export const lumoraEdition: BrandEdition = {
   },
   homePage: <LumoraHomeTabScaffoldPage />,
   themeBuilder: getLumoraKovaloTheme,
-  vectorAssets: [],
+  vectorAssets: [
+    'assets/svg/kovalo_logo.svg',
+    'assets/svg/pomra_order_type_takeaway.svg',
+    'assets/svg/pomra_order_type_eat_in.svg',
+    'assets/svg/pomra_order_type_delivery.svg',
+    'assets/svg/pomra_order_type_deliver_to_car.svg',
+  ],
 };
 
 // what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)

@@ -1,7 +1,7 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
-import { getMaviKovaloTheme } from './getMaviKovaloTheme.ts';
+import { getMaviKovaloTheme } from './getMaviKovaloTheme.tsx';
 
 // pure: a build of another edition drops this module
 const MaviHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
@@ -21,7 +21,17 @@ export const maviEdition: BrandEdition = {
   },
   homePage: <MaviHomeTabScaffoldPage />,
   themeBuilder: getMaviKovaloTheme,
-  vectorAssets: [],
+  vectorAssets: [
+    'assets/svg/mavi_logo_horizontal.svg',
+    'assets/svg/mavi_takeaway.svg',
+    'assets/svg/mavi_eatin.svg',
+    'assets/svg/mavi_delivery.svg',
+    'assets/svg/mavi_pickup.svg',
+    'assets/svg/mavi_takeaway_large.svg',
+    'assets/svg/mavi_eatin_large.svg',
+    'assets/svg/mavi_delivery_large.svg',
+    'assets/svg/mavi_pickup_large.svg',
+  ],
   // the menu's cards in the Mavi look, beside the home page rather than in the first screen
   preload: async () => (await import('#/widgets/cards/preloadMaviCards.ts')).preloadMaviCards(),
 };

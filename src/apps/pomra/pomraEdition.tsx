@@ -1,7 +1,7 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
-import { getPomraKovaloTheme } from './getPomraKovaloTheme.ts';
+import { getPomraKovaloTheme } from './getPomraKovaloTheme.tsx';
 
 // pure: a build of another edition drops this module
 const PomraHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
@@ -21,7 +21,13 @@ export const pomraEdition: BrandEdition = {
   },
   homePage: <PomraHomeTabScaffoldPage />,
   themeBuilder: getPomraKovaloTheme,
-  vectorAssets: [],
+  vectorAssets: [
+    'assets/svg/pomra_logo.svg',
+    'assets/svg/pomra_order_type_takeaway.svg',
+    'assets/svg/pomra_order_type_eat_in.svg',
+    'assets/svg/pomra_order_type_delivery.svg',
+    'assets/svg/pomra_order_type_deliver_to_car.svg',
+  ],
 };
 
 // what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)

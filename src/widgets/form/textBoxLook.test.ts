@@ -24,6 +24,8 @@ const full: InputDecorationTheme = {
 };
 const bare: InputDecorationTheme = {};
 const widthsOnly: InputDecorationTheme = { focusedBorderWidth: 3, errorBorderWidth: 2 };
+// a thick resting border that thins when disabled
+const thinWhenDisabled: InputDecorationTheme = { borderWidth: 2, disabledBorderWidth: 1 };
 
 describe('textBoxLook', () => {
   it.each<[string, InputDecorationTheme, TextBoxState, string, number]>([
@@ -37,6 +39,8 @@ describe('textBoxLook', () => {
     ['in error, bare', bare, { error: true }, '#ff0000', 1],
     ['disabled, bare', bare, { disabled: true }, '#888888', 1],
     ['focused in error, widths only', widthsOnly, { focused: true, error: true }, '#ff0000', 3],
+    ['disabled, thinner when disabled', thinWhenDisabled, { disabled: true }, '#888888', 1],
+    ['resting, thinner when disabled', thinWhenDisabled, {}, 'rgba(0, 0, 0, 0.23)', 2],
   ])('%s', (_, decoration, state, color, width) => {
     expect(textBoxLook(decoration, toolkit, state)).toMatchObject({
       borderColor: color,

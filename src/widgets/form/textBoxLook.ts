@@ -49,7 +49,10 @@ export function textBoxLook(
     borderWidth =
       (focused ? decoration.focusedErrorBorderWidth : decoration.errorBorderWidth) ?? borderWidth;
   }
-  if (disabled) borderColor = decoration.disabledBorderColor ?? palette.action.disabled;
+  if (disabled) {
+    borderColor = decoration.disabledBorderColor ?? palette.action.disabled;
+    borderWidth = decoration.disabledBorderWidth ?? borderWidth;
+  }
   const fill = decoration.filled
     ? focused
       ? (decoration.focusedFillColor ?? decoration.fillColor)

@@ -169,6 +169,7 @@ export function OverlayView({
       close: () => host.close(overlay, undefined),
       canPop: () => true,
       labelId: `overlay-${overlay.id}-label`,
+      kind: overlay.kind,
     }),
     [host, overlay],
   );

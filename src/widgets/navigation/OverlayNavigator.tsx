@@ -82,6 +82,8 @@ export interface ModalRoute {
   canPop(): boolean;
   /** A dialog's name: the id for the element that names it (its title, else its content). */
   readonly labelId?: string;
+  /** An overlay's only: what it is shown as (its page frame offers Close rather than Back). */
+  readonly kind?: OverlayRequest['kind'];
 }
 
 /**

@@ -219,7 +219,7 @@ export function KovaloTabBar({
             style={{
               position: 'absolute',
               bottom: 0,
-              height: 2,
+              height: tabBar.indicatorWeight ?? 2,
               left: place.left,
               width: place.width,
               backgroundColor: indicatorColor ?? tabBar.indicatorColor ?? mui.palette.primary.main,
