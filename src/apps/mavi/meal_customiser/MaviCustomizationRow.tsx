@@ -102,7 +102,7 @@ export function MaviCustomizationRow({
                 style={{
                   minWidth: 30,
                   textAlign: 'center',
-                  ...textStyleCss(theme.textTheme.bodyLarge),
+                  ...textStyleCss(theme.textTheme.titleMedium),
                   color: accent,
                   fontWeight: 700,
                 }}

@@ -74,10 +74,12 @@ export function MaviSingleChoicePickerCard<T>({
       </span>
       <span
         style={{
-          ...textStyleCss(theme.textTheme.labelLarge),
+          ...textStyleCss(theme.textTheme.labelMedium),
           color: theme.foregroundColor,
           textAlign: 'center',
           textTransform: 'uppercase',
+          // a long word in a narrow card breaks at a syllable of its language, else anywhere
+          hyphens: 'auto',
           overflowWrap: 'anywhere',
         }}
       >
