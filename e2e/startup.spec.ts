@@ -68,6 +68,28 @@ test('the app runs under its content security policy without a violation', async
   ).toEqual([]);
 });
 
+for (const [locale, own, other] of [
+  ['fi-FI', 'Fi', 'En'],
+  ['en-US', 'En', 'Fi'],
+] as const) {
+  test.describe(`a start in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`loads the ${own} catalogue alone`, async ({ page }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      expect(scripts.filter((path) => /\/messages(En|Fi)-[^/]*\.js$/.test(path))).toEqual([
+        expect.stringMatching(new RegExp(`/messages${own}-`)),
+      ]);
+      expect(scripts.some((path) => path.includes(`/messages${other}-`))).toBe(false);
+    });
+  });
+}
+
 test('every answer carries the headers that the build wrote for its host', async ({ request }) => {
   // the build the tests are served from
   const rules = parseHeadersFile(

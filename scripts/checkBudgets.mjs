@@ -1,6 +1,7 @@
 // The JavaScript budgets of a production build, checked on its gzip sizes:
 // - the first screen: the entry chunk and its static imports (what the page loads before any
-//   code of its own asks for more) at most 170 KiB;
+//   code of its own asks for more) and the largest message catalogue (start-up fetches the one of
+//   the interface language before the first frame) at most 170 KiB;
 // - the ordering road: the first screen, the home page of the built flavour and every page of
 //   ORDERING_ROAD below, each with its static imports, at most 350 KiB;
 // - the heavy libraries of HEAVY_LIBRARIES never in the first screen: they load on demand;
@@ -70,6 +71,9 @@ export const ORDERING_ROAD = ORDERING_ROAD_STAGES.flatMap(([, modules]) => modul
  * provider's drop-in, which only the payment modal's frame loads.
  */
 export const PAGES_OF_THEIR_OWN = ['drop-in.html'];
+
+/** The message catalogues, one per language: the first screen loads one of them. */
+export const CATALOGUE_MODULE = /^src\/l10n\/catalogues\/messages\w+\.ts$/;
 
 /** Packages (or prefixes) that must load on demand, never with the first screen. */
 export const HEAVY_LIBRARIES = [
@@ -153,9 +157,18 @@ export function checkBudgets(stats, gzipSize, { flavor }) {
     .filter((chunk) => chunk.isEntry && !ownPage(chunk))
     .map((chunk) => chunk.file);
   const firstScreen = withStaticImports(entries);
+  // the catalogue of the interface language comes before the first frame: counted, the largest
+  const catalogues = stats.chunks
+    .filter((c) => !firstScreen.has(c.file) && c.modules.some((m) => CATALOGUE_MODULE.test(m)))
+    .map((c) => c.file)
+    .sort((a, b) => gzipSize(b) - gzipSize(a));
+  if (catalogues[0] !== undefined) firstScreen.add(catalogues[0]);
   const firstScreenBytes = sum(firstScreen);
   lines.push(`first screen: ${kib(firstScreenBytes)} of ${kib(BUDGETS.firstScreen)}`);
-  for (const file of firstScreen) lines.push(`  ${file} ${kib(gzipSize(file))}`);
+  for (const file of firstScreen)
+    lines.push(
+      `  ${file} ${kib(gzipSize(file))}${file === catalogues[0] ? ` (the largest of ${String(catalogues.length)} catalogues)` : ''}`,
+    );
   if (firstScreenBytes > BUDGETS.firstScreen)
     failures.push(`the first screen is ${kib(firstScreenBytes)}, over ${kib(BUDGETS.firstScreen)}`);
   for (const chunk of stats.chunks.filter((c) => c.isEntry && ownPage(c)))

@@ -80,6 +80,29 @@ describe('checkBudgets', () => {
     expect(build(sizes, entryModules).failures).toEqual([expect.stringMatching(failure)]);
   });
 
+  it('counts the largest catalogue in the first screen, as one comes before the first frame', () => {
+    const stats = {
+      chunks: [
+        chunk('index.js', { isEntry: true, modules: ['src/app/entry.ts'] }),
+        chunk('en.js', { isDynamicEntry: true, modules: ['src/l10n/catalogues/messagesEn.ts'] }),
+        chunk('fi.js', { isDynamicEntry: true, modules: ['src/l10n/catalogues/messagesFi.ts'] }),
+        ...ORDERING_ROAD.map((module, i) => chunk(`road-${String(i)}.js`, { modules: [module] })),
+      ],
+      dynamicImportsOf: {},
+    };
+    const sizes: Record<string, number> = {
+      'index.js': 160 * KIB,
+      'en.js': 9 * KIB,
+      'fi.js': 11 * KIB,
+    };
+    const { lines, failures } = checkBudgets(stats, (file) => sizes[file] ?? KIB, {
+      flavor: 'kelo',
+    });
+    expect(lines).toContain('  fi.js 11.0 KiB (the largest of 2 catalogues)');
+    expect(lines).not.toContain('  en.js 9.0 KiB');
+    expect(failures).toEqual([expect.stringMatching(/first screen is 171\.0 KiB/)]);
+  });
+
   it("keeps the drop-in's own page, with its heavy library, out of the first screen", () => {
     const stats = {
       chunks: [

@@ -1,12 +1,11 @@
-// Every user-visible text of the app, by key. The English catalogue holds each text once: the
-// getters are made from its keys, and its texts and patterns are the defaults.
-import { messagesEn } from '#/l10n/catalogues/messagesEn.ts';
+// Every user-visible text of the app, by key. The catalogues hold each text once: the getters
+// are made from the keys of the first catalogue that arrives (every catalogue holds them all),
+// and the English catalogue's texts and patterns are the defaults.
 import type { FixedTextKey, ParametricKey } from '#/l10n/MessageLookup.ts';
 import { formatMessage, lookupText, type MessageValues } from '#/l10n/messageLibrary.ts';
 import type { DayOfWeekName, OrderTypeName, PaymentStateName } from '#/l10n/SelectionChoices.ts';
 
-const format = (key: ParametricKey, values: MessageValues): string =>
-  formatMessage(key, messagesEn.patterns[key], values);
+const format = (key: ParametricKey, values: MessageValues): string => formatMessage(key, values);
 
 /**
  * The texts of the app: one getter per fixed text and one method per message with values, each
@@ -242,15 +241,21 @@ export class AppStrings {
   }
 }
 
-// The getters, one per fixed key, are defined on the prototype below.
+// The getters, one per fixed key, are defined on the prototype when a catalogue arrives.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface AppStrings extends Readonly<Record<FixedTextKey, string>> {}
 
-for (const key of Object.keys(messagesEn.texts) as FixedTextKey[]) {
-  const defaultText = messagesEn.texts[key];
-  // as a class getter would be: on the prototype, not enumerable
-  Object.defineProperty(AppStrings.prototype, key, {
-    get: () => lookupText(key, defaultText),
-    configurable: true,
-  });
+/**
+ * Gives `AppStrings` a getter for each fixed key of a catalogue that has arrived; keys that have
+ * one keep it. Start-up fetches a catalogue before the first frame, so screens never read a
+ * text before its getter is there.
+ */
+export function defineTextGetters(keys: readonly string[]): void {
+  const getters: PropertyDescriptorMap = {};
+  for (const key of keys as FixedTextKey[])
+    if (!Object.hasOwn(AppStrings.prototype, key))
+      // as a class getter would be: on the prototype, not enumerable
+      getters[key] = { get: () => lookupText(key), configurable: true };
+  // all in one go, which is quicker than one at a time
+  Object.defineProperties(AppStrings.prototype, getters);
 }

@@ -12,7 +12,7 @@ export interface AppLocalizationDelegate {
   /** Fetches the catalogue of the locale's language, once. */
   fetch(locale: Locale): Promise<void>;
   load(locale: Locale): AppStrings;
-  /** The texts in the language of the latest load (English before the first). */
+  /** The texts in the language of the latest load (English before the first, once fetched). */
   current(): AppStrings;
   /** Never: a new delegate alone causes no new load, only a change of the resolved locale does. */
   shouldReload(old: AppLocalizationDelegate): boolean;

@@ -115,33 +115,44 @@ describe('loadAppStrings', () => {
 });
 
 describe('the message library before the first load', () => {
-  it('has no registry, English texts and the locale "en_US" once read', async () => {
+  it('has no registry, no texts until a catalogue arrives, and the locale "en_US" once read', async () => {
     vi.resetModules();
     const library = await import('#/l10n/messageLibrary.ts');
     const { AppStrings: FreshStrings } = await import('#/l10n/AppStrings.ts');
     expect(library.registeredLocaleNames()).toEqual([]);
+    expect(new FreshStrings().buttonClose).toBeUndefined();
+    await (await import('#/l10n/messagesAll.ts')).loadMessages('en');
     expect(new FreshStrings().buttonClose).toBe('Close');
     expect(library.getCurrentLocale()).toBe('en_US');
   });
 
-  it('fetches a catalogue other than English only when its language is asked for', async () => {
+  it('fetches each catalogue only when its language is asked for, English too', async () => {
     vi.resetModules();
     const { appLocalizationDelegate: fresh } = await import('#/l10n/appLocalizationDelegate.ts');
     const finnish = { languageCode: 'fi' };
-    expect(fresh.isLoaded({ languageCode: 'en' })).toBe(true);
+    const swedish = { languageCode: 'sv' };
+    expect(fresh.isLoaded({ languageCode: 'en' })).toBe(false);
     expect(fresh.isLoaded(finnish)).toBe(false);
-    expect(fresh.load(finnish).buttonClose).toBe('Close');
     await fresh.fetch(finnish);
     expect(fresh.isLoaded(finnish)).toBe(true);
+    expect(fresh.isLoaded({ languageCode: 'en' })).toBe(false);
     expect(fresh.load(finnish).buttonClose).toBe('Sulje');
     expect(fresh.load(finnish).itemsCount(1)).toBe('1 tuote');
+    // a language without a catalogue of its own speaks the English defaults, fetched for it
+    expect(fresh.isLoaded(swedish)).toBe(false);
+    await fresh.fetch(swedish);
+    expect(fresh.isLoaded(swedish)).toBe(true);
+    expect(fresh.load(swedish).buttonClose).toBe('Close');
+    expect(fresh.load(swedish).itemsCount(1)).toBe('1 item');
   });
 
   it('registers a catalogue under its name and canonical form at the first load', async () => {
     vi.resetModules();
     const { loadAppStrings: freshLoad } = await import('#/l10n/loadAppStrings.ts');
     const library = await import('#/l10n/messageLibrary.ts');
-    await (await import('#/l10n/messagesAll.ts')).loadMessages('fi');
+    const { loadMessages: freshFetch } = await import('#/l10n/messagesAll.ts');
+    await freshFetch('fi');
+    await freshFetch('en');
     freshLoad({ languageCode: 'fi', countryCode: 'FI' });
     expect(library.registeredLocaleNames()).toEqual(['fi']);
     freshLoad({ languageCode: 'en', countryCode: 'US' });

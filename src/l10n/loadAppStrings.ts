@@ -15,9 +15,9 @@ export function catalogueNameOf(locale: Locale): string {
 
 /**
  * Loads the texts of a locale, at once: registers its catalogue when the app has one and it has
- * been fetched (English always is; `appLocalizationDelegate.fetch` brings the others), makes the
- * locale the library's current one and returns a new `AppStrings`. A locale without a catalogue
- * still becomes current, and every text is then its English default.
+ * been fetched (`appLocalizationDelegate.fetch` brings it), makes the locale the library's
+ * current one and returns a new `AppStrings`. A locale without a catalogue still becomes
+ * current, and every text is then its English default (fetched for it).
  *
  * @example
  * await appLocalizationDelegate.fetch({ languageCode: 'fi' });

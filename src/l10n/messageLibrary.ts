@@ -22,7 +22,8 @@ let registry: Map<string, MessageLookup> | undefined;
 let lastLocale: string | undefined;
 let lastLookup: MessageLookup | undefined;
 
-const compiledDefaults = new Map<ParametricKey, IntlMessageFormat>();
+/** The English catalogue once it has arrived: the texts a catalogue lacks. */
+let defaultCatalogue: MessageLookup | undefined;
 const compiledEntries = new WeakMap<MessageLookup, Map<ParametricKey, IntlMessageFormat>>();
 
 /** The current locale name; an unset one becomes "en_US" at this first read. */
@@ -74,11 +75,26 @@ function currentCatalogue(): MessageLookup | undefined {
   return lastLookup;
 }
 
-/** A fixed text: the current catalogue's entry for `key`, else the English default. */
-export function lookupText(key: FixedTextKey, defaultText: string): string {
+/** Makes `catalogue` (the English one) the texts of every key that the current one lacks. */
+export function setDefaultCatalogue(catalogue: MessageLookup): void {
+  defaultCatalogue = catalogue;
+}
+
+// the current catalogue when it has the key, else the default one when it has arrived
+function catalogueWith(key: FixedTextKey | ParametricKey, part: 'texts' | 'patterns') {
   const catalogue = currentCatalogue();
-  if (catalogue !== undefined && Object.hasOwn(catalogue.texts, key)) return catalogue.texts[key];
-  return defaultText;
+  if (catalogue !== undefined && Object.hasOwn(catalogue[part], key)) return catalogue;
+  if (defaultCatalogue !== undefined && Object.hasOwn(defaultCatalogue[part], key))
+    return defaultCatalogue;
+  return undefined;
+}
+
+/**
+ * A fixed text: the current catalogue's entry for `key`, else the English default; the key
+ * itself before any catalogue has arrived.
+ */
+export function lookupText(key: FixedTextKey): string {
+  return catalogueWith(key, 'texts')?.texts[key] ?? key;
 }
 
 function compile(pattern: MessagePattern, locale: string): IntlMessageFormat {
@@ -103,30 +119,15 @@ function compiledEntry(catalogue: MessageLookup, key: ParametricKey): IntlMessag
   return message;
 }
 
-function compiledDefault(key: ParametricKey, pattern: MessagePattern): IntlMessageFormat {
-  let message = compiledDefaults.get(key);
-  if (message === undefined) {
-    message = compile(pattern, 'en');
-    compiledDefaults.set(key, message);
-  }
-  return message;
-}
-
 /**
  * A message with values: the current catalogue's pattern for `key`, else the English default
- * pattern, formatted with `values` as arguments (never spliced into the pattern).
+ * pattern, formatted with `values` as arguments (never spliced into the pattern); the key itself
+ * before any catalogue has arrived.
  */
-export function formatMessage(
-  key: ParametricKey,
-  defaultPattern: MessagePattern,
-  values: MessageValues,
-): string {
-  const catalogue = currentCatalogue();
-  const message =
-    catalogue !== undefined && Object.hasOwn(catalogue.patterns, key)
-      ? compiledEntry(catalogue, key)
-      : compiledDefault(key, defaultPattern);
-  const text = message.format(values);
+export function formatMessage(key: ParametricKey, values: MessageValues): string {
+  const catalogue = catalogueWith(key, 'patterns');
+  if (catalogue === undefined) return key;
+  const text = compiledEntry(catalogue, key).format(values);
   if (typeof text !== 'string') throw new Error(`Message ${key} did not format to a text`);
   return text;
 }
