@@ -108,7 +108,7 @@ describe('KovaloTabBar', () => {
         variant: 'centered',
         reducedMotion,
       });
-      expect(offsetOf(indicator())).toBeCloseTo(offsetOf(tabs()[0]!), 0);
+      await expect.poll(() => offsetOf(indicator()) - offsetOf(tabs()[0]!)).toBeCloseTo(0, 0);
       select(3);
       const tab = tabs()[3]!.getBoundingClientRect();
       expect(parseFloat(indicator().style.left)).toBeCloseTo(offsetOf(tabs()[3]!), 1);
@@ -126,12 +126,31 @@ describe('KovaloTabBar', () => {
       return box.left >= port.left - 1 && box.right <= port.right + 1;
     };
     expect(scroller().scrollWidth).toBeGreaterThan(scroller().clientWidth);
-    expect(inView(5)).toBe(true);
+    await expect.poll(() => inView(5)).toBe(true);
     select(0);
     await expect.poll(() => scroller().scrollLeft).toBe(0);
     // a tab already in view leaves the row where it is
     select(1);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(scroller().scrollLeft).toBe(0);
+  });
+
+  it('reads no layout while it renders or changes its selection, and places the indicator before a frame is painted', async () => {
+    await page.viewport(390, 800);
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const { tabs, indicator, select } = show({ selected: 1, width: 300 });
+    select(2);
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+    // the observer reports the places after the first frame's layout, before its paint: by the
+    // time the second frame starts, the indicator is there
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    expect(indicator().style.visibility).toBe('visible');
+    expect(parseFloat(indicator().style.width)).toBeCloseTo(
+      tabs()[2]!.getBoundingClientRect().width,
+      1,
+    );
   });
 });

@@ -2,10 +2,10 @@ import { useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
   type KeyboardEvent,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
@@ -22,8 +22,8 @@ const tabBarCss =
   '[data-kovalo-tab]:focus-visible{outline:2px solid currentColor;outline-offset:-2px}' +
   '[data-kovalo-tab-scroller]::-webkit-scrollbar{display:none}';
 
-/** Where the indicator lies in the scroller's content, in pixels. */
-interface IndicatorPlace {
+/** Where a tab lies in the scroller's content, in pixels. */
+interface TabPlace {
   readonly left: number;
   readonly width: number;
 }
@@ -34,6 +34,10 @@ interface IndicatorPlace {
  * `scrollable` rows scroll sideways without a scrollbar and keep the selected tab in view;
  * `centered` rows gather their tabs in the middle. Labels take the theme's tab style and
  * colours; `tabStyle` and `selectedTabStyle` go over them.
+ *
+ * The row never makes the browser lay the page out before its time: the tabs' places are read
+ * when a resize observer reports them (the layout is done by then, before the frame is
+ * painted), and a new selection takes the place read last.
  */
 export function KovaloTabBar({
   labels,
@@ -61,58 +65,86 @@ export function KovaloTabBar({
   const reduced = useMediaQuery().disableAnimations;
   const scrollerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<IndicatorPlace>();
+  const indicatorRef = useRef<HTMLSpanElement>(null);
+  // the tabs' places and the scroller's width as last reported, where it is scrolled to, and
+  // whether the indicator has been placed once
+  const places = useRef<readonly TabPlace[]>([]);
+  const port = useRef({ width: 0, scrollLeft: 0 });
   const placed = useRef(false);
   const current = selected !== undefined && selected >= 0 && selected < labels.length;
   const tabBar = theme.tabBarTheme;
-
-  // the indicator follows the selected tab's box, also when fonts or the width change it
+  // what the observer's callback reads of the latest render
+  const latest = useRef({ current, selected, variant, reduced });
   useLayoutEffect(() => {
-    const scroller = scrollerRef.current;
-    const list = listRef.current;
-    if (!scroller || !list) return;
-    const measure = () => {
-      const tab = current ? (list.children[selected] as HTMLElement | undefined) : undefined;
-      if (!tab) {
-        setPlace(undefined);
-        return;
-      }
-      const box = tab.getBoundingClientRect();
-      const left = box.left - scroller.getBoundingClientRect().left + scroller.scrollLeft;
-      setPlace((was) =>
-        was && Math.abs(was.left - left) < 0.5 && Math.abs(was.width - box.width) < 0.5
-          ? was
-          : { left, width: box.width },
-      );
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(list);
-    for (const tab of list.children) observer.observe(tab);
-    return () => observer.disconnect();
-  }, [current, selected, labels]);
+    latest.current = { current, selected, variant, reduced };
+  });
 
-  // a scrollable row brings the selected tab into view: at once the first time, else smoothly
-  useEffect(() => {
+  // places the indicator under the selected tab, and brings that tab into view in a scrollable
+  // row (at once the first time, else smoothly); reads no layout
+  const show = useCallback(() => {
+    const { current: any, selected: index, variant: kind, reduced: still } = latest.current;
+    const indicator = indicatorRef.current;
     const scroller = scrollerRef.current;
-    if (variant !== 'scrollable' || !scroller || !place) return;
-    const start = scroller.scrollLeft;
-    const end = start + scroller.clientWidth;
+    const place = any && index !== undefined ? places.current[index] : undefined;
+    if (!indicator || !scroller) return;
+    if (!place) {
+      indicator.style.visibility = 'hidden';
+      return;
+    }
+    const first = !placed.current;
+    indicator.style.transition =
+      first || still
+        ? 'none'
+        : `left ${String(tabIndicatorMs)}ms ${easing}, width ${String(tabIndicatorMs)}ms ${easing}`;
+    indicator.style.left = `${String(place.left)}px`;
+    indicator.style.width = `${String(place.width)}px`;
+    indicator.style.visibility = 'visible';
+    placed.current = true;
+    if (kind !== 'scrollable') return;
+    const { width, scrollLeft: start } = port.current;
+    const end = start + width;
     const target =
-      place.left < start || place.width > scroller.clientWidth
+      place.left < start || place.width > width
         ? place.left
         : place.left + place.width > end
-          ? place.left + place.width - scroller.clientWidth
+          ? place.left + place.width - width
           : undefined;
-    if (target !== undefined) {
-      scroller.scrollTo({
-        left: target,
-        behavior: placed.current && !reduced ? 'smooth' : 'instant',
+    if (target !== undefined)
+      scroller.scrollTo({ left: target, behavior: first || still ? 'instant' : 'smooth' });
+  }, []);
+
+  // the tabs' places, read when their sizes are reported: also when fonts or the width change
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    const list = listRef.current;
+    if (!scroller || !list || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      // everything read before anything is written
+      const origin = scroller.getBoundingClientRect().left - scroller.scrollLeft;
+      port.current = { width: scroller.clientWidth, scrollLeft: scroller.scrollLeft };
+      places.current = [...list.children].map((tab) => {
+        const box = tab.getBoundingClientRect();
+        return { left: box.left - origin, width: box.width };
       });
-    }
-    placed.current = true;
-  }, [variant, place, reduced]);
+      show();
+    });
+    const scrolled = () => {
+      port.current = { ...port.current, scrollLeft: scroller.scrollLeft };
+    };
+    observer.observe(scroller);
+    observer.observe(list);
+    for (const tab of list.children) observer.observe(tab);
+    scroller.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      observer.disconnect();
+      scroller.removeEventListener('scroll', scrolled);
+    };
+  }, [labels, show]);
+
+  // a new selection moves the indicator to the place read last
+  useLayoutEffect(() => {
+    if (places.current.length > 0) show();
+  }, [current, selected, show]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const tabs = [...(listRef.current?.children ?? [])] as HTMLElement[];
@@ -213,22 +245,19 @@ export function KovaloTabBar({
             );
           })}
         </div>
-        {place && (
-          <span
-            data-kovalo-tab-indicator=""
-            style={{
-              position: 'absolute',
-              bottom: 0,
-              height: tabBar.indicatorWeight ?? 2,
-              left: place.left,
-              width: place.width,
-              backgroundColor: indicatorColor ?? tabBar.indicatorColor ?? mui.palette.primary.main,
-              transition: reduced
-                ? 'none'
-                : `left ${String(tabIndicatorMs)}ms ${easing}, width ${String(tabIndicatorMs)}ms ${easing}`,
-            }}
-          />
-        )}
+        <span
+          ref={indicatorRef}
+          data-kovalo-tab-indicator=""
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            width: 0,
+            height: tabBar.indicatorWeight ?? 2,
+            visibility: 'hidden',
+            backgroundColor: indicatorColor ?? tabBar.indicatorColor ?? mui.palette.primary.main,
+          }}
+        />
       </div>
     </div>
   );
