@@ -114,3 +114,59 @@ test('a signed-in user sees the points the order earns and pays it with a gift c
     await page.screenshot({ path: `/tmp/kelo-cart-signed-in-${String(width)}.png` });
   }
 });
+
+test('a signed-in user is offered only the gift cards a payment takes, and pays what the button says', async ({
+  page,
+  request,
+}, testInfo) => {
+  await answerConsentOnHome(page, kelo.origin);
+  await signInAsDemoUser(page);
+  await page.goto(`${kelo.origin}/brand/11`);
+  await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
+  await page
+    .getByRole('dialog', { name: 'Kelo Kamppi' })
+    .getByRole('button', { name: 'Takeaway' })
+    .click();
+  await page
+    .locator('[data-menu-tile]')
+    .getByRole('button', { name: /^Cheeseburger/ })
+    .first()
+    .click();
+  // three burgers: more than the 10.00 card
+  const product = page.getByRole('dialog', { name: 'Cheeseburger' });
+  await product.getByRole('button', { name: 'Add item' }).click();
+  await product.getByRole('button', { name: 'Add item' }).click();
+  await product.getByRole('button', { name: 'Add to order' }).click();
+  await page.getByRole('button', { name: /^CHECKOUT/ }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/cart/kelo-kamppi');
+
+  // neither the expired card nor the one without a validity end
+  const offered = page.locator('[data-gift-card-section] [data-gift-card]');
+  await expect(offered).toHaveCount(2);
+  expect(
+    await offered.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-gift-card'))),
+  ).toEqual(['gc-501', 'gc-502']);
+  const pay = page.getByRole('button', { name: /^Confirm order 1 item \(€\d+\.\d\d\)$/ });
+  const full = await pay.textContent();
+  await page.locator('[data-gift-card="gc-502"]').click();
+  await expect(pay).not.toHaveText(full ?? '');
+  const shown = /\((€\d+\.\d\d)\)$/.exec((await pay.textContent()) ?? '')?.[1];
+  expect(shown).not.toBe('€0.00');
+  const summaryTotal = page.locator('[data-price-summary] [data-summary-row]').last();
+  await expect(summaryTotal).toHaveText(`Total${shown ?? ''}`);
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.locator('[data-gift-card-section]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/kelo-cart-gift-cards-${String(width)}.png` });
+  }
+  await pay.click();
+  await expect(paymentSheet(page).getByText(`Amount ${shown ?? ''}`)).toBeVisible();
+  await expectAccessible(page, openDialog);
+  // cancelled: the card keeps its balance for the tests after this one
+  await paymentSheet(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const payments = (await recorded(request, testInfo.testId)).filter(
+    (r) => r.path === '/api/payments/mobile/adyen',
+  );
+  expect(payments).toEqual([]);
+});

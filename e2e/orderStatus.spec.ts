@@ -184,7 +184,7 @@ test('an order just placed shows the points it used in red and gained in green',
   });
 });
 
-test('a refused retry shows the order-failed dialog over the gift cards, which stay', async ({
+test('a retry offers the cards a payment takes and asks what its dialog says; refused, the dialog stays', async ({
   page,
 }, testInfo) => {
   const id = testInfo.project.name === 'phone' ? 'o-9033' : 'o-9034';
@@ -194,11 +194,20 @@ test('a refused retry shows the order-failed dialog over the gift cards, which s
     .getByRole('button', { name: 'Retry payment' })
     .click();
   const giftCards = page.getByRole('dialog', { name: 'Pay order' });
+  // the cards a payment takes, not the expired one or the one without a validity end
+  const offered = giftCards.locator('[data-gift-card]');
+  await expect(offered).toHaveCount(2);
+  expect(
+    await offered.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-gift-card'))),
+  ).toEqual(['gc-501', 'gc-502']);
+  await giftCards.locator('[data-gift-card="gc-502"]').click();
+  // what the dialog says is left to pay is what the sheet asks for
+  const total = giftCards.locator('[data-price-summary] [data-summary-row]').last();
+  await expect(total).toHaveText('Total€13.70');
   await giftCards.getByRole('button', { name: 'Pay order' }).click();
-  await page
-    .frameLocator('iframe[title="Payment methods"]')
-    .getByRole('button', { name: 'Refuse' })
-    .click();
+  const sheet = page.frameLocator('iframe[title="Payment methods"]');
+  await expect(sheet.getByText('Amount €13.70')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Refuse' }).click();
   const failed = page.getByRole('dialog', { name: 'Order failed' });
   await expect(failed).toContainText('Sorry, something went wrong');
   await expectAccessible(page, openDialog);

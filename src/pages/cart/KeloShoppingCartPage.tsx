@@ -1,6 +1,8 @@
 import Typography from '@mui/material/Typography';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
+import { localOfWallClock } from '#/app/core/DateTime.ts';
+import { nowProvider } from '#/app/core/nowProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -50,6 +52,8 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
   const user = useCurrentUser();
   const flags = useWatch(featureFlagsProvider);
   const { appBrand } = useWatch(appBrandStateProvider);
+  // the gift cards that count are those the payment takes at this minute
+  const now = localOfWallClock(useWatch(nowProvider));
   const hasLines = cart.lineCount > 0;
   const isDelivery = orderState.orderType === 'delivery';
   const loyaltyBrand = orderState.brand?.ilvoId ?? null;
@@ -120,7 +124,7 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                     >
                       {strings.buttonConfirmOrder(
                         strings.itemsCount(cart.lineCount),
-                        formatPrice(amountToPay(cart, orderState), locale),
+                        formatPrice(amountToPay(cart, orderState, now), locale),
                       )}
                     </MainActionButton>
                   )

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { localDateTime } from '#/app/core/DateTime.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
 import type { GiftCard } from '#/models/giftCard/GiftCard.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
@@ -84,6 +85,9 @@ const replacement = (code: string, price: string | null, id = 'v-price') =>
   });
 const lineTotal = (line: CartItem, coupons: Coupon[] = []) =>
   itemTotal(line, null, cartOf([line], coupons));
+
+// the builders' gift cards are valid until the end of 2027
+const midsummer = localDateTime({ year: 2027, month: 6, day: 21, hour: 12 });
 
 describe('line totals', () => {
   // two units at 9.99 with a charged extra of 1.00 per unit
@@ -225,8 +229,8 @@ describe('order sums', () => {
     ['cover part of the total', [1000, 490], 1490, 1000],
   ])('gift cards that %s', (_, balances, used, toPay) => {
     const cards = balances.map((balance, i) => makeGiftCard({ id: `gc-${i}`, balance }));
-    expect(giftCardAmountUsed(cart1500(cards), delivery)).toBe(used);
-    expect(amountToPay(cart1500(cards), delivery)).toBe(toPay);
+    expect(giftCardAmountUsed(cart1500(cards), delivery, midsummer)).toBe(used);
+    expect(amountToPay(cart1500(cards), delivery, midsummer)).toBe(toPay);
   });
 
   it('makes the delivery product’s line carry the small-order fee as its one choice', () => {
@@ -365,8 +369,10 @@ describe('sums against an exact reference', () => {
 
           expect(BigInt(subtotal(cart))).toBe(sub);
           expect(BigInt(orderTotal(cart, true, state))).toBe(total);
-          expect(BigInt(amountToPay(cart, state))).toBe(toPay);
-          expect(BigInt(giftCardAmountUsed(cart, state))).toBe(cardSum < total ? cardSum : total);
+          expect(BigInt(amountToPay(cart, state, midsummer))).toBe(toPay);
+          expect(BigInt(giftCardAmountUsed(cart, state, midsummer))).toBe(
+            cardSum < total ? cardSum : total,
+          );
         },
       ),
       { numRuns: 400 },

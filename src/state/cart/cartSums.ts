@@ -1,3 +1,5 @@
+import type { DateTime } from '#/app/core/DateTime.ts';
+import type { GiftCard } from '#/models/giftCard/GiftCard.ts';
 import type { PriceClassHolder } from '#/models/menu/applicablePrice.ts';
 import { applicablePrice } from '#/models/menu/applicablePrice.ts';
 import type { Price } from '#/models/menu/Price.ts';
@@ -105,17 +107,26 @@ export function isBelowMinimumOrder(cart: CartState, orderState: OrderState): bo
   return delivery !== null && subtotal(cart) < delivery.minimumOrderCents;
 }
 
-/** The balances of the chosen gift cards, valid or not. */
-export function giftCardBalance(cart: CartState): number {
-  return cart.giftCards.reduce((sum, card) => sum + card.balance, 0);
+/**
+ * The balances of the gift cards that a payment at this moment takes: those valid until a moment
+ * still ahead (`isUsableAt`). A card without a validity end, or past it, pays nothing, so it
+ * takes nothing off what is shown either.
+ */
+export function usableGiftCardBalance(cards: readonly GiftCard[], now: DateTime): number {
+  return cards.reduce((sum, card) => sum + (card.isUsableAt(now) ? card.balance : 0), 0);
+}
+
+/** The balances of the chosen gift cards that a payment now would take. */
+export function giftCardBalance(cart: CartState, now: DateTime): number {
+  return usableGiftCardBalance(cart.giftCards, now);
 }
 
 /** The part of the total with delivery that the gift cards pay. */
-export function giftCardAmountUsed(cart: CartState, orderState: OrderState): number {
-  return Math.min(giftCardBalance(cart), orderTotal(cart, true, orderState));
+export function giftCardAmountUsed(cart: CartState, orderState: OrderState, now: DateTime): number {
+  return Math.min(giftCardBalance(cart, now), orderTotal(cart, true, orderState));
 }
 
-/** The total with delivery less the gift cards, never below 0. */
-export function amountToPay(cart: CartState, orderState: OrderState): number {
-  return Math.max(orderTotal(cart, true, orderState) - giftCardBalance(cart), 0);
+/** The total with delivery less the gift cards, never below 0: what a payment now charges. */
+export function amountToPay(cart: CartState, orderState: OrderState, now: DateTime): number {
+  return Math.max(orderTotal(cart, true, orderState) - giftCardBalance(cart, now), 0);
 }

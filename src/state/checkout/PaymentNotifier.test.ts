@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { localOfWallClock } from '#/app/core/DateTime.ts';
+import { nowProvider } from '#/app/core/nowProvider.ts';
 import { localeProvider, LocaleNotifier } from '#/l10n/localeProvider.ts';
 import type { Locale } from '#/app/core/Locale.ts';
 import {
@@ -18,8 +20,13 @@ import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
 import { apiTestContainer } from '#/testing/fakeBackOffice.ts';
 import { scriptedDropIn } from '#/testing/scriptedDropIn.ts';
+import { amountToPay } from '#/state/cart/cartSums.ts';
+import { CartState } from '#/state/cart/CartState.ts';
+import { makeCartLine, makeOrderState } from '#/testing/cartBuilders.ts';
+import { makeMenuItem, priceJson } from '#/testing/menuBuilders.ts';
 import { dropInProvider } from './dropInProvider.ts';
 import { paymentProvider } from './PaymentNotifier.ts';
+import { retryPaymentSums } from './retryPaymentSums.ts';
 
 class English extends LocaleNotifier {
   override build(): Locale {
@@ -59,9 +66,28 @@ describe('PaymentNotifier', () => {
     ['a valid card of 5.00', [card(500, tomorrow)], 750],
     ['a card without an end of validity', [card(500, null)], 1250],
     ['a card that ended a minute ago', [card(500, '2026-12-21T11:59:00')], 1250],
+    ['a card that ends this very moment', [card(500, '2026-12-21T12:00:00')], 1250],
+    [
+      'an undated, an expired and a valid card',
+      [card(300, null), card(400, '2026-12-20T12:00:00'), card(500, tomorrow)],
+      750,
+    ],
     ['cards worth more than the total', [card(1000, tomorrow), card(500, tomorrow)], 0],
-  ])('leaves the amount due of 12.50 with %s', (_case, cards, due) => {
-    expect(payment().amountDue(order, cards)).toBe(due);
+  ])('leaves the amount due of 12.50 with %s, as every sum shown says', (_case, cards, due) => {
+    const notifier = payment();
+    expect(notifier.amountDue(order, cards)).toBe(due);
+    // what the cart pages, their button and the retry dialog show is what the payment charges
+    const now = localOfWallClock(container!.read(nowProvider));
+    const cart = new CartState({
+      user: null,
+      campaignCode: null,
+      items: [makeCartLine(makeMenuItem('7001', { prices: [priceJson({ price: '12.50' })] }))],
+      coupons: [],
+      menuId: null,
+      giftCards: cards ?? [],
+    });
+    expect(amountToPay(cart, makeOrderState(), now)).toBe(due);
+    expect(retryPaymentSums(order, cards ?? [], now).rest).toBe(due);
   });
 
   it('lists only the cards still valid for a free payment', () => {

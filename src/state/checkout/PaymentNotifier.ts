@@ -14,6 +14,7 @@ import { FreePaymentRequest } from '#/models/payment/FreePaymentRequest.ts';
 import { AsyncData, AsyncLoading } from '#/state_base/container/AsyncValue.ts';
 import { AsyncNotifier } from '#/state_base/container/Notifier.ts';
 import { asyncNotifierProvider } from '#/state_base/container/Provider.ts';
+import { usableGiftCardBalance } from '#/state/cart/cartSums.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { dropInProvider } from './dropInProvider.ts';
 import type { PaymentStatus } from './PaymentStatus.ts';
@@ -63,8 +64,8 @@ export class PaymentNotifier extends AsyncNotifier<PaymentStatus | null> {
   amountDue(order: Order, giftCards: readonly GiftCard[] | null): number {
     const total = priceTextToCents(order.grossAmount);
     if (giftCards === null || giftCards.length === 0) return total;
-    const covered = this.usableGiftCards(giftCards).reduce((sum, card) => sum + card.balance, 0);
-    return Math.max(total - covered, 0);
+    const now = localOfWallClock(this.ref.read(nowProvider));
+    return Math.max(total - usableGiftCardBalance(giftCards, now), 0);
   }
 
   /**

@@ -1,4 +1,6 @@
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
+import { type DateTime, localOfWallClock } from '#/app/core/DateTime.ts';
+import { nowProvider } from '#/app/core/nowProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { CartState } from '#/state/cart/CartState.ts';
@@ -15,14 +17,14 @@ import { textCss } from '#/widgets/cards/cardCss.ts';
 import { formatPrice } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 
-/** The sums of the summary, in cents. */
-export function priceSummary(cart: CartState, orderState: OrderState) {
+/** The sums of the summary, in cents, with the gift cards a payment at `now` takes. */
+export function priceSummary(cart: CartState, orderState: OrderState, now: DateTime) {
   const deliveryFee = orderState.delivery?.promise.fiugeResponse.deliveryFee ?? 0;
   return {
     products: orderTotal(cart, false, orderState),
     delivery: deliveryFee + minimumOrderExtraFee(cart, orderState),
-    giftCards: giftCardAmountUsed(cart, orderState),
-    total: amountToPay(cart, orderState),
+    giftCards: giftCardAmountUsed(cart, orderState, now),
+    total: amountToPay(cart, orderState, now),
   };
 }
 
@@ -45,7 +47,7 @@ export function ShoppingCartPriceSummarySection({
   const { brand } = useWatch(appBrandStateProvider);
   const theme = useKovaloTheme();
   const locale = useDeviceLocaleName();
-  const sums = priceSummary(cart, orderState);
+  const sums = priceSummary(cart, orderState, localOfWallClock(useWatch(nowProvider)));
   const label = (text: string) => (brand === 'mavi' ? text.toUpperCase() : text);
   const body = textCss(theme.textTheme.bodyLarge);
   const giftCardColor =

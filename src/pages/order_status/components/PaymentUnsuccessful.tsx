@@ -2,8 +2,11 @@ import ErrorIcon from '@mui/icons-material/Error';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { api } from '#/api/Api.ts';
+import { localOfWallClock } from '#/app/core/DateTime.ts';
+import { nowProvider } from '#/app/core/nowProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { giftCardsToOffer } from '#/state/giftCard/giftCardsToOffer.ts';
 import { useGiftCardsQuery } from '#/state/giftCard/useGiftCardsQuery.ts';
 import type { PaymentStatus } from '#/state/checkout/PaymentStatus.ts';
 import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
@@ -24,7 +27,8 @@ export interface PaymentUnsuccessfulProps {
 
 /**
  * An order placed but not paid: the failed or cancelled payment and "Retry payment", which pays
- * the whole order again, first offering the user's gift cards in a dialog when there are any.
+ * the whole order again, first offering the user's gift cards that a payment would take in a
+ * dialog when there are any.
  */
 export function PaymentUnsuccessful({
   state,
@@ -43,8 +47,10 @@ export function PaymentUnsuccessful({
   const retry = async () => {
     setRetrying(true);
     try {
-      // a list that failed to load pays without gift cards rather than waiting for ever
-      const cards = giftCards.value.kind === 'data' ? giftCards.value.value.items : [];
+      // a list that failed to load pays without gift cards rather than waiting for ever; cards
+      // the payment would not take are not offered
+      const all = giftCards.value.kind === 'data' ? giftCards.value.value.items : [];
+      const cards = giftCardsToOffer(all, localOfWallClock(container.read(nowProvider)));
       if (cards.length > 0 && order.orderType !== 'giftCard') {
         // the dialog's code loads on its first opening
         const { GiftCardRetryPaymentDialog } = await import('./GiftCardRetryPaymentSection.tsx');

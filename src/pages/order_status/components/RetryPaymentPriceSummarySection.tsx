@@ -1,4 +1,6 @@
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
+import { localOfWallClock } from '#/app/core/DateTime.ts';
+import { nowProvider } from '#/app/core/nowProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { GiftCard } from '#/models/giftCard/GiftCard.ts';
 import type { Order } from '#/models/order/Order.ts';
@@ -9,7 +11,7 @@ import { schemeOnBackground } from '#/themes/toolkitThemes.ts';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { formatPrice } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
-import { retryPaymentSums } from './retryPaymentSums.ts';
+import { retryPaymentSums } from '#/state/checkout/retryPaymentSums.ts';
 
 /** What a retried payment costs: the products, the selected gift cards and the rest to pay. */
 export function RetryPaymentPriceSummarySection({
@@ -23,7 +25,7 @@ export function RetryPaymentPriceSummarySection({
   const { brand } = useWatch(appBrandStateProvider);
   const theme = useKovaloTheme();
   const locale = useDeviceLocaleName();
-  const sums = retryPaymentSums(order, selectedGiftCards);
+  const sums = retryPaymentSums(order, selectedGiftCards, localOfWallClock(useWatch(nowProvider)));
   const label = (text: string) => (brand === 'mavi' ? text.toUpperCase() : text);
   const title = textCss(theme.textTheme.titleMedium);
   const scheme = theme.colorScheme;
