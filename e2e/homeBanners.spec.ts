@@ -71,13 +71,14 @@ test('the carousel turns every 5 seconds, and the product banner opens the resta
   await page.clock.resume();
 
   await carousel(page).getByRole('button', { name: 'Cheeseburger' }).click();
+  // the brand's list, a page of its own
   const list = page.getByRole('main', { name: 'KeloRestaurantsListPage' });
   await expect(list).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/restaurants/kelo');
   await expect(list.locator('[data-parameter="initialMenuAction"] dd')).toHaveText(
     'jumpToProduct 7001',
   );
-  await expect(page.getByRole('dialog', { name: 'Restaurants' })).toBeVisible();
-  await expectAccessible(page, '[role="dialog"]');
+  await expectAccessible(page);
   await page.goBack();
   await expect(list).toBeHidden();
   await expect(page.getByTestId('home-page')).toBeVisible();

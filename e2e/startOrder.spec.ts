@@ -91,3 +91,24 @@ test('a Kelo restaurant of the brand’s list opens the fast-food sheet', async 
   await expect(sheet.locator('[data-restaurant-order-details]')).toHaveCount(0);
   await expectAccessible(page, openDialog);
 });
+
+test('a way to eat opens the brand’s restaurant list as a page of its own, and Back returns home', async ({
+  page,
+}) => {
+  await openHome(page);
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    const sheet = await startOrder(page);
+    await expectAccessible(page, openDialog);
+    await sheet.getByRole('button', { name: 'Takeaway' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page).toHaveURL((url) => url.pathname === '/restaurants/kelo');
+    const list = page.getByRole('main', { name: 'KeloRestaurantsListPage' });
+    await expect(list.locator('[data-parameter="initialOrderType"] dd')).toHaveText('takeaway');
+    await expect(list.locator('[data-parameter="pushed"] dd')).toHaveText('true');
+    await page.goBack();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+});

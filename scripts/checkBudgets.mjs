@@ -38,6 +38,7 @@ export const ORDERING_ROAD_STAGES = [
     'browse', // choosing the site and the products
     [
       'src/pages/restaurants/BrandRouteView.tsx', // "/brand/:brandId", the restaurant list
+      'src/app/restaurants/RestaurantsRouteView.tsx', // "/restaurants/:brand", an edition's list
       'src/pages/home/ArvelaHomeRouteViews.tsx', // "/site" and "/events", the venue home's tabs
       'src/pages/venue/VenueRouteView.tsx', // "/venue/:brandId"
       'src/pages/menu/MenuRouteView.tsx', // "/menu/:siteId", the menu and product sheet

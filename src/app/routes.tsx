@@ -2,6 +2,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import type { PatchRoutesOnNavigationFunction, RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { cartRoute } from '#/app/cart/cartRoute.ts';
+import { restaurantsRoute } from '#/app/restaurants/restaurantsRoute.ts';
 import { orderConfirmationRoute } from '#/pages/checkout/orderConfirmationRoute.tsx';
 import { orderHistoryRoute } from '#/pages/order_history/orderHistoryRoute.tsx';
 import { feedbackRoute } from '#/pages/feedback/feedbackRoute.tsx';
@@ -91,6 +92,7 @@ export function appRoutes({
       children: [
         homeRoute(home),
         brandRoute,
+        restaurantsRoute,
         siteRoute,
         menuRoute,
         venueRoute,

@@ -7,7 +7,7 @@ import { brandProvider } from '#/state/brand/brandProvider.ts';
 import { ManualClock } from '#/testing/ManualClock.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 import { brandJson } from '#/testing/siteBuilders.ts';
-import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
+import { routedWidgetTest, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { imageLoaderProvider } from '#/widgets/images/ImageCache.ts';
 import { CampaignCarousel } from './CampaignCarousel.tsx';
 
@@ -37,11 +37,12 @@ async function showCarousel({ disableAnimations = false } = {}) {
       imageLoaderProvider.overrideWithValue(new MemoryImageLoader()),
     ],
   });
-  render(
-    <WidgetTestRoot container={container} disableAnimations={disableAnimations}>
-      <CampaignCarousel brandId="kelo" aspectRatio={1.8} />
-    </WidgetTestRoot>,
+  // a campaign link leads to a page: the carousel lives under a router
+  const { element } = routedWidgetTest(
+    [{ path: '/', element: <CampaignCarousel brandId="kelo" aspectRatio={1.8} /> }],
+    { path: '/', container, disableAnimations },
   );
+  render(element);
   await screen.findAllByRole('button', { hidden: true });
   const track = document.querySelector<HTMLElement>('[data-page-track]')!;
   const shownPage = () =>

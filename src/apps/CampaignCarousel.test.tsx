@@ -7,7 +7,9 @@ import { brandProvider } from '#/state/brand/brandProvider.ts';
 import { ManualClock } from '#/testing/ManualClock.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 import { brandJson } from '#/testing/siteBuilders.ts';
-import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
+import { routePaths } from '#/app/core/routePaths.ts';
+import { restaurantListStateOf } from '#/state/campaign/restaurantListState.ts';
+import { routedWidgetTest, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { imageLoaderProvider } from '#/widgets/images/ImageCache.ts';
 import { CampaignCarousel } from './CampaignCarousel.tsx';
 
@@ -48,17 +50,20 @@ function show(brand: Promise<KovaloBrand> | KovaloBrand) {
       imageLoaderProvider.overrideWithValue(new MemoryImageLoader()),
     ],
   });
-  const view = render(
-    <WidgetTestRoot container={container} disableAnimations>
-      <CampaignCarousel brandId="kelo" aspectRatio={1.8} />
-    </WidgetTestRoot>,
+  const { element, router } = routedWidgetTest(
+    [
+      { path: '/', element: <CampaignCarousel brandId="kelo" aspectRatio={1.8} /> },
+      { path: routePaths.restaurants, element: <p>list</p> },
+    ],
+    { path: '/', container, disableAnimations: true },
   );
+  const view = render(element);
   const advance = (ms: number) => act(() => clock.advance(ms));
   const shownPage = () =>
     [...view.container.querySelectorAll('[data-page-index]')].findIndex(
       (page) => !page.hasAttribute('aria-hidden'),
     );
-  return { view, advance, shownPage };
+  return { view, advance, shownPage, router };
 }
 
 const brandOf = (...banners: object[]) => KovaloBrand.fromJson(apiJson(brandJson({ banners })));
@@ -122,11 +127,17 @@ describe('a tap on a campaign banner', () => {
     ['kelo://start-order/jump-to-product?productCode=123', 'jumpToProduct 123'],
     ['kelo://start-order/jump-to-section?productCode=123', 'jumpToSection 123'],
   ])('%s opens the restaurant list with %s', async (link, action) => {
-    await showBanners(bannerJson('tap', link), https('b'));
+    const { router } = await showBanners(bannerJson('tap', link), https('b'));
     fireEvent.keyDown(screen.getByRole('button', { name: 'tap' }), { key: 'Enter' });
-    const list = await screen.findByRole('main', { name: 'KeloRestaurantsListPage' });
-    expect(list.querySelector('[data-parameter="initialMenuAction"] dd')?.textContent).toBe(action);
-    expect(list.querySelector('[data-parameter="pushed"] dd')?.textContent).toBe('true');
+    await screen.findByText('list');
+    expect(router.state.location.pathname).toBe('/restaurants/kelo');
+    const start = restaurantListStateOf(router.state.location.state);
+    const { initialMenuAction } = start;
+    expect(initialMenuAction?.kind === 'addCoupon' ? null : initialMenuAction).toMatchObject({
+      kind: action.split(' ')[0],
+      productCode: action.split(' ')[1],
+    });
+    expect(start.initialOrderType).toBeNull();
   });
 
   it.each([
@@ -145,7 +156,7 @@ describe('a tap on a campaign banner', () => {
     expect(open.mock.calls).toEqual(
       opened === null ? [] : [[opened, '_blank', 'noopener,noreferrer']],
     );
-    expect(screen.queryByRole('main', { name: 'KeloRestaurantsListPage' })).toBeNull();
+    expect(screen.queryByText('list')).toBeNull();
     advance(5000);
     expect(shownPage()).toBe(1);
   });

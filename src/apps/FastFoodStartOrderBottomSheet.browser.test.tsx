@@ -6,6 +6,8 @@ import type { User } from '#/models/account/User.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import { SiteId } from '#/models/site/SiteId.ts';
 import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import { routePaths } from '#/app/core/routePaths.ts';
+import { restaurantListStateOf } from '#/state/campaign/restaurantListState.ts';
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
@@ -53,6 +55,7 @@ async function open(options: { flavor: Flavor; user: User | null; selectedOrderT
     [
       { path: '/', element: <Opener selectedOrderType={options.selectedOrderType} /> },
       { path: '/menu/:siteId', element: <p>menu</p> },
+      { path: routePaths.restaurants, element: <p>list</p> },
     ],
     { path: '/', container },
   );
@@ -90,12 +93,23 @@ describe('FastFoodStartOrderBottomSheet', () => {
     expect(await screen.findByText('You must be logged in to order delivery')).toBeTruthy();
   });
 
-  it('in the Pomra edition leads takeaway to the Kelo restaurant list', async () => {
-    await open({ flavor: 'pomra', user: null });
+  it('in the Pomra edition leads takeaway to the page of the Kelo-edition list', async () => {
+    const { router } = await open({ flavor: 'pomra', user: null });
+    // a guest's tap comes once the sheet's own history entry is there
+    await waitFor(() => expect(router.state.location.state).toHaveProperty('kovaloOverlay'));
+    await act(async () => {});
     await tapCard('takeaway');
-    const page = await screen.findByRole('main', { name: 'KeloRestaurantsListPage' });
-    expect(page.querySelector('[data-parameter="orderType"] dd')?.textContent).toBe('takeaway');
-    expect(page.querySelector('[data-parameter="pushed"] dd')?.textContent).toBe('true');
+    await screen.findByText('list');
+    // the Pomra brand's address; its route shows the Kelo-edition list
+    expect(router.state.location.pathname).toBe('/restaurants/pomra');
+    expect(restaurantListStateOf(router.state.location.state)).toEqual({
+      initialOrderType: 'takeaway',
+      initialMenuAction: null,
+    });
+    // the sheet is closed, and its entry with it: back returns to the page under it
+    await waitFor(() => expect(screen.queryByText('How would you like to eat?')).toBeNull());
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
   });
 
   it('sets the delivery order of the best site for a chosen address and opens its menu', async () => {

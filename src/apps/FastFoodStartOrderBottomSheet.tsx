@@ -3,13 +3,12 @@ import { useNavigate } from 'react-router';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { linkTo } from '#/app/core/routePaths.ts';
-import { KeloRestaurantsListPage } from '#/apps/kelo/KeloRestaurantsListPage.tsx';
-import { MaviRestaurantsListPage } from '#/apps/mavi/MaviRestaurantsListPage.tsx';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { DeliveryPromise } from '#/models/order/DeliveryPromise.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { restaurantListState } from '#/state/campaign/restaurantListState.ts';
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
 import { KovaloThemeSelector, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
@@ -20,7 +19,6 @@ import { useShowLoginRequiredDialog } from '#/widgets/dialogs/useShowLoginRequir
 import { KeloOrderTypeCard } from '#/widgets/fast_food_order/KeloOrderTypeCard.tsx';
 import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { DismissingBottomSheetContent } from '#/widgets/sheets/DismissingBottomSheetContent.tsx';
-import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
 import type { TabController } from '#/widgets/tabs/TabController.ts';
 
 const pickedUp: readonly OrderType[] = ['eatIn', 'takeaway'];
@@ -37,24 +35,18 @@ function Content({
   const container = useContainer();
   const navigate = useNavigate();
   const route = useModalRoute();
-  const showSheet = useShowAdaptiveBottomSheet();
   const user = useCurrentUser();
   const showLoginRequiredDialog = useShowLoginRequiredDialog();
   const deliveryEnabled = useWatch(featureFlagsProvider).includes('delivery');
   const [deliverySelected, setDeliverySelected] = useState(selectedOrderType === 'delivery');
 
+  // the brand's list as a page of its own: Back from it returns to the page under the sheet
   const onOrderTypeSelected = async (orderType: OrderType) => {
-    const mavi = container.read(appBrandStateProvider).brand === 'mavi';
+    const { brand } = container.read(appBrandStateProvider);
     await route?.close();
-    void showSheet(() => (
-      <DismissingBottomSheetContent>
-        {mavi ? (
-          <MaviRestaurantsListPage orderType={orderType} pushed />
-        ) : (
-          <KeloRestaurantsListPage orderType={orderType} pushed />
-        )}
-      </DismissingBottomSheetContent>
-    ));
+    void navigate(linkTo.restaurants({ brand }), {
+      state: restaurantListState({ initialOrderType: orderType }),
+    });
   };
   const onDeliveryPromiseSelected = async (promise: DeliveryPromise) => {
     const { deliveryMinimumOrderCents } = container.read(flavorConfigProvider);
@@ -114,7 +106,8 @@ function Content({
 
 /**
  * "How would you like to eat?" before any restaurant is chosen: a way to eat leads to the
- * brand's restaurant list, delivery to an address and the menu of the site that serves it best.
+ * brand's restaurant list (its page, `linkTo.restaurants`), delivery to an address and the menu
+ * of the site that serves it best.
  */
 export function FastFoodStartOrderBottomSheet({
   tabController,

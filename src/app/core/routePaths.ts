@@ -1,11 +1,13 @@
 import type { ContentType } from '#/app/core/ContentType.ts';
 import { encodePathSegment } from '#/state_base/http/encodePathSegment.ts';
 import { requestReference } from '#/state_base/http/encodeQuery.ts';
+import type { AppBrand } from './AppBrand.ts';
 
 /** The browser paths of the routes; each page folder's route record takes its path from here. */
 export const routePaths = {
   home: '/',
   brand: '/brand/:brandId',
+  restaurants: '/restaurants/:brand',
   site: '/site',
   menu: '/menu/:siteId',
   venue: '/venue/:brandId',
@@ -62,6 +64,12 @@ export const linkTo = {
   /** The restaurant list of a brand, opening one site at once with `view`. */
   brand: ({ brandId, view }: { brandId: string; view?: string }): string =>
     withQuery(fill(routePaths.brand, { brandId }), { view }),
+  /**
+   * The restaurant list of a brand edition (the brand the app shows now), pushed over the page;
+   * the order type chosen before and the menu action of the restaurant chosen there travel in
+   * the navigation's state (`restaurantListState`).
+   */
+  restaurants: ({ brand }: { brand: AppBrand }): string => fill(routePaths.restaurants, { brand }),
   /** The event-venue home on its food tab, opening one site at once with `view`. */
   site: ({ view }: { view?: string } = {}): string => withQuery(routePaths.site, { view }),
   /** The menu of a site; an initial action travels in the navigation's state (`initialMenuActionState`). */

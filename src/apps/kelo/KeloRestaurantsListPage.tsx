@@ -1,3 +1,4 @@
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
 import type { InitialMenuAction } from '#/state/campaign/InitialMenuAction.ts';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
@@ -9,22 +10,27 @@ function actionText(action: InitialMenuAction | undefined): string | undefined {
 
 /** The Kelo (and Pomra) restaurant list; not built yet. */
 export function KeloRestaurantsListPage({
-  orderType,
   initialMenuAction,
+  initialOrderType,
   pushed = false,
+  ilvoId,
 }: {
-  orderType?: OrderType | undefined;
   /** What the menu of the restaurant chosen here does when it opens. */
   initialMenuAction?: InitialMenuAction | undefined;
+  /** The order type chosen before the restaurant. */
+  initialOrderType?: OrderType | undefined;
   pushed?: boolean;
+  /** The back-office brand listed; none: the flavour's. */
+  ilvoId?: IlvoId | undefined;
 }) {
   return (
     <PlaceholderPage
       name="KeloRestaurantsListPage"
       parameters={{
-        orderType,
         initialMenuAction: actionText(initialMenuAction),
+        initialOrderType,
         pushed: String(pushed),
+        ilvoId,
       }}
     />
   );

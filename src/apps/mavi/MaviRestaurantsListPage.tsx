@@ -1,18 +1,32 @@
+import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
+import type { InitialMenuAction } from '#/state/campaign/InitialMenuAction.ts';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 /** The Mavi restaurant list; not built yet. */
 export function MaviRestaurantsListPage({
-  orderType,
+  initialMenuAction,
+  initialOrderType,
   pushed = false,
+  ilvoId,
 }: {
-  orderType?: OrderType | undefined;
+  /** What the menu of the restaurant chosen here does when it opens. */
+  initialMenuAction?: InitialMenuAction | undefined;
+  /** The order type chosen before the restaurant. */
+  initialOrderType?: OrderType | undefined;
   pushed?: boolean;
+  /** The back-office brand listed; none: the flavour's. */
+  ilvoId?: IlvoId | undefined;
 }) {
   return (
     <PlaceholderPage
       name="MaviRestaurantsListPage"
-      parameters={{ orderType, pushed: String(pushed) }}
+      parameters={{
+        initialMenuAction: initialMenuAction?.kind,
+        initialOrderType,
+        pushed: String(pushed),
+        ilvoId,
+      }}
     />
   );
 }
