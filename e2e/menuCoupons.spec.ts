@@ -151,3 +151,49 @@ test('a coupon waiting for other products dims a tile, whose cart lines and "Add
   await nuggets.getByText('Portion 1:').click();
   await expect(page.getByRole('dialog').getByRole('button', { name: /Update/ })).toBeVisible();
 });
+
+test('a line changed under a coupon of two units keeps its own unit and the coupon its two', async ({
+  page,
+}) => {
+  await answerConsentOnHome(page, kelo.origin);
+  await signInAsDemoUser(page);
+  await openMenu(page);
+  // 20 % off a cheeseburger and a double cheese
+  await carousel(page)
+    .locator('[data-coupon-card="v-kelo-20"]')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(page.getByText('0/2 items selected for discount')).toBeVisible();
+  for (const name of ['Cheeseburger', 'Double cheese']) {
+    await page
+      .locator('[data-menu-tile]')
+      .getByRole('button', { name: new RegExp(`^${name}`) })
+      .first()
+      .click();
+    await page.getByRole('dialog', { name }).getByRole('button', { name: 'Add to order' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  const checkout = page.getByRole('button', { name: /^CHECKOUT/ });
+  await expect(checkout).toHaveText('CHECKOUT €9.44');
+
+  const tile = page.locator('[data-menu-tile]').filter({ hasText: 'Cheeseburger' }).first();
+  await tile.getByRole('button', { name: /^Portion 1:/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Cheeseburger' });
+  await sheet.getByRole('button', { name: /^Sauce/ }).click();
+  await sheet.getByRole('radio', { name: 'BBQ' }).click();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet.getByRole('button', { name: /^Sauce/ })).toContainText('BBQ');
+  await page.screenshot({ path: '/tmp/menu-coupon-line-edit-390.png' });
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(tile.getByText('1 pc.')).toBeVisible();
+  await expect(checkout).toHaveText('CHECKOUT €9.44');
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(tile.getByText('1 pc.')).toBeVisible();
+    await expectAccessible(page);
+  }
+  await checkout.click();
+  await expect(page.getByTestId('total')).toHaveText('Total€9.44');
+});

@@ -46,10 +46,9 @@ function callbacks(cart: CartState) {
 
 describe('useMenuTileCallbacks', () => {
   it.each([
-    ['the cart coupon the line names', 'c-1', coupon],
-    ['none for a line without a coupon', null, null],
-    ['none when the line names a coupon no longer in the cart', 'c-9', null],
-  ])('opens a tapped cart line for a change, with %s', (_, couponId, expected) => {
+    ['a line under a cart coupon', 'c-1'],
+    ['a line without a coupon', null],
+  ])('opens %s for a change by itself, without a coupon of the sheet', (_, couponId) => {
     const line = makeCartLine(item, { couponId, quantity: 2 });
     const cart = CartState.empty(null, null).copyWith({
       items: [line],
@@ -60,7 +59,8 @@ describe('useMenuTileCallbacks', () => {
     expect(sheets.productSheet.mock.calls[0]![0]).toMatchObject({
       item,
       cartLine: line,
-      coupon: expected,
+      // the sheet keeps the line's own units; its coupon stays with the line
+      coupon: null,
       action: 'editExisting',
       customizationOptions: line.choiceGroups,
     });

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
-import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { CartItem } from '#/state/cart/CartItem.ts';
-import { cartProvider } from '#/state/cart/cartProvider.ts';
 import type { MenuViewModel } from '#/state/menu/MenuViewModel.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
 import { useShowMealSheet } from '#/widgets/sheets/useShowMealSheet.ts';
@@ -28,7 +27,6 @@ export function useMenuTileCallbacks(
   model: MenuViewModel,
 ): MenuPageTileActions {
   const { brand } = useWatch(appBrandStateProvider);
-  const container = useContainer();
   const showMealSheet = useShowMealSheet();
   const showMenuItemBottomSheet = useShowMenuItemBottomSheet();
   const showMealPickerBottomSheet = useShowMealPickerBottomSheet();
@@ -55,13 +53,12 @@ export function useMenuTileCallbacks(
             orderState,
           });
         } else {
-          // the line is changed under its coupon, read when tapped
-          const cart = container.read(cartProvider(orderState.siteId));
+          // the line alone: its coupon stays with it, and the sheet keeps its own units
           showMenuItemBottomSheet({
             orderState,
             item: line.product,
             cartLine: line,
-            coupon: cart.couponWithId(line.couponId),
+            coupon: null,
             brand: orderBrand,
             action: 'editExisting',
             customizationOptions: line.choiceGroups,
@@ -116,7 +113,6 @@ export function useMenuTileCallbacks(
     } satisfies MenuPageTileActions;
   }, [
     brand,
-    container,
     orderState,
     model,
     showMealSheet,

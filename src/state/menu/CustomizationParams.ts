@@ -18,6 +18,8 @@ export class CustomizationParams {
     readonly menuItem: KovaloMenuItem,
     readonly presetOptions: readonly CartExtraChoiceGroup[], // an edited line's groups, else none
     readonly coupon: Coupon | null = null,
+    /** The units of the cart line being edited: the sheet starts at them. None when adding. */
+    readonly editedQuantity: number | null = null,
   ) {}
 
   equals(other: unknown): boolean {

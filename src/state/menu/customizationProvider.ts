@@ -39,10 +39,12 @@ export class MenuItemCustomizationNotifier extends Notifier<CustomizationState> 
     const cart = ref.read(cartProvider(params.siteId));
     const user = ref.watch(currentUserProvider).value ?? null;
     const campaignPriceClass = cart.campaignCode?.priceClass ?? null;
+    // an edited line keeps its own units, whatever else its coupon covers
     const q =
-      params.coupon !== null
+      params.editedQuantity ??
+      (params.coupon !== null
         ? usesOfCoupon(cart, params.coupon)
-        : quantityInCart(cart, params.menuItem, params.presetOptions);
+        : quantityInCart(cart, params.menuItem, params.presetOptions));
     return new CustomizationState({
       menuItem: params.menuItem,
       currentPageIndex: 0,

@@ -178,11 +178,11 @@ describe('CartContent', () => {
   });
 
   it.each([
-    ['under the cart coupon it names', 'c-1', 'c-1'],
-    ['without a coupon when it names none', null, null],
+    ['a line under a cart coupon', 'c-1'],
+    ['a line without a coupon', null],
   ])(
-    'opens a tapped line in the product sheet for a change, %s',
-    async (_name, couponId, opened) => {
+    'opens %s in the product sheet for a change by itself, without a coupon of the sheet',
+    async (_name, couponId) => {
       productSheet.mockClear();
       const item = makeMenuItem('7001');
       const line = makeCartLine(item, { couponId, quantity: 2 });
@@ -199,7 +199,7 @@ describe('CartContent', () => {
       const request = productSheet.mock.calls[0]![0];
       expect(request).toMatchObject({ item, cartLine: line, orderState, action: 'editExisting' });
       expect(request.customizationOptions).toBe(line.choiceGroups);
-      expect(request.coupon?.id ?? null).toBe(opened);
+      expect(request.coupon).toBeNull();
     },
   );
 });

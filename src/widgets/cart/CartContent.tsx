@@ -44,9 +44,8 @@ function CartLines({ orderState }: { orderState: OrderState }) {
               orderState,
               item: line.product,
               cartLine: line,
-              // under its coupon, as the menu opens it: without it the sheet would allow the
-              // line no unit of its used coupon and "Update" would remove it
-              coupon: cart.couponWithId(line.couponId),
+              // the line alone: its coupon stays with it, and the sheet keeps its own units
+              coupon: null,
               brand: orderState.brand,
               action: 'editExisting',
               customizationOptions: line.choiceGroups,

@@ -144,6 +144,44 @@ describe('an edited line', () => {
     expect(close).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [2, false, 1],
+    [3, true, 2],
+  ])(
+    'beside another line on a limit-%i coupon keeps its own unit: selector %s, plus stops at %i',
+    (limit, shown, top) => {
+      const coupon = makeCoupon({
+        discount: discountJson({
+          max_discount_target_qty: limit,
+          products: ['7001', '7002'].map((code) =>
+            productJson({ product_id: `p-${code}`, product_code: code }),
+          ),
+        }),
+      });
+      const { lines } = openSheet({
+        action: 'editExisting',
+        prepare: (cart) => {
+          cart.addItem(makeMenuItem('7002'), coupon, 1);
+          cart.addItem(burger, null, 1, { extras: freshGroups() });
+          return cart.state.items[1] ?? null;
+        },
+      });
+      expect(screen.queryByText('Amount') !== null).toBe(shown);
+      if (shown) {
+        expect(screen.getByTestId('product-quantity').textContent).toBe('1');
+        fireEvent.click(button('Add item'));
+        fireEvent.click(button('Add item'));
+        expect(screen.getByTestId('product-quantity').textContent).toBe(String(top));
+      }
+      fireEvent.click(button('Update'));
+      // the coupon covers no more units than it allows
+      expect(lines().map((l) => [l.couponId, l.quantity])).toEqual([
+        [coupon.id, 1],
+        [coupon.id, top],
+      ]);
+    },
+  );
+
   it('is removed by the trash button as it was, after its choices changed', () => {
     const { lines } = editLine(null, withSauce('s1', 1));
     fireEvent.click(button(/^Sauces/));

@@ -60,7 +60,14 @@ export function MenuItemBottomSheet(props: MenuItemBottomSheetProps) {
   const showAdaptiveBottomSheet = useShowAdaptiveBottomSheet();
   const context = useScreenContext();
   const [params] = useState(
-    () => new CustomizationParams(orderState.siteId, menuItem, customizationOptions, coupon),
+    () =>
+      new CustomizationParams(
+        orderState.siteId,
+        menuItem,
+        customizationOptions,
+        coupon,
+        itemAction === 'editExisting' ? (cartLine?.quantity ?? null) : null,
+      ),
   );
   const [view, setView] = useState<'main' | 'customization'>('main');
   const cart = useWatch(cartProvider(orderState.siteId));

@@ -19,6 +19,7 @@ export function buttonActionFor(action: ItemAction, quantity: number): ButtonAct
 /**
  * How many units the sheet may set: 1 with its own coupon; else what is left of the edited
  * line's coupon, or of the first cart coupon still open for the item; no limit without one.
+ * The edited line's own units are its to keep: only the coupon's other lines take from it.
  */
 export function maxQuantityFor(
   cart: CartState,
@@ -27,7 +28,9 @@ export function maxQuantityFor(
   line: CartItem | null,
 ): number | null {
   if (sheetCoupon !== null) return 1;
-  const coupon = cart.couponWithId(line?.couponId ?? null) ?? availableCouponFor(cart, item);
+  const lineCoupon = cart.couponWithId(line?.couponId ?? null);
+  const coupon = lineCoupon ?? availableCouponFor(cart, item);
   if (coupon === null) return null;
-  return couponLimit(coupon) - usesOfCoupon(cart, coupon);
+  const own = lineCoupon !== null && line !== null ? line.quantity : 0;
+  return couponLimit(coupon) - (usesOfCoupon(cart, coupon) - own);
 }
