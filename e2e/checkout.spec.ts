@@ -93,11 +93,8 @@ test('a refused payment lands on the new order under the red mark, closed back h
   await sheet(page).getByRole('button', { name: 'Refuse' }).click();
   const failed = page.getByRole('dialog', { name: 'Order failed' });
   await expect(failed).toBeVisible();
-  // the home page passed on the way asks for consent 2 s later, over the dialog: answered first,
-  // so that the scan sees the order-failed dialog alone
-  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
-  await consent.getByRole('button', { name: 'Accept all' }).click();
-  await expect(consent).toBeHidden();
+  // over the new order's status page, whose address it keeps
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/order\/o-\d+\/new$/);
   await expect(failed).toContainText('Sorry, something went wrong');
   await expectAccessible(page, openDialog);
   await failed.getByRole('button', { name: 'Close' }).click();

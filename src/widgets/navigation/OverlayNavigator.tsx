@@ -119,6 +119,8 @@ interface HistoryBridge {
   index(): number;
   /** The first route ("/") is the current page. */
   atHome(): boolean;
+  /** The page shown is the browser's: no navigation is still on its way to the screen. */
+  settled(): boolean;
   /** Shows the first route in place of the current page. */
   home(): void;
 }
@@ -178,6 +180,11 @@ function RouterHistory({
       },
       index: routerIndex,
       atHome: () => latest.current.pathname === routePaths.home,
+      settled() {
+        const { pathname, search, hash } = latest.current;
+        const shown = window.location;
+        return shown.pathname === pathname && shown.search === search && shown.hash === hash;
+      },
       home() {
         void navigate(routePaths.home, { replace: true });
       },
@@ -293,7 +300,12 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
           };
           live.current = [...live.current, overlay];
           publish();
-          bridge.current?.enter(overlay.id);
+          const history = bridge.current;
+          // right after a navigation (a checkout ending on its status page) the entry belongs
+          // to the page navigated to, once that page is shown
+          if (history && !history.settled())
+            afterNavigation.current.push(() => bridge.current?.enter(overlay.id));
+          else history?.enter(overlay.id);
           const { signal } = request;
           if (signal?.aborted) void close(overlay, undefined);
           signal?.addEventListener('abort', () => void close(overlay, undefined), { once: true });
