@@ -156,18 +156,30 @@ test('the tracking button is gone two hours after the drop-off time', async ({ p
   await expect(page.getByRole('button', { name: 'Delivery tracking' })).toHaveCount(0);
 });
 
-test('a web return whose result the server does not know shows the order under the red mark', async ({
+test('a web return whose result the server does not know shows what the server says of the order, also after a reload', async ({
   page,
 }) => {
-  await page.goto('/order/o-9001/check-payment?redirectResult=R');
-  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
-  await expect(page.locator('[data-page="NewOrderStatusPage"]')).toHaveAttribute(
-    'data-order-id',
-    'o-9001',
-  );
-  await expect(page.getByRole('img', { name: 'Payment failed, please try again.' })).toBeVisible();
-  await expect(details(page)).toBeVisible();
-  await expectAccessible(page);
+  for (const [id, paid] of [
+    ['o-9001', false],
+    ['o-9003', true],
+  ] as const) {
+    await page.goto(`/order/${id}/check-payment?redirectResult=R`);
+    for (const visit of ['first', 'reload']) {
+      if (visit === 'reload') await page.reload();
+      await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+      await expect(page.locator('[data-page="NewOrderStatusPage"]')).toHaveAttribute(
+        'data-order-id',
+        id,
+      );
+      await expect(details(page)).toBeVisible();
+      const failedMark = page.getByRole('img', { name: 'Payment failed, please try again.' });
+      if (paid) {
+        await expect(page.getByText('Thank you for your order!')).toBeVisible();
+        await expect(failedMark).toHaveCount(0);
+      } else await expect(failedMark).toBeVisible();
+    }
+    await expectAccessible(page);
+  }
 });
 
 test('an order just placed shows the points it used in red and gained in green', async ({

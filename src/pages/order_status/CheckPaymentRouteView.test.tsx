@@ -20,7 +20,8 @@ describe('CheckPaymentRouteView', () => {
     const answered = new Promise<void>((resolve) => (answerNow = resolve));
     const transport = fakeTransport(async (request) => {
       if (new URL(request.url).pathname === '/api/orders/o-7')
-        return { body: JSON.stringify(orderJson({ id: 'o-7' })) };
+        // not paid yet as the page first reads it
+        return { body: JSON.stringify(orderJson({ id: 'o-7', payment_state: 'offered' })) };
       if (request.method !== 'POST') return { status: 404, body: '{"errors":[]}' };
       await answered;
       return answer;

@@ -5,6 +5,7 @@ import { MemoryTabSessionStore } from '#/platform/TabSessionStore.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import { type FakeAnswer, fakeTransport } from '#/state_base/http/fakeTransport.ts';
 import { apiTestContainer } from '#/testing/apiTestContainer.ts';
+import { orderJson } from '#/testing/orderBuilders.ts';
 import { paymentProvider } from './PaymentNotifier.ts';
 import { paymentSuccessWebProvider } from './paymentSuccessWebProvider.ts';
 
@@ -17,8 +18,9 @@ afterEach(() => {
 function run(
   answer: FakeAnswer = { body: '{"resultCode":"Authorised"}' },
   tab = new MemoryTabSessionStore(),
+  order: FakeAnswer = { status: 404, body: '{"errors":[]}' },
 ) {
-  const transport = fakeTransport(() => answer);
+  const transport = fakeTransport((request) => (request.method === 'GET' ? order : answer));
   const container = apiTestContainer(transport.adapter, {
     overrides: [tabSessionStoreProvider.overrideWithValue(tab)],
   });
@@ -65,10 +67,32 @@ describe('paymentSuccessWebProvider', () => {
     ['Cancelled', { body: '{"resultCode":"Cancelled"}' }, 'cancelled', 'cancelled'],
     ['an unknown code', { body: '{"resultCode":"ChallengeShopper"}' }, 'failed', 'failed'],
     ['no code', { body: '{}' }, 'failed', 'failed'],
-    ['an error answer', { status: 500, body: '{"errors":[]}' }, 'unknown', 'failed'],
   ])('%s gives %s, the notifier %s', async (_, answer, outcome, payment) => {
     const { container, check } = run(answer);
     expect(await check('o-1', 'R')).toBe(outcome);
     expect(container.read(paymentProvider)).toMatchObject({ kind: 'data', value: payment });
   });
+
+  const failedAnswer = { status: 500, body: '{"errors":[]}' };
+  const orderIn = (paymentState: string) => ({
+    body: JSON.stringify(orderJson({ id: 'o-1', payment_state: paymentState })),
+  });
+
+  it.each<[string, string, string | null, FakeAnswer]>([
+    ['paid', 'authorised', 'success', orderIn('paid')],
+    ['not paid', 'failed', 'failed', orderIn('rejected')],
+    ['cancelled', 'cancelled', 'cancelled', orderIn('cancelled')],
+    ['unknown, as it cannot be read', 'unknown', null, failedAnswer],
+  ])(
+    'an unreadable return asks the order, which the server says is %s: %s, the notifier %s',
+    async (_, outcome, payment, order) => {
+      const first = run(failedAnswer, new MemoryTabSessionStore(), order);
+      expect(await first.check('o-1', 'R')).toBe(outcome);
+      expect(first.container.read(paymentProvider)).toMatchObject({ value: payment });
+      // nothing unreadable is kept: a reload posts the result again
+      const reload = run({ body: '{"resultCode":"Authorised"}' }, first.tab, order);
+      expect(await reload.check('o-1', 'R')).toBe('authorised');
+      expect(reload.posts()).toHaveLength(1);
+    },
+  );
 });
