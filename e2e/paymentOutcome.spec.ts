@@ -117,3 +117,24 @@ test('the modal waits for the payment it makes: closing it meanwhile neither can
   ]);
   await expectCartEmpty(page);
 });
+
+test('a refused payment paid again on the status page turns its header green, also after a reload', async ({
+  page,
+}, testInfo) => {
+  await openGuestCart(page);
+  await (await confirmationFilledIn(page)).click();
+  await paymentSheet(page).getByRole('button', { name: 'Refuse' }).click();
+  const failed = page.getByRole('dialog', { name: 'Order failed' });
+  await failed.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('img', { name: 'Payment failed, please try again.' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Retry payment' }).click();
+  await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expectPaidNewOrder(page);
+  await expect(page.getByRole('img', { name: 'Payment failed, please try again.' })).toHaveCount(0);
+  await page.reload();
+  await expectPaidNewOrder(page);
+  await expect(page.getByRole('img', { name: 'Payment failed, please try again.' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: `/tmp/status-paid-retry-${testInfo.project.name}.png` });
+});

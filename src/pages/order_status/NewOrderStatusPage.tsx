@@ -6,14 +6,15 @@ import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
 import { OrderDetails } from './components/OrderDetails.tsx';
 import { OrderInfo } from './components/OrderInfo.tsx';
 import { OrderStatusPageScaffold } from './components/OrderStatusPageScaffold.tsx';
+import { shownPaymentStatus } from './shownPaymentStatus.ts';
 import { StaggeredAnimation } from './components/StaggeredAnimation.tsx';
 import { ThankYouAnimatedHeader } from './components/ThankYouAnimatedHeader.tsx';
 
 export interface NewOrderStatusPageProps {
   readonly orderId: string;
   /**
-   * The payment's outcome as the checkout handed it over (none: it gave none). Left out (the
-   * return from a web payment, a reload), the payment notifier's value counts.
+   * The payment's outcome as the checkout handed it over (none: it gave none); left out by the
+   * return from a web payment. It counts only while neither the order nor the notifier tell.
    */
   readonly handedOutcome?: PaymentStatus | null | undefined;
 }
@@ -26,10 +27,7 @@ export interface NewOrderStatusPageProps {
 export function NewOrderStatusPage({ orderId, handedOutcome }: NewOrderStatusPageProps) {
   const payment = useWatch(paymentProvider);
   const [detailsRevealed, setDetailsRevealed] = useState(false);
-  // the checkout resets the notifier before this page shows: its handed outcome comes first
-  const paymentStatus =
-    handedOutcome !== undefined ? handedOutcome : payment.kind === 'data' ? payment.value : null;
-  const isSuccess = paymentStatus === null || paymentStatus === 'success';
+  const current = payment.kind === 'data' ? payment.value : null;
   return (
     <PaymentOverlay
       builder={() => (
@@ -37,31 +35,35 @@ export function NewOrderStatusPage({ orderId, handedOutcome }: NewOrderStatusPag
           page="NewOrderStatusPage"
           orderId={orderId}
           closable
-          blocks={(state) => (
-            <>
-              <ThankYouAnimatedHeader
-                isSuccess={isSuccess}
-                failure={paymentStatus === 'cancelled' ? 'cancelled' : 'failed'}
-                onAnimationCompleted={() => setDetailsRevealed(true)}
-                child={
-                  detailsRevealed && (
-                    <StaggeredAnimation index={0}>
-                      <OrderInfo
-                        state={state}
-                        paymentStatus={paymentStatus}
-                        inDeliveryPage={false}
-                      />
-                    </StaggeredAnimation>
-                  )
-                }
-              />
-              {detailsRevealed && (
-                <StaggeredAnimation index={1} delayMs={500}>
-                  <OrderDetails state={state} isNewOrder />
-                </StaggeredAnimation>
-              )}
-            </>
-          )}
+          blocks={(state) => {
+            const paymentStatus = shownPaymentStatus(state.order, current, handedOutcome);
+            const isSuccess = paymentStatus === null || paymentStatus === 'success';
+            return (
+              <>
+                <ThankYouAnimatedHeader
+                  isSuccess={isSuccess}
+                  failure={paymentStatus === 'cancelled' ? 'cancelled' : 'failed'}
+                  onAnimationCompleted={() => setDetailsRevealed(true)}
+                  child={
+                    detailsRevealed && (
+                      <StaggeredAnimation index={0}>
+                        <OrderInfo
+                          state={state}
+                          paymentStatus={paymentStatus}
+                          inDeliveryPage={false}
+                        />
+                      </StaggeredAnimation>
+                    )
+                  }
+                />
+                {detailsRevealed && (
+                  <StaggeredAnimation index={1} delayMs={500}>
+                    <OrderDetails state={state} isNewOrder />
+                  </StaggeredAnimation>
+                )}
+              </>
+            );
+          }}
         />
       )}
     />

@@ -18,7 +18,8 @@ async function open(path: string, state?: unknown) {
   const player = new MemoryVectorAnimationPlayer();
   const transport = fakeTransport((request) =>
     new URL(request.url).pathname === '/api/orders/o-1'
-      ? { body: JSON.stringify(orderJson()) }
+      ? // not paid: the page shows the outcome the checkout handed over
+        { body: JSON.stringify(orderJson({ payment_state: 'rejected', paid: false })) }
       : { status: 404, body: '{"errors":[]}' },
   );
   const container = apiTestContainer(transport.adapter, {
