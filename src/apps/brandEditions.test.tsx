@@ -9,7 +9,14 @@ import { type AppBrand, appBrandValues } from '#/app/core/AppBrand.ts';
 import { deviceTypeValues } from '#/app/core/DeviceType.ts';
 import { type Flavor, flavorValues } from '#/app/core/Flavor.ts';
 import { flavorEdition } from '#/app/core/flavorConstants.ts';
+import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { brandEditions } from '#/apps/brandEditions.ts';
+import { getArvelaKovaloTheme } from '#/apps/arvela/arvelaTheme.tsx';
+import { keloKovaloThemePair } from '#/apps/kelo/getKeloKovaloTheme.tsx';
+import { maviKovaloThemePair } from '#/apps/mavi/getMaviKovaloTheme.tsx';
+import { pomraKovaloThemePair } from '#/apps/pomra/getPomraKovaloTheme.tsx';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
+import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { Suspense } from 'react';
 import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
@@ -64,4 +71,44 @@ describe('brandEditions', () => {
         expect(existsSync(publicFile(asset)), asset).toBe(true);
     },
   );
+});
+
+describe('the theme pair of the brand the app shows now', () => {
+  // what tells the pairs apart: their page colours and typeface
+  const look = (pair: KovaloThemePair) => [
+    pair.light.scaffoldBackgroundColor,
+    pair.dark.scaffoldBackgroundColor,
+    pair.light.primaryColor,
+    pair.light.fontFamily,
+  ];
+  const pairs: Record<string, KovaloThemePair> = {
+    arvela: getArvelaKovaloTheme('phone'),
+    kelo: keloKovaloThemePair(),
+    mavi: maviKovaloThemePair(),
+    pomra: pomraKovaloThemePair(),
+  };
+  // by flavour (each edition's and its test twin's), the brands it shows and the look each wears;
+  // the Lumora app's own brand wears the Arvela pair, as every brand without a pair of its own
+  const shown: Record<AppBrand, Partial<Record<AppBrand, string>>> = {
+    arvela: { arvela: 'arvela' },
+    kelo: { kelo: 'kelo' },
+    mavi: { mavi: 'mavi' },
+    pomra: { pomra: 'pomra' },
+    lumora: { kelo: 'kelo', mavi: 'mavi', pomra: 'pomra', lumora: 'arvela', arvela: 'arvela' },
+  };
+  const cases = flavorValues.flatMap((flavor) =>
+    appBrandValues.map((brand) => [flavor, brand] as const),
+  );
+
+  it.each(cases)('in the %s flavour with the brand %s', (flavor, brand) => {
+    const container = widgetTestContainer({ flavor, overrides: [] });
+    container.read(appBrandStateProvider.notifier).setBrand(brand);
+    const expected = shown[flavorEdition(flavor)][brand];
+    if (expected === undefined) {
+      expect(() => container.read(currentThemePairProvider)).toThrow(`no brand ${brand}`);
+    } else {
+      expect(look(container.read(currentThemePairProvider))).toEqual(look(pairs[expected]!));
+    }
+    container.dispose();
+  });
 });

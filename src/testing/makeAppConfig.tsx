@@ -8,9 +8,12 @@ import { createPaymentSettings } from '#/app/core/PaymentSettings.ts';
 import { brandEditions } from '#/apps/brandEditions.ts';
 import type { PackageInfo } from '#/platform/packageInfo.ts';
 
+// what start-up loads before the first frame, which some editions' records need (their pairs)
+await Promise.all(Object.values(brandEditions).map((edition) => edition.preload?.()));
+
 /**
- * A flavour's constants (its edition's too) with a blank home page and no theme, or with the given
- * fields.
+ * A flavour's constants (its edition's too) with a blank home page, no theme builder and the
+ * edition's brand pairs, or with the given fields.
  *
  * @example
  * makeFlavorConfig('kelo', { hasLoyalty: false });
@@ -19,11 +22,15 @@ export function makeFlavorConfig(
   flavor: Flavor = 'arvela',
   fields: Partial<AppFlavorConfig> = {},
 ): AppFlavorConfig {
-  const edition = brandEditions[flavorEdition(flavor)].constants;
-  const base = createAppFlavorConfig(flavorConstantsFor(flavor, readBuildSettings({}), edition), {
-    homePage: <main data-testid="home-page" />,
-    themeBuilder: () => undefined,
-  });
+  const edition = brandEditions[flavorEdition(flavor)];
+  const base = createAppFlavorConfig(
+    flavorConstantsFor(flavor, readBuildSettings({}), edition.constants),
+    {
+      homePage: <main data-testid="home-page" />,
+      themeBuilder: () => undefined,
+      themePair: edition.themePair,
+    },
+  );
   return Object.freeze({ ...base, ...fields });
 }
 

@@ -5,6 +5,7 @@ import type { FirebaseOptions } from '#/app/core/FirebaseOptions.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
+import type { ThemePairOfBrand } from '#/themes/ThemePairOfBrand.ts';
 
 /** The constants of one flavour, immutable, built once at start. */
 export interface AppFlavorConfig {
@@ -14,6 +15,8 @@ export interface AppFlavorConfig {
   readonly homePage: ReactElement;
   /** The theme pair for a brand (absent: the app's own) and a layout class. */
   readonly themeBuilder: ThemeBuilder;
+  /** The edition's pair of each brand it shows (`currentThemePairProvider`). */
+  readonly themePair: ThemePairOfBrand;
   /** Where a web payment returns to the app: the flavour's scheme and "://payment". */
   readonly paymentReturnUrl: string;
   /** Ten digits. */
@@ -36,10 +39,10 @@ export interface AppFlavorConfig {
 }
 
 /** The parts of a flavour that name no page or theme; they live in app/core. */
-export type AppFlavorConstants = Omit<AppFlavorConfig, 'homePage' | 'themeBuilder'>;
+export type AppFlavorConstants = Omit<AppFlavorConfig, 'homePage' | 'themeBuilder' | 'themePair'>;
 
-/** The page and theme builder of a flavour, attached at the top of the app. */
-export type AppFlavorViews = Pick<AppFlavorConfig, 'homePage' | 'themeBuilder'>;
+/** The page and themes of a flavour, attached at the top of the app. */
+export type AppFlavorViews = Pick<AppFlavorConfig, 'homePage' | 'themeBuilder' | 'themePair'>;
 
 /** Joins a flavour's constants and views into one record, fields in their order. */
 export function createAppFlavorConfig(
@@ -50,6 +53,7 @@ export function createAppFlavorConfig(
     flavor: constants.flavor,
     homePage: views.homePage,
     themeBuilder: views.themeBuilder,
+    themePair: views.themePair,
     paymentReturnUrl: constants.paymentReturnUrl,
     appStoreId: constants.appStoreId,
     appBrand: constants.appBrand,

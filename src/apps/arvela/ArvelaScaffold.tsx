@@ -6,13 +6,12 @@ import '@fontsource/urbanist/latin-600.css';
 import '@fontsource/urbanist/latin-700.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { isDesktop } from '#/app/core/DeviceType.ts';
-import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { ScaffoldFrameProps } from '#/themes/BrandAssets.ts';
 import { colorWithAlpha } from '#/themes/colorWithAlpha.ts';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
-import { themePair } from '#/apps/themePair.ts';
 import { frameBodyCss, framePageCss } from '#/widgets/scaffold/frameColumn.ts';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { ArvelaScaffoldDesktop } from '#/widgets/scaffold/ArvelaScaffoldDesktop.tsx';
@@ -184,8 +183,7 @@ function ArvelaScaffoldMobileDark({
   appBarTrailing,
   scrollPhysics,
 }: ScaffoldFrameProps) {
-  const brand = useWatch(appBrandStateProvider).brand;
-  const pair = themePair(brand);
+  const pair = useWatch(currentThemePairProvider);
   return (
     <KovaloTheme pair={pair}>
       <SystemUiOverlayStyleSetter>

@@ -1,5 +1,7 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
+import { ownBrandThemePair } from '#/apps/ownBrandThemePair.ts';
+import { getArvelaKovaloTheme } from './arvelaTheme.tsx';
 import { arvelaThemeBuilder, loadVenueThemes } from './arvelaThemeBuilder.ts';
 
 // pure: a build of another edition drops this module
@@ -24,6 +26,8 @@ export const arvelaEdition: BrandEdition = {
   },
   homePage: <ArvelaHomePage initialTab={0} />,
   themeBuilder: arvelaThemeBuilder,
+  // the phone pair, also on a desktop
+  themePair: /* @__PURE__ */ ownBrandThemePair('arvela', () => getArvelaKovaloTheme('phone')),
   vectorAssets: ['assets/svg/arvela_header_logo.svg', 'assets/svg/lumora_card_icon.svg'],
   preload: loadVenueThemes,
 };

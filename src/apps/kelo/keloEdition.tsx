@@ -1,7 +1,8 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
-import { getKeloKovaloTheme } from './getKeloKovaloTheme.tsx';
+import { getKeloKovaloTheme, keloKovaloThemePair } from './getKeloKovaloTheme.tsx';
+import { ownBrandThemePair } from '#/apps/ownBrandThemePair.ts';
 
 // pure: a build of another edition drops this module
 const KeloHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
@@ -21,6 +22,7 @@ export const keloEdition: BrandEdition = {
   },
   homePage: <KeloHomeTabScaffoldPage />,
   themeBuilder: getKeloKovaloTheme,
+  themePair: /* @__PURE__ */ ownBrandThemePair('kelo', keloKovaloThemePair),
   vectorAssets: [
     'assets/svg/kelo_logo.svg',
     'assets/svg/ic_kelo_home.svg',

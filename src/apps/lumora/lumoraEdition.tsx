@@ -1,11 +1,17 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
+import { lazyThemePair } from '#/apps/lazyThemePair.ts';
 import { getLumoraKovaloTheme } from './getLumoraKovaloTheme.tsx';
 
 // pure: a build of another edition drops this module
 const LumoraHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
   async () => (await import('./LumoraHomeTabScaffoldPage.tsx')).LumoraHomeTabScaffoldPage,
+);
+
+// the brands it lists, each in its own look: their records load beside the home page
+const pairs = /* @__PURE__ */ lazyThemePair(
+  async () => (await import('#/apps/themePair.ts')).themePair,
 );
 
 /** The Lumora edition, which lists several brands. */
@@ -22,6 +28,7 @@ export const lumoraEdition: BrandEdition = {
   },
   homePage: <LumoraHomeTabScaffoldPage />,
   themeBuilder: getLumoraKovaloTheme,
+  themePair: pairs.themePair,
   vectorAssets: [
     'assets/svg/kovalo_logo.svg',
     'assets/svg/pomra_order_type_takeaway.svg',
@@ -29,6 +36,7 @@ export const lumoraEdition: BrandEdition = {
     'assets/svg/pomra_order_type_delivery.svg',
     'assets/svg/pomra_order_type_deliver_to_car.svg',
   ],
+  preload: pairs.preload,
 };
 
 // what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)

@@ -1,7 +1,8 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
-import { getMaviKovaloTheme } from './getMaviKovaloTheme.tsx';
+import { getMaviKovaloTheme, maviKovaloThemePair } from './getMaviKovaloTheme.tsx';
+import { ownBrandThemePair } from '#/apps/ownBrandThemePair.ts';
 
 // pure: a build of another edition drops this module
 const MaviHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
@@ -21,6 +22,7 @@ export const maviEdition: BrandEdition = {
   },
   homePage: <MaviHomeTabScaffoldPage />,
   themeBuilder: getMaviKovaloTheme,
+  themePair: /* @__PURE__ */ ownBrandThemePair('mavi', maviKovaloThemePair),
   vectorAssets: [
     'assets/svg/mavi_logo_horizontal.svg',
     'assets/svg/mavi_takeaway.svg',

@@ -1,7 +1,8 @@
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
-import { getPomraKovaloTheme } from './getPomraKovaloTheme.tsx';
+import { getPomraKovaloTheme, pomraKovaloThemePair } from './getPomraKovaloTheme.tsx';
+import { ownBrandThemePair } from '#/apps/ownBrandThemePair.ts';
 
 // pure: a build of another edition drops this module
 const PomraHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
@@ -21,6 +22,7 @@ export const pomraEdition: BrandEdition = {
   },
   homePage: <PomraHomeTabScaffoldPage />,
   themeBuilder: getPomraKovaloTheme,
+  themePair: /* @__PURE__ */ ownBrandThemePair('pomra', pomraKovaloThemePair),
   vectorAssets: [
     'assets/svg/pomra_logo.svg',
     'assets/svg/pomra_order_type_takeaway.svg',

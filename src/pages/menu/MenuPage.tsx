@@ -24,7 +24,9 @@ import type { OrderState } from '#/state/order/OrderState.ts';
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { activeOrdersProvider } from '#/state/orderHistory/activeOrdersProvider.ts';
 import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 import { useAnalyticsEvent } from '#/widgets/hooks/useAnalyticsEvent.ts';
 import { SiteInfoContent } from '#/widgets/display/SiteInfoContent.tsx';
 import { stripBrandPrefix } from '#/widgets/format/Format.ts';
@@ -63,6 +65,13 @@ function useArvelaBarHeight(arvela: boolean): number {
   return arvela ? pinnedMenuAppBarHeight(isDesktop(media), fixed) + media.padding.top : 0;
 }
 
+/** In the Lumora edition the page wears the look of the brand chosen there. */
+function useLumoraPair(): KovaloThemePair | undefined {
+  const { appBrand } = useWatch(appBrandStateProvider);
+  const pair = useWatch(currentThemePairProvider);
+  return appBrand === 'lumora' ? pair : undefined;
+}
+
 /** What the page does once, at its first build with an order. */
 interface InitialMenuActions {
   readonly action: InitialMenuAction | null;
@@ -84,6 +93,7 @@ function MenuContent({
   const desktop = isDesktop(media);
   const navigate = useNavigate();
   const { brand, appBrand } = useWatch(appBrandStateProvider);
+  const lumoraPair = useLumoraPair();
   const cart = useWatch(cartProvider(orderState.siteId));
   const model = new MenuViewModel(orderState.menu);
   const headers = model.headers;
@@ -149,6 +159,7 @@ function MenuContent({
       showAppBar={brand !== 'arvela'}
       brightness="light"
       brand={orderState.brand ?? undefined}
+      pair={lumoraPair}
       appBarTrailing={
         brand === 'arvela' && desktop && infoPage !== null ? (
           <SiteInfoIcon onPressed={() => void navigate(infoPage())} />
@@ -271,12 +282,14 @@ function MenuPlaceholder({
   arvela: boolean;
   loading: boolean;
 }) {
+  const lumoraPair = useLumoraPair();
   return (
     <KovaloScaffold
       title={appBar.title ?? undefined}
       showAppBar={!arvela}
       brightness="light"
       brand={appBar.venueBrand ?? undefined}
+      pair={lumoraPair}
       bodyBuilder={() =>
         loading ? (
           <ScaffoldSliver fillRemaining>

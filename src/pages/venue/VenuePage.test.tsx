@@ -66,8 +66,8 @@ describe('VenuePage', () => {
   });
 
   it.each<[Flavor, string]>([
-    // the app's own pair (the one around the page) holds in the brand-list edition
-    ['lumora', 'rgb(238, 238, 238)'],
+    // in the brand-list edition's own brand: the pair of the brand shown now, the Arvela one
+    ['lumora', 'rgb(255, 255, 255)'],
     // the event-venue edition gives the venue its theme from the builder
     ['arvela', 'rgb(0, 255, 0)'],
   ])('in the %s edition takes its text colour %s', async (flavor, color) => {

@@ -15,7 +15,8 @@ import { isOngoingAt } from '#/models/event/eventOrdering.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { anyErrored, anyLoading } from '#/state_base/http/Query.ts';
 import { useQuery } from '#/state_base/http/useQuery.ts';
-import { useKovaloTheme, useMaybeKovaloThemePair } from '#/themes/KovaloTheme.tsx';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { VenueCard } from '#/widgets/cards/VenueCard.tsx';
 import {
   LazyEventsSliverList,
@@ -85,13 +86,13 @@ export function VenuePage({ brandId }: { brandId: string }) {
   const sites = useSites();
   const events = useQuery(api.events);
   const strings = useWatch(appStringsProvider);
-  const { appBrand } = useWatch(appBrandStateProvider);
+  const { brand } = useWatch(appBrandStateProvider);
+  const currentPair = useWatch(currentThemePairProvider);
   const now = localOfWallClock(useWatch(nowProvider));
   const localize = useLocalize();
   const media = useMediaQuery();
   const wide = isDesktop(media);
   const navigate = useNavigate();
-  const enclosing = useMaybeKovaloThemePair();
   const queries = [brands, sites, events];
   if (anyErrored(queries)) return <ErrorView queries={queries} />;
   if (anyLoading(queries)) return <LoadingView />;
@@ -103,7 +104,8 @@ export function VenuePage({ brandId }: { brandId: string }) {
   const ongoing = events.requireData.items.filter(
     (event) => eventBrand(event, allSites)?.id === venue.id && isOngoingAt(event, now),
   );
-  const pair = appBrand === 'lumora' ? enclosing : undefined;
+  // shown in the Lumora app's own brand: the look of that brand; else the venue's own
+  const pair = brand === 'lumora' ? currentPair : undefined;
 
   return (
     <KovaloScaffold

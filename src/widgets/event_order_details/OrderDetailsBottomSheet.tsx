@@ -19,7 +19,8 @@ import { isSameDay } from '#/models/time/clockTimes.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useQuery } from '#/state_base/http/useQuery.ts';
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
-import { LightKovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
+import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { CardBase } from '#/widgets/cards/CardBase.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
@@ -70,9 +71,10 @@ export function OrderDetailsBottomSheet({
     close(detail.siteId);
   };
 
+  const pair = useWatch(currentThemePairProvider);
   return (
-    // the light member of the pair the sheet was opened in
-    <LightKovaloTheme>
+    // the light member of the pair of the brand the app shows now
+    <KovaloTheme pair={pair} brightness="light">
       <DismissingBottomSheetContent title={localize(event.name) ?? ''}>
         <EventOrderDetailsBottomSheetContent
           event={event}
@@ -83,7 +85,7 @@ export function OrderDetailsBottomSheet({
           onPickUpPoint={choosePickUpPoint}
         />
       </DismissingBottomSheetContent>
-    </LightKovaloTheme>
+    </KovaloTheme>
   );
 }
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
+import type { AppBrand } from '#/app/core/AppBrand.ts';
+import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
+import type { Flavor } from '#/app/core/Flavor.ts';
 import { Temporal } from '#/app/core/DateTime.ts';
 import { NowNotifier, nowProvider } from '#/app/core/nowProvider.ts';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
@@ -71,6 +74,9 @@ async function open(
     user?: User | null;
     /** While true, the site's request fails. */
     siteDown?: { value: boolean };
+    flavor?: Flavor;
+    /** The brand the app shows (the flavour's own). */
+    brand?: AppBrand;
   } = {},
 ) {
   const transport = fakeTransport((request) => {
@@ -83,6 +89,7 @@ async function open(
     return { body: '{"delivery_response":null,"home_delivery_product":null}' };
   });
   const container = apiTestContainer(transport.adapter, {
+    ...(options.flavor ? { flavor: options.flavor } : {}),
     overrides: [
       englishTextsOverride,
       at(options.time ?? '12:00'),
@@ -91,6 +98,7 @@ async function open(
       ...(options.cart ? [fixedCartOverride(options.cart)] : []),
     ],
   });
+  if (options.brand) container.read(appBrandStateProvider.notifier).setBrand(options.brand);
   const onSelected = vi.fn();
   const { element } = routedWidgetTest(
     [
@@ -123,6 +131,20 @@ async function open(
 }
 
 describe('FastFoodOrderTypeBottomSheet', () => {
+  it.each<[Flavor, AppBrand, string]>([
+    ['kelo', 'kelo', 'assets/svg/ic_order_type_takeaway.svg'],
+    ['pomra', 'pomra', 'assets/svg/pomra_order_type_takeaway.svg'],
+    ['mavi', 'mavi', 'assets/svg/mavi_takeaway_large.svg'],
+    // the brand-list app: the look of the brand chosen there, not its own
+    ['lumora', 'pomra', 'assets/svg/pomra_order_type_takeaway.svg'],
+    ['lumora', 'mavi', 'assets/svg/mavi_takeaway_large.svg'],
+    ['lumoraTest', 'kelo', 'assets/svg/ic_order_type_takeaway.svg'],
+  ])('in the %s flavour showing %s wears that brand’s look: %s', async (flavor, brand, icon) => {
+    await open({ flavor, brand });
+    const card = document.querySelector('[data-order-type-card="takeaway"]')!;
+    expect(card.querySelector('img')?.getAttribute('src')).toBe(`/${icon}`);
+  });
+
   it('shows the error view when the site fails to load, whose "Retry" loads it again', async () => {
     const siteDown = { value: true };
     const sheet = await open({ siteDown });

@@ -12,7 +12,8 @@ import type { SiteWithMenu } from '#/models/site/SiteWithMenu.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
 import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
-import { KovaloTheme, useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
+import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { ScrollIntoView } from '#/widgets/animation/ScrollIntoView.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { DeliveryAddressList } from '#/widgets/delivery_address_list/DeliveryAddressList.tsx';
@@ -152,9 +153,8 @@ function Content({
  * while it takes orders, one card per way to eat; delivery opens the address list.
  */
 export function FastFoodOrderTypeBottomSheet(props: FastFoodOrderTypeBottomSheetProps) {
-  // the phone look of the flavour's brand, also on a desktop
-  const inherited = useKovaloThemePair();
-  const pair = useWatch(flavorConfigProvider).themeBuilder(undefined, 'phone') ?? inherited;
+  // the look of the brand the app shows now
+  const pair = useWatch(currentThemePairProvider);
   return (
     <KovaloTheme pair={pair}>
       <DismissingBottomSheetContent borderRadius={pair.light.cardTheme.borderRadius}>

@@ -6,6 +6,7 @@ import type { OrderType } from '#/models/order/OrderType.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import type { SiteWithMenu } from '#/models/site/SiteWithMenu.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
 import { KovaloTheme, useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { OrderDetailInfo } from '#/widgets/event_order_details/OrderDetailInfo.tsx';
@@ -39,6 +40,7 @@ export function RestaurantOrderDetailsBottomSheet(props: RestaurantOrderDetailsB
   const type = deviceType(useMediaQuery());
   const inherited = useKovaloThemePair();
   const pair = themeBuilder(props.brand ?? undefined, type) ?? inherited;
+  const currentPair = useWatch(currentThemePairProvider);
   return (
     <KovaloTheme pair={pair} brightness="light">
       <DismissingBottomSheetContent title={props.siteName}>
@@ -46,7 +48,10 @@ export function RestaurantOrderDetailsBottomSheet(props: RestaurantOrderDetailsB
           siteId={props.siteId}
           orderType={props.orderType}
           builder={(site, openingState, items) => (
-            <Content site={site} openingState={openingState} items={items} props={props} />
+            // the content in the look of the brand the app shows now
+            <KovaloTheme pair={currentPair}>
+              <Content site={site} openingState={openingState} items={items} props={props} />
+            </KovaloTheme>
           )}
         />
       </DismissingBottomSheetContent>
