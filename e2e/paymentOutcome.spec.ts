@@ -138,3 +138,17 @@ test('a refused payment paid again on the status page turns its header green, al
   await expectAccessible(page);
   await page.screenshot({ path: `/tmp/status-paid-retry-${testInfo.project.name}.png` });
 });
+
+test('a reload of the confirmation page leaves nothing to post: the empty cart takes its place', async ({
+  page,
+}, testInfo) => {
+  await openGuestCart(page);
+  await confirmationFilledIn(page);
+  await page.reload();
+  await expect.poll(() => pathname(page)).toBe('/cart/kelo-kamppi');
+  await expect(page.getByText('Cart is empty')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeDisabled();
+  await expect(page.getByRole('button', { name: /^Confirm order/ })).toHaveCount(0);
+  await expectAccessible(page);
+  expect(await writes(page, testInfo.testId)).toEqual([]);
+});

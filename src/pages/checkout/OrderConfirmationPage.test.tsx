@@ -66,6 +66,7 @@ function open({
         path: '/cart/:siteId/confirm',
         element: <OrderConfirmationPage siteId={orderState.siteId} />,
       },
+      { path: '/cart/:siteId', element: <p>the cart page</p> },
     ],
     { path: '/cart/kelo-kamppi/confirm', container: own },
   );
@@ -81,6 +82,13 @@ describe('OrderConfirmationPage', () => {
     open({ lines: 3 });
     // three lines of three units at 5,90 each
     expect((await payButton()).textContent).toBe('Confirm order 3 items (€53.10)');
+  });
+
+  it('opened with a cart without lines gives way to the cart page and posts nothing', async () => {
+    const { posts } = open({ lines: 0 });
+    expect(await screen.findByText('the cart page')).toBeTruthy();
+    expect(window.location.pathname).toBe('/cart/kelo-kamppi');
+    expect(posts()).toEqual([]);
   });
 
   it('shows the message of an empty required field and posts nothing', async () => {

@@ -1,8 +1,13 @@
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { localOfWallClock } from '#/app/core/DateTime.ts';
+import { nowProvider } from '#/app/core/nowProvider.ts';
+import { linkTo } from '#/app/core/routePaths.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
-import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
-import { orderTotal } from '#/state/cart/cartSums.ts';
+import { amountToPay } from '#/state/cart/cartSums.ts';
 import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
@@ -28,6 +33,8 @@ export function OrderConfirmationPage({ siteId }: { siteId: SiteId }) {
   const isPostingOrder = model.isPostingOrder.value;
   const order = useOrderQuery(siteId);
   const cart = useWatch(cartProvider(siteId));
+  const now = localOfWallClock(useWatch(nowProvider));
+  useBackToAnEmptyCart(siteId, order.value.kind === 'data');
   return (
     <PaymentOverlay
       builder={(isPaying) => {
@@ -36,6 +43,7 @@ export function OrderConfirmationPage({ siteId }: { siteId: SiteId }) {
         if (value.kind === 'error') return <ErrorView queries={[order]} />;
         const orderState = value.value;
         const busy = isPostingOrder || isPaying;
+        const empty = cart.lineCount === 0;
         // a delivery cannot go without the courier's phone number or the delivery itself
         const blocked =
           mixin.isMissingDeliveryPhoneNumber(orderState.orderType) ||
@@ -64,11 +72,12 @@ export function OrderConfirmationPage({ siteId }: { siteId: SiteId }) {
               <MainActionButton
                 testId="payButton"
                 loading={busy}
-                onPressed={busy || blocked ? undefined : confirm}
+                onPressed={busy || blocked || empty ? undefined : confirm}
               >
                 {strings.buttonConfirmOrder(
                   strings.itemsCount(cart.lineCount),
-                  formatPrice(orderTotal(cart, true, orderState), locale),
+                  // what the payment charges: the gift cards chosen in the cart taken off
+                  formatPrice(amountToPay(cart, orderState, now), locale),
                 )}
               </MainActionButton>
             )}
@@ -77,4 +86,21 @@ export function OrderConfirmationPage({ siteId }: { siteId: SiteId }) {
       }}
     />
   );
+}
+
+/**
+ * A confirmation opened with a cart without lines (a reload, an address typed in) has nothing to
+ * place: once the site's order has loaded, the cart page takes its place.
+ */
+function useBackToAnEmptyCart(siteId: SiteId, loaded: boolean) {
+  const container = useContainer();
+  const navigate = useNavigate();
+  // only as it opens: a paid checkout empties the cart on its way to the status page
+  const checked = useRef(false);
+  useEffect(() => {
+    if (!loaded || checked.current) return;
+    checked.current = true;
+    if (container.read(cartProvider(siteId)).lineCount === 0)
+      void navigate(linkTo.cart({ siteId: siteId.value }), { replace: true });
+  }, [loaded, container, siteId, navigate]);
 }
