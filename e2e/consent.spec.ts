@@ -24,10 +24,29 @@ test('Accept all closes the popup, and a later run asks nothing', async ({ page 
   await expect(popup).toBeVisible({ timeout: 6000 });
   await page.screenshot({ path: `/tmp/consent-popup-${testInfo.project.name}.png` });
   await expectAccessible(page, openDialog);
-  // only its buttons end it
+  // only its buttons end it: Back too leaves it, its entry put back
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
+  const entry = () => page.evaluate(() => (history.state as { idx?: number } | null)?.idx);
+  const before = await entry();
+  // the entry left, then the same entry again
+  const after = await page.evaluate(
+    () =>
+      new Promise<number | undefined>((resolve) => {
+        let moves = 0;
+        const onPopState = () => {
+          if (++moves < 2) return;
+          window.removeEventListener('popstate', onPopState);
+          resolve((history.state as { idx?: number } | null)?.idx);
+        };
+        window.addEventListener('popstate', onPopState);
+        setTimeout(() => resolve(undefined), 5_000);
+        history.back();
+      }),
+  );
+  expect(after).toBe(before);
   await expect(popup).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
   await popup.getByRole('button', { name: 'Accept all' }).click();
   await expect(popup).toBeHidden();
   await reloadAndWait(page);

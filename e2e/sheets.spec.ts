@@ -203,3 +203,63 @@ test('on a desktop a sheet is a dialog of at most 600 × 800 without its title',
   await expect(sheetState(page)).toHaveText('chosen');
   await expectAccessible(page);
 });
+
+test('a sheet closed by its choice and reopened at once closes on Back, 50 times on a slow CPU', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the history is the same at every width');
+  // fifty runs on a CPU slowed four times
+  test.slow();
+  await page.goto('/__test/sheets');
+  await expect(page.getByRole('button', { name: 'Short sheet' })).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // driven from inside the page, one run after the other as fast as the app answers
+  const failed = await page.evaluate(async () => {
+    const button = (name: string) =>
+      [...document.querySelectorAll('button')].find((b) => b.textContent === name);
+    // the open sheet's: one on its way out is inert
+    const choice = () =>
+      [...document.querySelectorAll('[role="dialog"]:not([inert] *) button')].find(
+        (b) => b.textContent === 'Choice 1',
+      ) as HTMLElement | undefined;
+    const entry = () =>
+      (history.state as { usr?: { kovaloOverlay?: number } } | null)?.usr?.kovaloOverlay;
+    const until = async (done: () => boolean) => {
+      for (const start = performance.now(); !done();) {
+        if (performance.now() - start > 5_000) return false;
+        await new Promise(requestAnimationFrame);
+      }
+      return true;
+    };
+    const failures: string[] = [];
+    for (let run = 1; run <= 50; run++) {
+      button('Short sheet')!.click();
+      if (!(await until(() => entry() !== undefined && !!choice()))) {
+        failures.push(`run ${String(run)}: the sheet has no entry`);
+        break;
+      }
+      const first = entry();
+      // the choice closes it; it opens again in the same task, the next one, or a moment later
+      const reopen = () => button('Short sheet')!.click();
+      choice()!.click();
+      const wait = [-1, 0, 20][run % 3]!;
+      if (wait < 0) reopen();
+      else await new Promise((done) => setTimeout(() => done(reopen()), wait));
+      if (!(await until(() => entry() !== undefined && entry() !== first))) {
+        failures.push(`run ${String(run)}: the reopened sheet has no entry of its own`);
+        break;
+      }
+      history.back();
+      const output = () => document.querySelector('output')?.textContent;
+      if (!(await until(() => output() === 'dismissed' && entry() === undefined))) {
+        failures.push(`run ${String(run)}: Back left "${String(output())}"`);
+        break;
+      }
+    }
+    return failures;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(failed).toEqual([]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -112,3 +112,53 @@ test('a way to eat opens the brand’s restaurant list as a page of its own, and
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
 });
+
+test('the consent popup that opens over an opening sheet takes the focus, and the sheet works after it', async ({
+  page,
+}) => {
+  // the sheet's code is on its way until the popup is shown: its modal comes after the popup's
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/FastFoodStartOrderBottomSheet-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.clock.install();
+  await page.goto(`${kelo.origin}/`);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // the guest taps just before the popup's time
+  await page.clock.runFor(1900);
+  await page.getByRole('button', { name: 'Order now!' }).click();
+  await page.clock.runFor(150);
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await expect(consent).toBeVisible();
+  release();
+  await expect(page.locator('.MuiDrawer-paper')).toBeAttached();
+  await page.clock.runFor(500);
+  const focusInPopup = () =>
+    consent.evaluate((popup) => popup.closest('.MuiModal-root')!.contains(document.activeElement));
+  await expect.poll(focusInPopup).toBe(true);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInPopup(), `after Tab ${String(i + 1)}`).toBe(true);
+  }
+  // the whole page: the sheet and the home under the popup are out of reach, not only hidden
+  await expectAccessible(page);
+  const drawnOnTop = await consent.evaluate((popup) => {
+    const { x, y, width, height } = popup.getBoundingClientRect();
+    return popup.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+  expect(drawnOnTop).toBe(true);
+
+  await consent.getByRole('button', { name: 'Accept all' }).click();
+  await expect(consent).toBeHidden();
+  const sheet = page.getByRole('dialog', { name: 'How would you like to eat?' });
+  await expect(sheet).toBeVisible();
+  await expect
+    .poll(() => sheet.evaluate((element) => element.contains(document.activeElement)))
+    .toBe(true);
+  await sheet.getByRole('button', { name: 'Kelo Delivery' }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'You must be logged in to order delivery' }),
+  ).toBeVisible();
+});

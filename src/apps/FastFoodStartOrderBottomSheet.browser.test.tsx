@@ -20,9 +20,7 @@ import { useShowStartFastFoodOrderBottomSheet } from './useShowStartFastFoodOrde
 function Opener({ selectedOrderType }: { selectedOrderType?: OrderType }) {
   const show = useShowStartFastFoodOrderBottomSheet();
   return (
-    <button onClick={() => void show(null, selectedOrderType ? { selectedOrderType } : {})}>
-      open
-    </button>
+    <button onClick={() => show(null, selectedOrderType ? { selectedOrderType } : {})}>open</button>
   );
 }
 

@@ -9,7 +9,7 @@ export function StartOrderButton() {
   const showStartOrder = useShowStartFastFoodOrderBottomSheet();
   return (
     <div style={{ padding: 16 }}>
-      <CenteredElevatedButton onPressed={() => void showStartOrder()}>
+      <CenteredElevatedButton onPressed={() => showStartOrder()}>
         {strings.orderNow}
       </CenteredElevatedButton>
     </div>

@@ -3,8 +3,8 @@ import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
 import { type OverlayBuilder, useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
 
 /**
- * A modal dialog like `useShowDialog`'s that a tap on the barrier or Escape does not close: its
- * own buttons end it (the browser's back button still leaves it). Resolves with its result.
+ * A modal dialog like `useShowDialog`'s that only its own buttons end: a tap on the barrier,
+ * Escape and the back button leave it open. Resolves with its result.
  *
  * @example
  * const showBlockingDialog = useShowBlockingDialog();

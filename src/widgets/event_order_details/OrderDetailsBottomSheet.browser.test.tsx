@@ -236,7 +236,7 @@ describe('the event order-details sheet', () => {
         [orderDetailJson('k1', { '1': true, '2': false }), orderDetailJson('k2', { '2': true })],
         [eventSiteJson('k1', ['event_takeaway']), eventSiteJson('k2', ['event_takeaway'])],
       );
-      const { settings } = openSheet(game, { now: duringGame });
+      const { settings, onSelected } = openSheet(game, { now: duringGame });
       await screen.findByText('Break', {}, { timeout: 5000 });
       expect(screen.queryByText('Pickup point')).toBeNull();
       expect(document.querySelectorAll('[data-intermission][data-selected]')).toHaveLength(0);
@@ -248,6 +248,8 @@ describe('the event order-details sheet', () => {
       fireEvent.click(buttonOf('Kiosk k2'));
       await vi.waitFor(() => expect(settings('k2').intermission).toBe('2'));
       expect(settings('k2').orderType).toBe('eventTakeaway');
+      // closed, its history entry left
+      await vi.waitFor(() => expect(onSelected).toHaveBeenCalledWith(new SiteId('k2')));
     });
 
     it('lists every known pick-up point as "Closed" before the game', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { lazy, useCallback } from 'react';
 import type { Event } from '#/models/event/Event.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
@@ -12,9 +12,12 @@ export interface EventOrderDetailsOptions {
   readonly onSelected?: ((siteId: SiteId) => void) | undefined;
 }
 
-// the sheet's code comes with the first event sheet, not with the page that lists events
-const loadSheet = async () =>
-  (await import('./OrderDetailsBottomSheet.tsx')).OrderDetailsBottomSheet;
+// The sheet's code comes with the first event sheet, not with the page that lists events; the
+// sheet takes its place over the page at the tap all the same, so what opens meanwhile (the
+// consent popup) goes over it.
+const OrderDetailsBottomSheet = lazy(async () => ({
+  default: (await import('./OrderDetailsBottomSheet.tsx')).OrderDetailsBottomSheet,
+}));
 
 /**
  * `showEventOrderDetailsBottomSheet`: the order-details sheet of an event, a bottom sheet on a
@@ -32,7 +35,6 @@ export function useShowEventOrderDetailsBottomSheet(): (
   const showAdaptiveBottomSheet = useShowAdaptiveBottomSheet();
   return useCallback(
     async (event, { intermission = null, siteId = null, onSelected } = {}) => {
-      const OrderDetailsBottomSheet = await loadSheet();
       const chosen = await showAdaptiveBottomSheet<SiteId>((close) => (
         <OrderDetailsBottomSheet
           event={event}

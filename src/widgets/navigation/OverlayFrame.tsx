@@ -9,6 +9,7 @@ import {
   type Overlay,
   RouteContext,
 } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { overlayIdAttribute } from '#/widgets/navigation/useTopOverlayExposed.ts';
 import { useDragDownToClose } from '#/widgets/navigation/useDragDownToClose.ts';
 import { MediaQuery, useMaybeMediaQuery } from '#/app/core/MediaQuery.tsx';
 
@@ -26,9 +27,18 @@ export function OverlayFrame({
   topPadding,
   fullScreen = false,
   keepMounted = false,
+  overlayId,
+  layer,
+  inFocus,
   children,
 }: {
   kind: 'dialog' | 'sheet';
+  /** Names the frame's root (`overlayIdAttribute`). */
+  overlayId: number;
+  /** Its place among the overlays, 0 the lowest: a later one is drawn over an earlier one. */
+  layer: number;
+  /** It is the top overlay: it takes the focus (the others leave it alone). */
+  inFocus: boolean;
   fullScreen?: boolean;
   open: boolean;
   /** Closed but kept as it is, hidden, to be shown again. */
@@ -40,9 +50,11 @@ export function OverlayFrame({
   topPadding: number;
   children: ReactNode;
 }) {
+  const root = rootProps(overlayId, layer, inFocus);
   if (kind === 'dialog') {
     return (
       <Dialog
+        {...root}
         open={open}
         keepMounted={keepMounted}
         fullScreen={fullScreen}
@@ -63,6 +75,7 @@ export function OverlayFrame({
   }
   return (
     <SheetFrame
+      root={root}
       labelId={labelId}
       open={open}
       keepMounted={keepMounted}
@@ -76,9 +89,25 @@ export function OverlayFrame({
   );
 }
 
+// Overlays share one band of layers, below the menus that open from them and above the pages.
+const LOWEST_LAYER = 1200;
+const LAYERS = 99;
+
+// The modal root of a frame: named for the layering of the navigator, drawn in its turn, and
+// taking the focus only while it is the top overlay.
+function rootProps(overlayId: number, layer: number, inFocus: boolean) {
+  return {
+    [overlayIdAttribute]: overlayId,
+    style: { zIndex: LOWEST_LAYER + Math.min(layer, LAYERS) },
+    disableAutoFocus: !inFocus,
+    disableEnforceFocus: !inFocus,
+  };
+}
+
 // A phone's sheet: the sheet frames draw the surface; below the top padding (`data-sheet-frame`)
 // the content may take the whole height, and it sees no status bar above it.
 function SheetFrame({
+  root: rootOfModal,
   labelId,
   open,
   keepMounted,
@@ -88,6 +117,7 @@ function SheetFrame({
   topPadding,
   children,
 }: {
+  root: ReturnType<typeof rootProps>;
   labelId: string | undefined;
   open: boolean;
   keepMounted: boolean;
@@ -112,6 +142,7 @@ function SheetFrame({
   return (
     <Drawer
       ref={root}
+      {...rootOfModal}
       {...drag}
       anchor="bottom"
       open={open}
@@ -151,20 +182,19 @@ function SheetFrame({
 export function OverlayView({
   overlay,
   host,
+  layer,
   onExited,
 }: {
   overlay: Overlay;
   host: Host;
+  /** Its place among the overlays, 0 the lowest. */
+  layer: number;
   onExited: () => void;
 }) {
   const close = (result?: unknown) => void host.close(overlay, result);
   const route = useMemo<ModalRoute>(
     () => ({
-      isCurrent: () =>
-        host
-          .overlays()
-          .filter((o) => o.open && o.coveredAt === undefined)
-          .at(-1) === overlay,
+      isCurrent: () => host.top() === overlay,
       isOpen: () => overlay.open,
       close: () => host.close(overlay, undefined),
       canPop: () => true,
@@ -191,6 +221,9 @@ export function OverlayView({
   return (
     <OverlayFrame
       kind={overlay.kind}
+      overlayId={overlay.id}
+      layer={layer}
+      inFocus={host.top() === overlay}
       open={overlay.open && !covered}
       keepMounted={overlay.open && covered}
       onClose={() => {

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { routedWidgetTest, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { KovaloAlertDialog } from '#/widgets/dialogs/KovaloAlertDialog.tsx';
 import { useCloseDialogThenRun } from '#/widgets/dialogs/useCloseDialog.ts';
+import { useShowBlockingDialog } from '#/widgets/dialogs/useShowBlockingDialog.ts';
 import { useShowDialog } from '#/widgets/dialogs/useShowDialog.ts';
 import {
   type KovaloNavigator,
@@ -14,15 +15,18 @@ import {
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
 
 let showDialog: ReturnType<typeof useShowDialog>;
+let showBlockingDialog: ReturnType<typeof useShowBlockingDialog>;
 let showSheet: ReturnType<typeof useShowAdaptiveBottomSheet>;
 let navigator: KovaloNavigator;
 
 function Page({ name }: { name: string }) {
   const dialog = useShowDialog();
+  const blocking = useShowBlockingDialog();
   const sheet = useShowAdaptiveBottomSheet();
   const root = useKovaloNavigator();
   useEffect(() => {
     showDialog = dialog;
+    showBlockingDialog = blocking;
     showSheet = sheet;
     navigator = root;
   });
@@ -60,6 +64,9 @@ function start(path = '/b', before = ['/', '/a']) {
 }
 
 const page = () => screen.getByRole('heading', { level: 1, hidden: true }).textContent;
+// the overlay that the current history entry names
+const entryOverlay = () =>
+  (window.history.state as { usr?: { kovaloOverlay?: number } } | null)?.usr?.kovaloOverlay;
 const dialogs = () => screen.queryAllByRole('dialog');
 const back = () => act(() => window.history.back());
 
@@ -177,4 +184,72 @@ describe('OverlayNavigator', () => {
     await screen.findByRole('dialog');
     expect(navigator.canPop()).toBe(true);
   });
+
+  it('keeps a dialog that only its buttons close, and the sheet under it, when back leaves them', async () => {
+    start();
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = showSheet(() => <SheetWithLink />);
+    });
+    await screen.findByRole('button', { name: 'tapped 0' });
+    let notice!: Promise<unknown>;
+    act(() => {
+      notice = showBlockingDialog((close) => (
+        <KovaloAlertDialog
+          title="Thanks"
+          borderRadius={8}
+          content={<button onClick={() => close('done')}>done</button>}
+        />
+      ));
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Thanks' });
+    await waitFor(() => expect(entryOverlay()).toBeDefined());
+    const entry = entryOverlay();
+    // back twice in one go: the entries are put back, nothing closes
+    const entries: unknown[] = [];
+    const onPopState = () => entries.push(entryOverlay());
+    window.addEventListener('popstate', onPopState);
+    act(() => window.history.go(-2));
+    await waitFor(() => expect(entries).toEqual([undefined, entry]));
+    window.removeEventListener('popstate', onPopState);
+    expect(dialog.isConnected).toBe(true);
+    expect(page()).toBe('/b');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'done' }));
+    await expect(notice).resolves.toBe('done');
+    // the sheet below is the top again, and back closes it like any other
+    await screen.findByRole('button', { name: 'tapped 0' });
+    back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(page()).toBe('/b');
+  });
+
+  it.each([
+    ['in the same task', (reopen: () => void) => reopen()],
+    ['a task later', (reopen: () => void) => setTimeout(reopen)],
+  ])(
+    'gives a sheet closed by its button and reopened %s an entry of its own that back leaves',
+    async (_case, later) => {
+      start();
+      const results: unknown[] = [];
+      const open = () =>
+        void showSheet<string>((close) => (
+          <button onClick={() => close('chosen')}>choose</button>
+        )).then((result) => results.push(result ?? 'dismissed'));
+      act(open);
+      const choose = await screen.findByRole('button', { name: 'choose' });
+      await waitFor(() => expect(entryOverlay()).toBeDefined());
+      const first = entryOverlay();
+      act(() => {
+        fireEvent.click(choose);
+        later(open);
+      });
+      await waitFor(() => expect(entryOverlay()).not.toBe(first));
+      expect(entryOverlay()).toBeDefined();
+      back();
+      await waitFor(() => expect(results).toEqual(['chosen', 'dismissed']));
+      await waitFor(() => expect(dialogs()).toHaveLength(0));
+      expect(page()).toBe('/b');
+      expect(entryOverlay()).toBeUndefined();
+    },
+  );
 });

@@ -12,8 +12,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type Location, useInRouterContext, useLocation, useNavigate } from 'react-router';
+import { useHref, useInRouterContext, useLocation, useNavigate } from 'react-router';
 import { routePaths } from '#/app/core/routePaths.ts';
+import { useTopOverlayExposed } from '#/widgets/navigation/useTopOverlayExposed.ts';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 
@@ -32,7 +33,10 @@ export interface OverlayRequest {
   readonly builder: OverlayBuilder<unknown>;
   /** A dialog's barrier other than the usual one. */
   readonly barrierColor?: string;
-  /** False: a tap on the barrier and Escape leave it open (its own buttons end it). */
+  /**
+   * False: it closes only through its own buttons; a tap on the barrier and Escape leave it open,
+   * and so does the back button (its history entry is put back).
+   */
   readonly barrierDismissible?: boolean;
   /**
    * Asked at each dismissal from outside (a tap on the barrier, Escape, Back): false leaves the
@@ -62,6 +66,8 @@ export interface Overlay extends OverlayRequest {
   coveredAt?: number;
   /** Runs once its history entry has been left. */
   afterLeave?: () => void;
+  /** Back left its entry and the entry is being put back (it closes only through its buttons). */
+  restoring?: boolean;
 }
 
 /**
@@ -106,6 +112,8 @@ export interface Host {
   close(overlay: Overlay, result: unknown): Promise<void>;
   remove(overlay: Overlay): void;
   overlays(): readonly Overlay[];
+  /** The overlay on top of every other one that no page covers: the one in focus. */
+  top(): Overlay | undefined;
   onLocation(overlay: number, index: number): void;
   readonly navigator: KovaloNavigator;
   readonly pageRoute: ModalRoute;
@@ -113,16 +121,20 @@ export interface Host {
 
 /** What the router gives the host: its own entries in the browser's history. */
 interface HistoryBridge {
-  enter(id: number): void;
+  /** Pushes the overlay's entry; settles once the router has made it (or dropped it). */
+  enter(id: number): Promise<void>;
   back(steps: number): void;
+  forward(steps: number): void;
   /** The number of entries before the current one (the router's index), 0 when unknown. */
   index(): number;
   /** The first route ("/") is the current page. */
   atHome(): boolean;
-  /** The page shown is the browser's: no navigation is still on its way to the screen. */
-  settled(): boolean;
   /** Shows the first route in place of the current page. */
   home(): void;
+  /** Reports the current entry to the host when it has not seen it yet. */
+  sync(): void;
+  /** Runs `then` once the router shows the current entry (its pages are rendered). */
+  shown(then: () => void): void;
 }
 
 const HostContext = createContext<Host | undefined>(undefined);
@@ -139,24 +151,32 @@ const OverlayView = lazy(async () => ({
 /** The history-state key under which an entry names the overlay it belongs to. */
 const overlayKey = 'kovaloOverlay';
 
-function overlayOf(location: Location): number {
-  const state: unknown = location.state;
-  if (typeof state !== 'object' || state === null) return 0;
-  const id = (state as Record<string, unknown>)[overlayKey];
-  return typeof id === 'number' ? id : 0;
+/** The router's entry record of the current history entry: `usr` (its state), `key`, `idx`. */
+function currentEntryRecord(): Record<string, unknown> {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+}
+
+function entryState(): Record<string, unknown> {
+  const usr = currentEntryRecord().usr;
+  return typeof usr === 'object' && usr !== null ? (usr as Record<string, unknown>) : {};
+}
+
+// the router's key of the current entry ("default" for the first one it did not make)
+function entryKey(): string {
+  const key = currentEntryRecord().key;
+  return typeof key === 'string' ? key : 'default';
 }
 
 function routerIndex(): number {
-  const state: unknown = window.history.state;
-  const idx =
-    typeof state === 'object' && state !== null
-      ? (state as Record<string, unknown>).idx
-      : undefined;
+  const idx = currentEntryRecord().idx;
   return typeof idx === 'number' ? idx : 0;
 }
 
-// Inside a router: opening an overlay pushes an entry of the same address that names it; a
-// location that does not name an entered overlay has left it, and that overlay closes.
+// Inside a router: opening an overlay pushes an entry of the same address that names it; an
+// entry that does not name an entered overlay has left it, and that overlay closes. The
+// browser's history is read as it stands: the router shows a change only once it has rendered,
+// and a Back pressed meanwhile would leave nothing to see.
 function RouterHistory({
   bridgeRef,
   onLocation,
@@ -166,35 +186,92 @@ function RouterHistory({
 }) {
   const navigate = useNavigate();
   const location = useLocation();
-  const latest = useRef(location);
+  // the address of the app's root, to take the router's paths from the window's address
+  const root = useHref('/').replace(/\/$/, '');
+  const seen = useRef<string | undefined>(undefined);
+  // the entry that the router has rendered, and what waits for it to render the next one
+  const rendered = useRef<string | undefined>(undefined);
+  const waiting = useRef<(() => void)[]>([]);
   useLayoutEffect(() => {
-    latest.current = location;
+    const path = () => {
+      const { pathname } = window.location;
+      return root && pathname.startsWith(root) ? pathname.slice(root.length) || '/' : pathname;
+    };
     bridgeRef.current = {
       enter(id) {
-        const { pathname, search, hash, state } = latest.current;
-        const base = typeof state === 'object' && state !== null ? state : {};
-        void navigate({ pathname, search, hash }, { state: { ...base, [overlayKey]: id } });
+        const { search, hash } = window.location;
+        return Promise.resolve(
+          navigate(
+            { pathname: path(), search, hash },
+            { state: { ...entryState(), [overlayKey]: id } },
+          ),
+        );
       },
       back(steps) {
-        if (steps > 0) void navigate(-steps);
+        void navigate(-steps);
+      },
+      forward(steps) {
+        void navigate(steps);
       },
       index: routerIndex,
-      atHome: () => latest.current.pathname === routePaths.home,
-      settled() {
-        const { pathname, search, hash } = latest.current;
-        const shown = window.location;
-        return shown.pathname === pathname && shown.search === search && shown.hash === hash;
-      },
+      atHome: () => path() === routePaths.home,
       home() {
         void navigate(routePaths.home, { replace: true });
+      },
+      sync() {
+        const id = entryState()[overlayKey];
+        const overlay = typeof id === 'number' ? id : 0;
+        const index = routerIndex();
+        const entry = `${entryKey()} ${String(index)} ${String(overlay)}`;
+        if (entry === seen.current) return;
+        seen.current = entry;
+        onLocation(overlay, index);
+      },
+      shown(then) {
+        if (entryKey() === rendered.current) then();
+        else waiting.current.push(then);
       },
     };
   });
   useEffect(() => {
-    onLocation(overlayOf(location), routerIndex());
-  }, [location, onLocation]);
+    // after the router has taken the entry in, so that what is pushed next goes on top of it
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const onPopState = () => {
+      clearTimeout(later);
+      later = setTimeout(() => bridgeRef.current?.sync());
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      clearTimeout(later);
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [bridgeRef]);
+  useEffect(() => {
+    rendered.current = location.key;
+    bridgeRef.current?.sync();
+    // what waited for a change: this one, or one the router skipped on its way here
+    for (const then of waiting.current.splice(0)) then();
+  }, [location, bridgeRef]);
   return null;
 }
+
+/**
+ * One change of the browser's history, made when the one before it has arrived; false when it
+ * finds nothing to do. `entering` names the overlay whose entry it pushes.
+ */
+interface HistoryStep {
+  readonly run: (history: HistoryBridge) => boolean;
+  /** Runs once the change has arrived (at once when there was nothing to do). */
+  readonly landed?: () => void;
+  readonly entering?: Overlay;
+  /** The router's index when it ran. */
+  ranAt?: number;
+}
+
+// overlays that close only through their own buttons, or that may not go now: Back does not
+// take them away
+const keepsItsEntry = (overlay: Overlay) =>
+  overlay.barrierDismissible === false || overlay.dismissible?.() === false;
 
 /**
  * Shows the sheets and dialogs opened below it over everything else (the root navigator's
@@ -207,19 +284,90 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
   const bridge = useRef<HistoryBridge | undefined>(undefined);
   // the overlay that the current history entry names, 0 for a page's own entry
   const currentEntry = useRef(0);
-  const afterNavigation = useRef<(() => void)[]>([]);
+  // History changes go one at a time: one asked for while another is still on its way (a sheet
+  // reopened at once after closing) would be lost or land on the wrong entry.
+  const steps = useRef<HistoryStep[]>([]);
+  const inFlight = useRef<HistoryStep | undefined>(undefined);
   const inRouter = useInRouterContext();
 
   const host = useMemo<Host>(() => {
     const publish = () => setOverlays([...live.current]);
     // the open ones that no page covers: what the back button closes first
     const openOnes = () => live.current.filter((o) => o.open && o.coveredAt === undefined);
-    // runs once the navigation just asked for has arrived (at once outside a router)
-    const thenAfterNavigation = (run: () => void, navigate: (history: HistoryBridge) => void) => {
+
+    const pump = () => {
+      while (!inFlight.current) {
+        const history = bridge.current;
+        // entries that others made meanwhile (a page's navigation) come before this change
+        history?.sync();
+        if (inFlight.current) return;
+        const next = steps.current.shift();
+        if (!next) return;
+        next.ranAt = history?.index();
+        if (history && next.run(history)) {
+          inFlight.current = next;
+          // a push or a replace is there at once; a move through the history comes later
+          history.sync();
+        } else next.landed?.();
+      }
+    };
+    // the router has made the entry of an overlay, or dropped it for another navigation
+    const entrySettled = (step: HistoryStep) => {
+      bridge.current?.sync();
+      if (inFlight.current !== step) return;
+      inFlight.current = undefined;
+      enteringMissed(step);
+      publish();
+      pump();
+    };
+    // an overlay whose entry never came: it closes, as a Back meant for it would close it
+    const enteringMissed = (step: HistoryStep) => {
+      const overlay = step.entering;
+      if (!overlay?.open || overlay.entered) return;
+      if (keepsItsEntry(overlay)) {
+        schedule(enterStep(overlay));
+        return;
+      }
+      overlay.open = false;
+      // should its entry come after all, it is left at once
+      overlay.leaveOnEntry = true;
+      whenShown(() => overlay.resolve(undefined));
+    };
+    const schedule = (step: HistoryStep, { first = false } = {}) => {
+      if (first) steps.current.unshift(step);
+      else steps.current.push(step);
+      pump();
+    };
+    // what a caller does next may need the pages as the router shows them
+    const whenShown = (then: () => void) => {
       const history = bridge.current;
-      if (!history) return run();
-      afterNavigation.current.push(run);
-      navigate(history);
+      if (history) history.shown(then);
+      else then();
+    };
+    const runAfterLeave = (overlay: Overlay) => {
+      const after = overlay.afterLeave;
+      overlay.afterLeave = undefined;
+      after?.();
+    };
+    // goes back from the overlay's entry while it is the current one
+    const leaveEntryOf = (overlay: Overlay): HistoryStep => ({
+      run(history) {
+        if (currentEntry.current !== overlay.id) return false;
+        history.back(1);
+        return true;
+      },
+      landed: () => runAfterLeave(overlay),
+    });
+    const enterStep = (overlay: Overlay): HistoryStep => {
+      const step: HistoryStep = {
+        run(history) {
+          if (!overlay.open) return false;
+          void history.enter(overlay.id).then(() => entrySettled(step));
+          return true;
+        },
+        entering: overlay,
+      };
+      return step;
     };
     const pageCanPop = () => {
       const history = bridge.current;
@@ -231,28 +379,64 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
         if (!overlay.open) return closed();
         overlay.open = false;
         publish();
-        const history = bridge.current;
-        const done = () => {
-          overlay.resolve(result);
-          closed();
-        };
-        if (history && overlay.entered && currentEntry.current === overlay.id) {
+        const done = () =>
+          whenShown(() => {
+            overlay.resolve(result);
+            closed();
+          });
+        if (!bridge.current) return done();
+        if (overlay.entered) {
           overlay.afterLeave = done;
-          history.back(1);
-          return undefined;
+          schedule(leaveEntryOf(overlay));
+        } else if (inFlight.current?.entering === overlay) {
+          // its entry is on its way: it is left again once it has arrived
+          overlay.afterLeave = done;
+          overlay.leaveOnEntry = true;
+        } else {
+          // its entry, still waiting its turn, is never made
+          done();
         }
-        if (history && !overlay.entered) overlay.leaveOnEntry = true;
-        done();
         return undefined;
       });
 
     const popPage = () =>
       new Promise<void>((done) => {
-        const history = bridge.current;
-        if (history && history.index() > 0) thenAfterNavigation(done, (h) => h.back(1));
-        else if (history && !history.atHome()) thenAfterNavigation(done, (h) => h.home());
-        else done();
+        schedule({
+          run(history) {
+            if (history.index() > 0) history.back(1);
+            else if (!history.atHome()) history.home();
+            else return false;
+            return true;
+          },
+          landed: () => whenShown(done),
+        });
       });
+
+    // Back left the entry of an overlay that only its buttons close: it goes back to that entry
+    const putBack = (overlay: Overlay) => {
+      if (overlay.restoring) return;
+      overlay.restoring = true;
+      let replaced = false;
+      schedule({
+        run(history) {
+          if (!overlay.open) return false;
+          const forward = (overlay.entryIndex ?? 0) - history.index();
+          if (forward > 0) {
+            history.forward(forward);
+            return true;
+          }
+          replaced = true;
+          return false;
+        },
+        landed: () => {
+          overlay.restoring = false;
+          if (!replaced) return;
+          // its entry was replaced: it gets a new one
+          overlay.entered = false;
+          schedule(enterStep(overlay), { first: true });
+        },
+      });
+    };
 
     const navigator: KovaloNavigator = {
       canPop: () => openOnes().length > 0 || pageCanPop(),
@@ -271,14 +455,22 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
         }
         publish();
         return new Promise<void>((resolve) => {
-          const home = () => {
-            if (bridge.current?.atHome() === false) {
-              thenAfterNavigation(resolve, (history) => history.home());
-            } else resolve();
-          };
-          const steps = bridge.current?.index() ?? 0;
-          if (steps === 0) home();
-          else thenAfterNavigation(home, (history) => history.back(steps));
+          schedule({
+            run(history) {
+              const below = history.index();
+              if (below === 0) return false;
+              history.back(below);
+              return true;
+            },
+          });
+          schedule({
+            run(history) {
+              if (history.atHome()) return false;
+              history.home();
+              return true;
+            },
+            landed: () => whenShown(resolve),
+          });
         });
       },
     };
@@ -286,6 +478,7 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
     return {
       navigator,
       overlays: () => live.current,
+      top: () => openOnes().at(-1),
       close,
       show(request) {
         return new Promise((resolve) => {
@@ -300,12 +493,7 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
           };
           live.current = [...live.current, overlay];
           publish();
-          const history = bridge.current;
-          // right after a navigation (a checkout ending on its status page) the entry belongs
-          // to the page navigated to, once that page is shown
-          if (history && !history.settled())
-            afterNavigation.current.push(() => bridge.current?.enter(overlay.id));
-          else history?.enter(overlay.id);
+          schedule(enterStep(overlay));
           const { signal } = request;
           if (signal?.aborted) void close(overlay, undefined);
           signal?.addEventListener('abort', () => void close(overlay, undefined), { once: true });
@@ -321,7 +509,8 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
           if (overlay.id !== current || overlay.entered) continue;
           overlay.entered = true;
           overlay.entryIndex = index;
-          if (overlay.leaveOnEntry) bridge.current?.back(1);
+          // before anything asked for meanwhile, which would go on top of this entry
+          if (overlay.leaveOnEntry) schedule(leaveEntryOf(overlay), { first: true });
         }
         for (const overlay of [...live.current].reverse()) {
           if (!overlay.entered) continue;
@@ -338,21 +527,30 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
             continue;
           }
           overlay.coveredAt = undefined;
-          if (overlay.open && overlay.dismissible?.() === false) {
-            // Back left an overlay that may not go now: its entry comes back
-            bridge.current?.enter(overlay.id);
-            continue;
+          if (overlay.open && keepsItsEntry(overlay)) {
+            // it stays, and so does everything below it
+            putBack(overlay);
+            break;
           }
           if (overlay.open) {
             overlay.open = false;
-            overlay.resolve(undefined);
+            whenShown(() => overlay.resolve(undefined));
           }
-          const after = overlay.afterLeave;
-          overlay.afterLeave = undefined;
-          after?.();
+          runAfterLeave(overlay);
         }
+        const arrived = inFlight.current;
+        const entering = arrived?.entering;
+        if (entering?.open && !entering.entered && index >= (arrived?.ranAt ?? 0)) {
+          // another entry came first (a page's navigation): its own is still on its way
+          publish();
+          return;
+        }
+        inFlight.current = undefined;
+        // Back while its entry was on its way
+        if (arrived) enteringMissed(arrived);
         publish();
-        for (const run of afterNavigation.current.splice(0)) run();
+        arrived?.landed?.();
+        pump();
       },
       pageRoute: {
         isCurrent: () => openOnes().length === 0,
@@ -362,13 +560,22 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
     };
   }, []);
 
+  useTopOverlayExposed(
+    overlays.filter((o) => o.open && o.coveredAt === undefined).at(-1)?.id,
+    overlays.length > 0,
+  );
   return (
     <HostContext.Provider value={host}>
       {inRouter && <RouterHistory bridgeRef={bridge} onLocation={host.onLocation} />}
       <RouteContext.Provider value={host.pageRoute}>{children}</RouteContext.Provider>
-      {overlays.map((overlay) => (
+      {overlays.map((overlay, layer) => (
         <Suspense key={overlay.id} fallback={null}>
-          <OverlayView overlay={overlay} host={host} onExited={() => host.remove(overlay)} />
+          <OverlayView
+            overlay={overlay}
+            host={host}
+            layer={layer}
+            onExited={() => host.remove(overlay)}
+          />
         </Suspense>
       ))}
     </HostContext.Provider>

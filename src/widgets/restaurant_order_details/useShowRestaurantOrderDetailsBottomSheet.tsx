@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { lazy, useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { linkTo } from '#/app/core/routePaths.ts';
@@ -27,12 +27,17 @@ export interface RestaurantOrderDetailsOptions {
   readonly selectedCoupon?: Coupon | undefined;
 }
 
-// each sheet's code comes with its first opening, not with the lists and menus that open it
-const loadGeneralSheet = async () =>
-  (await import('./RestaurantOrderDetailsBottomSheet.tsx')).RestaurantOrderDetailsBottomSheet;
-const loadFastFoodSheet = async () =>
-  (await import('#/widgets/fast_food_order/FastFoodOrderTypeBottomSheet.tsx'))
-    .FastFoodOrderTypeBottomSheet;
+// Each sheet's code comes with its first opening, not with the lists and menus that open it; the
+// sheet takes its place over the page at the tap all the same, so what opens meanwhile (the
+// consent popup) goes over it.
+const RestaurantOrderDetailsBottomSheet = lazy(async () => ({
+  default: (await import('./RestaurantOrderDetailsBottomSheet.tsx'))
+    .RestaurantOrderDetailsBottomSheet,
+}));
+const FastFoodOrderTypeBottomSheet = lazy(async () => ({
+  default: (await import('#/widgets/fast_food_order/FastFoodOrderTypeBottomSheet.tsx'))
+    .FastFoodOrderTypeBottomSheet,
+}));
 
 /**
  * `showRestaurantOrderDetailsBottomSheet`: the order-details sheet of a site, where the guest
@@ -64,7 +69,6 @@ export function useShowRestaurantOrderDetailsBottomSheet(): (
           void navigate(linkTo.siteInfo({ siteId: site.id.value }));
         let chosen: SiteId | undefined;
         if (isFastFoodBrand(options.brand)) {
-          const FastFoodOrderTypeBottomSheet = await loadFastFoodSheet();
           chosen = await showAdaptiveBottomSheet<SiteId>((close) => (
             <FastFoodOrderTypeBottomSheet
               siteId={siteId}
@@ -82,7 +86,6 @@ export function useShowRestaurantOrderDetailsBottomSheet(): (
             />
           ));
         } else {
-          const RestaurantOrderDetailsBottomSheet = await loadGeneralSheet();
           chosen = await showAdaptiveBottomSheet<SiteId>((close) => (
             <RestaurantOrderDetailsBottomSheet
               brand={options.brand}
