@@ -2,6 +2,7 @@
 // restaurant first, its order-details sheet, and the menu's order-type changer behind it.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
+import { contrastOnSurface } from './contrast.ts';
 
 // a few doors from Brisko Kallio, two kilometres north of the Market Square
 const DEVICE = { latitude: 60.1852, longitude: 24.9501 };
@@ -104,4 +105,31 @@ test('a link to one restaurant opens its sheet by itself, once', async ({ page }
 test('a brand id that names no brand shows the way home', async ({ page }) => {
   await page.goto('/brand/999');
   await expect(page.getByTestId('not-found-page')).toBeVisible();
+});
+
+test('a Kelo site’s sheet draws no empty icon place, and a closed restaurant’s clock reads on its menu', async ({
+  page,
+}) => {
+  // a Wednesday before seven: Brisko Kallio has not opened yet
+  await page.clock.setSystemTime(new Date('2027-02-03T06:30:00+02:00'));
+  await page.goto('/brand/11');
+  await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
+  const card = page.locator(openDialog).locator('[data-order-type-card="takeaway"]');
+  await expect(card).toBeVisible();
+  // the event-venue look has no order-type icons: the label starts the card
+  await expect(card.locator('img')).toHaveCount(0);
+  const cardBox = await card.locator('[data-card-base]').boundingBox();
+  const labelBox = await card.getByText('Takeaway', { exact: true }).boundingBox();
+  expect((labelBox?.x ?? 0) - (cardBox?.x ?? 0)).toBeLessThanOrEqual(10);
+
+  await page.goto('/brand/30');
+  await page.locator('[data-restaurant-card="brisko-kallio"]').click();
+  await sheetOf(page)
+    .getByRole('group', { name: 'Takeaway' })
+    .getByRole('button', { name: 'Select' })
+    .click();
+  await expect(page).toHaveURL(/\/menu\/brisko-kallio$/);
+  const clock = page.locator('[data-site-time-warning] svg').first();
+  await expect(clock).toBeVisible();
+  expect(await contrastOnSurface(clock)).toBeGreaterThanOrEqual(3);
 });

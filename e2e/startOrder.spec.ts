@@ -2,6 +2,7 @@
 // "Order now!", the ways to eat and, for delivery, the saved addresses nearest the device.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
+import { contrastOnSurface } from './contrast.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 import { DEMO_USER, signInAsDemoUser } from './demoUser.ts';
 
@@ -89,6 +90,9 @@ test('a Kelo restaurant of the brand’s list opens the fast-food sheet', async 
   const sheet = page.getByRole('dialog', { name: 'Kelo Kamppi' });
   await expect(sheet.getByText('How would you like to eat?')).toBeVisible();
   await expect(sheet.locator('[data-restaurant-order-details]')).toHaveCount(0);
+  // the info button, a shape in the theme's icon colour, stands out from the sheet
+  const info = sheet.getByRole('button', { name: 'Venue information' }).locator('span').first();
+  expect(await contrastOnSurface(info, 'background-color')).toBeGreaterThanOrEqual(3);
   await expectAccessible(page, openDialog);
 });
 

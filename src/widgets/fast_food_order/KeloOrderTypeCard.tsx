@@ -47,11 +47,12 @@ export function KeloOrderTypeCard({
       >
         <CardBase elevated selected={selected}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
-            <span style={{ display: 'flex', justifyContent: 'center', width: 34, flex: 'none' }}>
-              {icon !== undefined && (
+            {/* a theme without order-type icons gets no empty place for one */}
+            {icon !== undefined && (
+              <span style={{ display: 'flex', justifyContent: 'center', width: 34, flex: 'none' }}>
                 <img src={`${import.meta.env.BASE_URL}${icon}`} alt="" width={30} height={30} />
-              )}
-            </span>
+              </span>
+            )}
             <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
               <span style={textCss(theme.cardTheme.titleText)}>{label}</span>
               {/* the name read out is the label, a blank and the description */}{' '}

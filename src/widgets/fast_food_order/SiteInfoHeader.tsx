@@ -36,6 +36,9 @@ export function SiteInfoHeader({
   const name = localize(site.displayName) ?? '';
   const body = textCss(theme.textTheme.bodyMedium);
   const mask = `url("${infoIcon}") center / contain no-repeat`;
+  // the theme's icon colour, which reads on the sheet (its colour scheme's primary is the
+  // Kelo sheet's own background; the Mavi teal reads at 2.3:1 on the Mavi sheet)
+  const infoIconColor = theme.iconTheme?.color ?? theme.primaryColor;
   return (
     <div>
       <h2 id={titleId} style={{ margin: '0 0 8px', ...textCss(theme.textTheme.titleLarge) }}>
@@ -64,7 +67,7 @@ export function SiteInfoHeader({
             style={{
               width: '100%',
               height: '100%',
-              backgroundColor: brand === 'mavi' ? '#2AB9C2' : theme.colorScheme.primary,
+              backgroundColor: infoIconColor,
               mask,
               WebkitMask: mask,
             }}

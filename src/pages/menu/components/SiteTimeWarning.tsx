@@ -46,16 +46,17 @@ export function SiteTimeWarning({
 /** A clock icon (read out as the label, else "Ordering closed") before a text. */
 export function SiteTimeWarningIconText({ text, label }: { text: string; label?: string }) {
   const strings = useWatch(appStringsProvider);
-  const theme = useKovaloTheme();
+  const body = textCss(useKovaloTheme().textTheme.bodyMedium);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    // the icon in the text's colour, which reads on the menu, not the ink of the frame around it
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: body.color }}>
       <AccessTime
         role="img"
         aria-hidden={false}
         aria-label={label ?? strings.orderingClosed}
         sx={{ fontSize: 24, flex: 'none' }}
       />
-      <span style={{ flex: 1, ...textCss(theme.textTheme.bodyMedium) }}>{text}</span>
+      <span style={{ flex: 1, ...body }}>{text}</span>
     </div>
   );
 }
