@@ -22,6 +22,7 @@ import {
 } from '#/state_base/container/ProviderContainer.ts';
 import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
 import { makeAppConfig } from '#/testing/makeAppConfig.tsx';
 import { makeOrder } from '#/testing/orderBuilders.ts';
 import { WidgetTestRoot } from '#/testing/WidgetTestRoot.tsx';
@@ -110,7 +111,15 @@ describe('a payment in the framed fake sheet', () => {
   it('pays with the amount due, the payment keys in order, and closes the modal', async () => {
     const order = await placeOrder();
     const paying = container.read(paymentProvider.notifier).pay(order, { giftCards: null });
-    (await sheetButton('Pay')).click();
+    const pay = await sheetButton('Pay');
+    // the look of the brand the app shows now, not the toolkit's
+    const modal = document.querySelector<HTMLElement>('[data-payment-modal]')!;
+    const ground = document.createElement('div');
+    ground.style.color = container.read(currentThemePairProvider).light.scaffoldBackgroundColor;
+    document.body.append(ground);
+    expect(getComputedStyle(modal).backgroundColor).toBe(getComputedStyle(ground).color);
+    ground.remove();
+    pay.click();
     await paying;
     expect(status()).toMatchObject({ kind: 'data', value: 'success' });
     // the modal fades out once the payment's outcome is known

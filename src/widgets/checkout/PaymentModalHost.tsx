@@ -4,31 +4,29 @@ import { deviceType } from '#/app/core/DeviceType.ts';
 import type { MountDropInFrame } from '#/payment_plugin/FramedDropInMessenger.ts';
 import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 import { dropInFrameProvider } from '#/state/checkout/dropInFrameProvider.ts';
-import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
 import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { PaymentModal } from './PaymentModal.tsx';
-import { paymentModalThemeProvider } from './paymentModalThemeProvider.ts';
 
 /**
- * Shows the payment sheet's modal as an overlay of the root navigator, in the theme of the page
- * that pays: Back over it closes nothing behind it, and a page left while the order is being
- * posted leaves no modal over another page. Placed once, below the navigator.
+ * Shows the payment sheet's modal as an overlay of the root navigator, in the light member of
+ * the pair of the brand the app shows now: Back over it closes nothing behind it, and a page left
+ * while the order is being posted leaves no modal over another page. Placed once, below the
+ * navigator.
  */
 export function PaymentModalHost() {
   const container = useContainer();
   const show = useShowOverlay();
-  const ownData = useKovaloTheme();
-  const ownPair = useKovaloThemePair();
   const phone = deviceType(useMediaQuery()) === 'phone';
   useEffect(() => {
     const mount: MountDropInFrame = ({ hostUrl, labels, requests, onFrameLoad, onDismiss }) => {
-      const theme = container.read(paymentModalThemeProvider) ?? { pair: ownPair, data: ownData };
+      const pair = container.read(currentThemePairProvider);
       const removal = new AbortController();
       const shown = show({
         kind: 'dialog',
         fullScreen: phone,
-        pair: theme.pair,
-        data: theme.data,
+        pair,
+        data: pair.light,
         // a dismissal asks the sheet, which refuses while its request waits for an answer
         dismissible: onDismiss,
         signal: removal.signal,
@@ -53,6 +51,6 @@ export function PaymentModalHost() {
       if (container.read(dropInFrameProvider) === mount)
         container.read(dropInFrameProvider.notifier).state = null;
     };
-  }, [container, show, ownData, ownPair, phone]);
+  }, [container, show, phone]);
   return null;
 }

@@ -1,8 +1,5 @@
 import { createElement, useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { deviceType } from '#/app/core/DeviceType.ts';
-import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
-import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { linkTo } from '#/app/core/routePaths.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
@@ -17,7 +14,6 @@ import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { useShowKovaloAlertDialog } from '#/widgets/dialogs/useShowKovaloAlertDialog.tsx';
 import { useKovaloNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { OrderFailedDialogContent } from './OrderFailedDialogContent.tsx';
-import { paymentModalThemeProvider } from './paymentModalThemeProvider.ts';
 
 export interface PaymentPageMixin {
   placeOrderAndPay(model: OrderUpdateModel, orderState: OrderState, cart: CartState): Promise<void>;
@@ -44,8 +40,6 @@ export function usePaymentPageMixin(): PaymentPageMixin {
   // the navigator and the router outlive the page: a checkout ends on the status page also
   // when the guest has gone elsewhere meanwhile
   const navigate = useNavigate();
-  const { themeBuilder } = useWatch(flavorConfigProvider);
-  const type = deviceType(useMediaQuery());
 
   const showOrderFailedDialog = useCallback(
     (messages: readonly string[]) =>
@@ -72,25 +66,17 @@ export function usePaymentPageMixin(): PaymentPageMixin {
   const signedIn = user.kind === 'data' ? user.value : null;
   return useMemo(
     () => ({
-      placeOrderAndPay: (model, orderState, cart) => {
-        // the payment sheet takes the look of the page: the light member of the order's brand
-        const pair = themeBuilder(orderState.brand ?? undefined, type);
-        if (pair)
-          container.read(paymentModalThemeProvider.notifier).state = {
-            pair,
-            data: pair.light,
-          };
-        return placeOrderAndPay(
+      placeOrderAndPay: (model, orderState, cart) =>
+        placeOrderAndPay(
           { container, showOrderFailedDialog, showOrderStatus },
           model,
           orderState,
           cart,
-        );
-      },
+        ),
       showOrderFailedDialog,
       isMissingDeliveryPhoneNumber: (orderType) =>
         isMissingDeliveryPhoneNumber(orderType, signedIn),
     }),
-    [container, showOrderFailedDialog, showOrderStatus, signedIn, themeBuilder, type],
+    [container, showOrderFailedDialog, showOrderStatus, signedIn],
   );
 }

@@ -12,7 +12,6 @@ import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import { paymentStatusText } from '#/state/checkout/PaymentStatus.ts';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { OrderFailedDialogContent } from '#/widgets/checkout/OrderFailedDialogContent.tsx';
-import { useKeepPaymentTheme } from '#/widgets/checkout/useKeepPaymentTheme.ts';
 import { KovaloCustomDialog } from '#/widgets/dialogs/KovaloCustomDialog.tsx';
 import { useCloseDialog } from '#/widgets/dialogs/useCloseDialog.ts';
 import { useShowKovaloAlertDialog } from '#/widgets/dialogs/useShowKovaloAlertDialog.tsx';
@@ -38,12 +37,10 @@ export function GiftCardRetryPaymentSection({
   const showAlert = useShowKovaloAlertDialog();
   const [selected, setSelected] = useState<readonly GiftCard[]>([]);
   const [isPaying, setPaying] = useState(false);
-  const keepPaymentTheme = useKeepPaymentTheme();
   const stillShown = () => route?.isOpen?.() ?? true;
 
   const pay = async () => {
     setPaying(true);
-    keepPaymentTheme();
     const status = await container
       .read(paymentProvider.notifier)
       .pay(order, { giftCards: selected });

@@ -13,7 +13,6 @@ import { paymentProvider } from '#/state/checkout/PaymentNotifier.ts';
 import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
-import { useKeepPaymentTheme } from '#/widgets/checkout/useKeepPaymentTheme.ts';
 import { useShowDialog } from '#/widgets/dialogs/useShowDialog.ts';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 
@@ -41,7 +40,6 @@ export function PaymentUnsuccessful({
   const showDialog = useShowDialog();
   const giftCards = useGiftCardsQuery();
   const [isRetrying, setRetrying] = useState(false);
-  const keepPaymentTheme = useKeepPaymentTheme();
   const { order } = state;
 
   const retry = async () => {
@@ -57,7 +55,6 @@ export function PaymentUnsuccessful({
         await showDialog(() => <GiftCardRetryPaymentDialog order={order} giftCards={cards} />);
         return;
       }
-      keepPaymentTheme();
       await container.read(paymentProvider.notifier).pay(order, { giftCards: null });
     } finally {
       setRetrying(false);
