@@ -182,6 +182,22 @@ test('a web return whose result the server does not know shows what the server s
   }
 });
 
+test('a gift-card order shows its card, and an amount the server garbled is left out', async ({
+  page,
+}) => {
+  for (const [id, balance] of [
+    ['o-9024', 'Balance: €50.00'],
+    ['o-9035', null],
+  ] as const) {
+    await page.goto(`/order/${id}`);
+    const card = page.getByTestId('gift-card-details');
+    await expect(card.getByText('Gift card information')).toBeVisible();
+    if (balance === null) await expect(card.getByText(/Balance|top-up/)).toHaveCount(0);
+    else await expect(card.getByText(balance)).toBeVisible();
+    await expectAccessible(page);
+  }
+});
+
 test('an order just placed shows the points it used in red and gained in green', async ({
   page,
 }, testInfo) => {

@@ -4,6 +4,8 @@ import { fieldsText } from '#/models/json/debugText.ts';
 import { optionalObjectField } from '#/models/json/fieldReaders.ts';
 import { parseString, stringOrNull } from '#/models/json/jsonReaders.ts';
 import { parseDateTime } from '#/models/json/parseDateTime.ts';
+import { priceTextCentsOrNull } from '#/models/order/priceTextToCents.ts';
+import { debugLog } from '#/platform/debugLog.ts';
 
 /** Who sent an ordered gift card. */
 export class ProductCompanionSenderDetails {
@@ -48,6 +50,9 @@ export class ProductCompanionMessage {
  * nested object when there is one (that object decides alone), else from the flat keys.
  */
 export class ProductCompanion {
+  /** The cents of `amount`; none when the server sent a text that is not a price. */
+  readonly amountCents: number | null;
+
   constructor(
     readonly type: string,
     readonly amount: string,
@@ -57,10 +62,19 @@ export class ProductCompanion {
     readonly message: ProductCompanionMessage,
     readonly deliveryDate: DateTime | null,
     readonly loadId: string | null,
-  ) {}
+  ) {
+    this.amountCents = priceTextCentsOrNull(amount);
+  }
 
   /** "type", "amount" and "currency" are required. */
   static fromJson(map: JsonObject): ProductCompanion {
+    const companion = ProductCompanion.#read(map);
+    if (companion.amountCents === null)
+      debugLog(`ProductCompanion: the amount ${companion.amount} is not a price`);
+    return companion;
+  }
+
+  static #read(map: JsonObject): ProductCompanion {
     const sender = optionalObjectField(map['sender']);
     const recipient = optionalObjectField(map['recipient']);
     const message = optionalObjectField(map['message']);

@@ -16,6 +16,14 @@ export function priceTextToCents(text: string): number {
   return cents === 0 ? 0 : cents; // no -0
 }
 
+/** `priceTextToCents`, or none for a text that is not a price: for amounts a screen shows. */
+export function priceTextCentsOrNull(text: string): number | null {
+  const digits = text.replaceAll('.', '');
+  if (!DECIMAL_INTEGER.test(digits)) return null;
+  const cents = Number(digits);
+  return cents === 0 ? 0 : cents;
+}
+
 // Prices never change, and the cart's sums read the same ones again and again.
 const centsOfPrice = new WeakMap<Price, number>();
 

@@ -1,13 +1,15 @@
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { ProductCompanion } from '#/models/order/ProductCompanion.ts';
-import { priceTextToCents } from '#/models/order/priceTextToCents.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { formatDate, formatPrice } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 
-/** What was bought with a gift-card order: the amount and, for a new card, its recipient. */
+/**
+ * What was bought with a gift-card order: the amount (left out when the server's amount is not a
+ * price) and, for a new card, its recipient.
+ */
 export function GiftCardPurchaseDetails({ details }: { details: ProductCompanion }) {
   const strings = useWatch(appStringsProvider);
   const theme = useKovaloTheme();
@@ -21,9 +23,10 @@ export function GiftCardPurchaseDetails({ details }: { details: ProductCompanion
     <div data-testid="gift-card-details" style={{ display: 'flex', flexDirection: 'column' }}>
       <span style={title}>{strings.giftCardInformation}</span>
       <div style={{ height: 4 }} />
-      {line(
-        `${topUp ? strings.existingGiftCardTopup : strings.giftCardBalance}: ${formatPrice(priceTextToCents(details.amount), locale)}`,
-      )}
+      {details.amountCents !== null &&
+        line(
+          `${topUp ? strings.existingGiftCardTopup : strings.giftCardBalance}: ${formatPrice(details.amountCents, locale)}`,
+        )}
       {!topUp && (
         <>
           {details.deliveryDate !== null &&

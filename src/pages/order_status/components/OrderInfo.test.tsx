@@ -235,6 +235,24 @@ describe('OrderInfo', () => {
     expect(details.queryByText('Eero Laine')).toBeNull();
   });
 
+  it('shows a gift card whose amount is no price without its balance', async () => {
+    await show({
+      order_type: 'lumora-giftcard',
+      items: [
+        {
+          product_name: 'Lahjakortti',
+          quantity: 1,
+          price: { price: '50.00' },
+          extras: [],
+          product_companion: { type: 'digital', amount: '50,00', currency: 'EUR' },
+        },
+      ],
+    });
+    const details = within(screen.getByTestId('gift-card-details'));
+    expect(details.getByText('Gift card information')).toBeTruthy();
+    expect(details.queryByText(/^Balance/)).toBeNull();
+  });
+
   it.each([
     [
       'the pick-up point over the cashier table',
