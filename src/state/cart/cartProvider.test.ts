@@ -210,6 +210,16 @@ describe('cart lines', () => {
     expect(lines(state())).toEqual(['7001×1/v-2#0', '7001×1/v-2#1', '7001×1/-#0']);
   });
 
+  it('holds a coupon once when a line comes with a coupon it holds already', () => {
+    const { cart, state, states } = setup();
+    cart.addItem(burger, twoUnitCoupon, 1);
+    states.length = 0;
+    cart.addItem(burger, twoUnitCoupon, 1);
+    expect(lines(state())).toEqual(['7001×1/v-2#0', '7001×1/v-2#1']);
+    expect(state().coupons).toEqual([twoUnitCoupon]);
+    expect(states).toHaveLength(1);
+  });
+
   it('gives a coupon without a target count one unit only', () => {
     const { cart, state } = setup();
     cart.addItem(burger, oneUnitCoupon, 1);

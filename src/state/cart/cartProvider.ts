@@ -100,7 +100,8 @@ export class CartNotifier extends Notifier<CartState> {
 
   /**
    * Adds a line of the item. Without a coupon named, a cart coupon with a free use for the
-   * product takes it; a named coupon joins the cart's coupons.
+   * product takes it; a named coupon joins the cart's coupons unless the cart holds it already
+   * (a coupon's line edited again from the menu comes back with its coupon).
    */
   addItem(
     item: KovaloMenuItem,
@@ -119,7 +120,7 @@ export class CartNotifier extends Notifier<CartState> {
       index: cartCoupon === null ? 0 : couponItemCount(cartCoupon, this.state.items),
     });
     this.state = this.state.copyWith({ items: this.normalized([...this.state.items, line]) });
-    if (coupon !== null)
+    if (coupon !== null && cartCoupon === null)
       this.state = this.state.copyWith({ coupons: [...this.state.coupons, coupon] });
     if (item.product !== null) this.callbacks.onAddToCart(item.product);
   }
