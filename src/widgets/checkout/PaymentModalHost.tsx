@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { deviceType } from '#/app/core/DeviceType.ts';
 import type { MountDropInFrame } from '#/payment_plugin/FramedDropInMessenger.ts';
@@ -6,7 +6,11 @@ import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 import { dropInFrameProvider } from '#/state/checkout/dropInFrameProvider.ts';
 import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
 import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
-import { PaymentModal } from './PaymentModal.tsx';
+
+// the modal's code comes with the first payment, not with the first screen
+const PaymentModal = lazy(async () => ({
+  default: (await import('./PaymentModal.tsx')).PaymentModal,
+}));
 
 /**
  * Shows the payment sheet's modal as an overlay of the root navigator, in the light member of
@@ -31,14 +35,16 @@ export function PaymentModalHost() {
         dismissible: onDismiss,
         signal: removal.signal,
         builder: () => (
-          <PaymentModal
-            hostUrl={hostUrl}
-            labels={labels}
-            requests={requests}
-            fullScreen={phone}
-            onFrameLoad={onFrameLoad}
-            onClose={onDismiss}
-          />
+          <Suspense fallback={null}>
+            <PaymentModal
+              hostUrl={hostUrl}
+              labels={labels}
+              requests={requests}
+              fullScreen={phone}
+              onFrameLoad={onFrameLoad}
+              onClose={onDismiss}
+            />
+          </Suspense>
         ),
       });
       return () => {
