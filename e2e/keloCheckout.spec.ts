@@ -28,8 +28,8 @@ async function recorded(request: APIRequestContext, client: string): Promise<Rec
 
 const paymentSheet = (page: Page) => page.frameLocator('iframe[title="Payment methods"]');
 
-/** From the brand's list to Kelo Kamppi's menu for take-away, a cheeseburger in the cart. */
-async function fillCart(page: Page) {
+/** From the brand's list to Kelo Kamppi's menu for take-away, cheeseburgers in the cart. */
+async function fillCart(page: Page, burgers = 1) {
   await page.goto(`${kelo.origin}/brand/11`);
   await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
   const sheet = page.getByRole('dialog', { name: 'Kelo Kamppi' });
@@ -41,10 +41,10 @@ async function fillCart(page: Page) {
     .getByRole('button', { name: /^Cheeseburger/ })
     .first()
     .click();
-  await page
-    .getByRole('dialog', { name: 'Cheeseburger' })
-    .getByRole('button', { name: 'Add to order' })
-    .click();
+  const product = page.getByRole('dialog', { name: 'Cheeseburger' });
+  for (let more = burgers - 1; more > 0; more--)
+    await product.getByRole('button', { name: 'Add item' }).click();
+  await product.getByRole('button', { name: 'Add to order' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: /^CHECKOUT/ }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/cart/kelo-kamppi');
@@ -121,24 +121,8 @@ test('a signed-in user is offered only the gift cards a payment takes, and pays 
 }, testInfo) => {
   await answerConsentOnHome(page, kelo.origin);
   await signInAsDemoUser(page);
-  await page.goto(`${kelo.origin}/brand/11`);
-  await page.locator('[data-restaurant-card="kelo-kamppi"]').click();
-  await page
-    .getByRole('dialog', { name: 'Kelo Kamppi' })
-    .getByRole('button', { name: 'Takeaway' })
-    .click();
-  await page
-    .locator('[data-menu-tile]')
-    .getByRole('button', { name: /^Cheeseburger/ })
-    .first()
-    .click();
   // three burgers: more than the 10.00 card
-  const product = page.getByRole('dialog', { name: 'Cheeseburger' });
-  await product.getByRole('button', { name: 'Add item' }).click();
-  await product.getByRole('button', { name: 'Add item' }).click();
-  await product.getByRole('button', { name: 'Add to order' }).click();
-  await page.getByRole('button', { name: /^CHECKOUT/ }).click();
-  await expect(page).toHaveURL((url) => url.pathname === '/cart/kelo-kamppi');
+  await fillCart(page, 3);
 
   // neither the expired card nor the one without a validity end
   const offered = page.locator('[data-gift-card-section] [data-gift-card]');
