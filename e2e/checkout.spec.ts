@@ -47,6 +47,11 @@ async function confirmAsGuest(page: Page, shot: string) {
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   const confirm = page.getByRole('button', { name: /^Confirm order 1 item \(/ });
   await expect(confirm).toBeVisible();
+  // the messages of the empty form read on the page
+  await confirm.click();
+  await expect(page.locator('[aria-invalid="true"]').first()).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: `/tmp/confirm-errors-${shot}.png`, fullPage: true });
   await page.getByRole('textbox', { name: 'Name' }).fill('Aino Virtanen');
   await page.getByRole('textbox', { name: 'Email' }).fill('aino.virtanen@example.fi');
   await page.getByRole('textbox', { name: 'Phone number' }).fill('+358401234567');

@@ -50,15 +50,14 @@ test('the pill goes once the game is over', async ({ page }) => {
 
 test('a tap on a card offers the event’s intermissions and opens the serving site’s menu', async ({
   page,
-}, testInfo) => {
+}) => {
   await page.clock.install({ time: new Date('2027-02-01T12:00:00+02:00') });
   await page.goto('/__test/event-cards');
   await card(page, /Symphony concert/).click();
   const intermission = page.getByRole('group', { name: '2nd intermission' });
   await expect(intermission).toBeVisible();
   await expect(page.getByText('Pre-ordering closes at 2/12/2027 5:00 PM')).toBeVisible();
-  // the phone's bottom-sheet frame does not name its dialog yet; the desktop dialog does
-  if (testInfo.project.name === 'desktop') await expectAccessible(page, openDialog);
+  await expectAccessible(page, openDialog);
   await intermission.getByRole('button', { name: 'Select' }).click();
   await expect(page).toHaveURL(/\/menu\/harmela-kahvio$/);
 });

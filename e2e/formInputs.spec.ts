@@ -36,8 +36,8 @@ test('the whole form validates together, is filled by keyboard and pointer, and 
     path: `/tmp/form-inputs-errors-${testInfo.project.name}.png`,
     fullPage: true,
   });
-  // not scanned while the messages show: the brand's error colour is fainter than 4.5:1 on its
-  // own page colours in both looks, whatever draws the text
+  // the messages read on the page: the theme's error colour reaches 4.5:1 there
+  await expectAccessible(page);
 
   // text and number: letters never reach the number box
   await page.getByRole('textbox', { name: 'First name' }).fill('Aino');
@@ -173,4 +173,25 @@ test('swiping the wheels’ sheet down closes it without a date', async ({ page 
   await touch('touchEnd');
   await expect(title).toBeHidden();
   await expect(birth).toHaveValue('');
+});
+
+test.describe('in the browser’s dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the form with its messages and the date wheels read as well', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/__test/form/inputs');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Date of birth is missing!')).toBeVisible();
+    await expect(page.locator('[data-loading-overlay]')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({
+      path: `/tmp/form-inputs-dark-${testInfo.project.name}.png`,
+      fullPage: true,
+    });
+    await page.getByRole('textbox', { name: 'Date of birth' }).click();
+    await expect(page.getByRole('spinbutton', { name: 'Year' })).toBeVisible();
+    await expectAccessible(page, openDialog);
+  });
 });

@@ -91,7 +91,7 @@ test('the signed-in demo user sees the carousel; a voucher for one product puts 
   const ticket = page.locator('[data-coupon-ticket]');
   await expect(ticket).toHaveCount(1);
   // red: the Kelo theme's error colour
-  await expect(ticket).toHaveCSS('color', 'rgb(214, 35, 0)');
+  await expect(ticket).toHaveCSS('color', 'rgb(200, 32, 0)');
 });
 
 test('a reward opens its dialog from the card, and "Redeem" puts it in the cart', async ({

@@ -200,9 +200,10 @@ describe('colour functions', () => {
   });
 
   it.each<[Brand, string, string, string]>([
-    ['mavi', '#501098', '#3e0b4a', '#9a23f8'],
-    ['pomra', '#e5083b', '#2e2e2e', '#198737'],
-    ['lumora', '#fc3808', '#2f2f2f', '#fc3808'],
+    // the brand colours a shade darker where they are too faint as text on the page
+    ['mavi', '#501098', '#3e0b4a', '#7a12d0'],
+    ['pomra', '#da0838', '#2e2e2e', '#157a32'],
+    ['lumora', '#d42f07', '#2f2f2f', '#d42f07'],
   ])('%s colours a change below 0 %s, of 0 %s and above 0 %s', (brand, below, zero, above) => {
     const color = record(brand).incrementDecrementColor;
     expect([-5, -1, 0, 1, 5].map(color)).toEqual([below, below, zero, above, above]);
@@ -237,7 +238,7 @@ describe('component styles', () => {
     // brand, resting fill, focused fill, search resting fill, resting border, its width, disabled width
     ['mavi', '#e9e9e9', '#ffffff', '#e9e9e9', '#3e0b4a', 1, 1],
     ['pomra', '#f1f1f1', '#ffffff', '#f1f1f1', '#2e2e2e', 1, 1],
-    ['lumora', '#ffffff', '#ffffff', '#f1f4f6', '#ddc5fb', 2, 1],
+    ['lumora', '#ffffff', '#ffffff', '#f1f4f6', '#7e5bb5', 2, 1],
   ])(
     '%s fields: filled %s, %s with focus; search fields %s; border %s %d, disabled %d',
     (brand, resting, focused, searchResting, border, width, disabledWidth) => {

@@ -83,9 +83,12 @@ export interface PomraLook {
   readonly orderingAvailabilityColor: (availability: OrderingAvailability) => string;
   /** The selected tab's label, on the white bar. */
   readonly tabLabelColor: string;
-  /** Error texts, on the page grey and on white: the accent, a shade darker where it must. */
+  /**
+   * The accent as text (errors, points lost, labels on the page grey) and under white labels:
+   * the accent, a shade darker where it must be to read at 4.5:1.
+   */
   readonly errorTextColor: string;
-  /** The colour of a signed change above 0. */
+  /** The colour of a signed change above 0, as text on the page grey and on white. */
   readonly gainColor: string;
   readonly textFieldTheme: KovaloTextFieldTheme;
   readonly buttonBorderRadius: number;
@@ -162,7 +165,7 @@ export function pomraLookThemeData(look: PomraLook): KovaloThemeData {
     cardLeadingTheme: { backgroundColor: grey, foregroundColor: white, padding: noInsets },
     cardImageTheme: { borderRadius: 6, backgroundColor: white },
     orderingAvailabilityColor: look.orderingAvailabilityColor,
-    incrementDecrementColor: (n) => (n < 0 ? accent : n === 0 ? ink : look.gainColor),
+    incrementDecrementColor: (n) => (n < 0 ? look.errorTextColor : n === 0 ? ink : look.gainColor),
     checkboxTheme: toggleTheme(ink, accent, grey, 2),
     radioButtonTheme: toggleTheme(accent, accent, white, 1),
     textFieldTheme: look.textFieldTheme,
@@ -192,7 +195,7 @@ export function pomraLookThemeData(look: PomraLook): KovaloThemeData {
     },
     elevatedButtonTheme: {
       style: {
-        backgroundColor: accent,
+        backgroundColor: look.errorTextColor,
         foregroundColor: white,
         elevation: 0,
         padding: insets(20, 12),
@@ -220,7 +223,7 @@ export function pomraLookThemeData(look: PomraLook): KovaloThemeData {
     colorScheme: {
       brightness: 'light',
       primary: grey,
-      onPrimary: accent,
+      onPrimary: look.errorTextColor,
       secondary: look.colorSchemeSecondary,
       onSecondary: grey,
       tertiary: look.colorSchemeTertiary,
@@ -228,7 +231,7 @@ export function pomraLookThemeData(look: PomraLook): KovaloThemeData {
       error: look.errorTextColor,
       onError: white,
       background: grey,
-      onBackground: accent,
+      onBackground: look.errorTextColor,
       surface: white,
       onSurface: ink,
     },

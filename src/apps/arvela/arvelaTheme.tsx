@@ -10,11 +10,9 @@ import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 import {
   black,
   bold,
-  green500,
   green800,
   insets,
   noInsets,
-  red500,
   red800,
   textStyle,
   textThemeOf,
@@ -27,11 +25,17 @@ import type { BoxShadow, TextTheme } from '#/themes/toolkitThemes.ts';
 import { ArvelaScaffold } from '#/apps/arvela/ArvelaScaffoldLazy.tsx';
 
 const teal = '#04444d';
-const green = '#008a73';
+// the brand's green (#008a73) a shade darker: as text and under the mint of the dark buttons it
+// reads at 4.5:1 on cream, on white and with mint (the brand's own reads at 3.8, 4.3 and 3.7)
+const green = '#007a66';
 const mint = '#b4ffc4';
 const cream = '#f5f2eb';
 const grey = '#898989';
 const amber = '#ffca76';
+// the error red: Material red 500 reads at 3.3:1 on cream and 2.9:1 on teal, so the light pages
+// take its darker shade and the teal pages a light one
+const errorOnLight = red800;
+const errorOnTeal = '#ff8a80';
 const black26 = colorWithAlpha(black, 0x42);
 
 export const urbanist = 'Urbanist';
@@ -60,9 +64,9 @@ export const arvelaOrderingAvailabilityColor = (availability: OrderingAvailabili
 export const arvelaIncrementDecrementColor = (n: number): string =>
   n < 0 ? red800 : n === 0 ? black : green800;
 
-/** A points change on a dark page: the lighter shades of the same red and green. */
+/** A points change on a dark page: the light red, cream, and mint, which read on teal. */
 export const arvelaDarkIncrementDecrementColor = (n: number): string =>
-  n < 0 ? red500 : n === 0 ? black : green500;
+  n < 0 ? errorOnTeal : n === 0 ? cream : mint;
 
 const inputBorderRadius = 8;
 const cardShadow: BoxShadow = {
@@ -204,7 +208,7 @@ export function arvelaLightThemeData(deviceType: DeviceType): KovaloThemeData {
       secondary: green,
       onSecondary: mint,
       tertiary: mint,
-      error: red500,
+      error: errorOnLight,
       onError: white,
       background: cream,
       onBackground: teal,
@@ -219,7 +223,7 @@ export function arvelaLightThemeData(deviceType: DeviceType): KovaloThemeData {
       borderWidth: 1,
       focusedBorderColor: teal,
       focusedBorderWidth: 2,
-      errorColor: red500,
+      errorColor: errorOnLight,
       errorBorderWidth: 1,
       focusedErrorBorderWidth: 2,
       disabledBorderColor: grey,
@@ -322,8 +326,8 @@ export function arvelaDarkThemeData(): KovaloThemeData {
       secondary: green,
       onSecondary: mint,
       tertiary: mint,
-      error: red500,
-      onError: white,
+      error: errorOnTeal,
+      onError: teal,
       background: teal,
       onBackground: white,
       surface: white,
@@ -336,7 +340,7 @@ export function arvelaDarkThemeData(): KovaloThemeData {
       borderWidth: 1,
       focusedBorderColor: mint,
       focusedBorderWidth: 1,
-      errorColor: red500,
+      errorColor: errorOnTeal,
       errorBorderWidth: 1,
       focusedErrorBorderWidth: 1,
       disabledBorderColor: grey,

@@ -61,7 +61,7 @@ describe('arvelaThemeBuilder', () => {
     expect(scheme.background).toMatch(/^#f[a-f0-9]f[a-f0-9]f[a-f0-9]$/);
   });
 
-  it('draws fields in error in pure red under Jaravik, in red 500 under Harmela and Arvela', async () => {
+  it('draws fields in error in pure red under Jaravik, in red 800 under Harmela and Arvela', async () => {
     await loadVenueThemes();
     const errorBorder = (ilvoId: string | undefined) => {
       const data = arvelaThemeBuilder(ilvoId ? { ilvoId } : undefined, 'phone')!.light;
@@ -69,8 +69,8 @@ describe('arvelaThemeBuilder', () => {
     };
     expect([errorBorder('jaravik'), errorBorder('harmela'), errorBorder(undefined)]).toEqual([
       '#ff0000',
-      '#f44336',
-      '#f44336',
+      '#c62828',
+      '#c62828',
     ]);
   });
 });
@@ -87,13 +87,15 @@ describe('getArvelaKovaloTheme', () => {
     expect(JSON.stringify(desktop.dark)).toBe(JSON.stringify(arvelaDarkThemeData()));
   });
 
-  it('draws points used and gained at 4.5:1 on the cream page, lighter on the dark record', () => {
+  it('draws points used and gained at 4.5:1 on the cream page, and on the teal of the dark record', () => {
     const { light, dark } = getArvelaKovaloTheme('phone');
     const change = (record: typeof light) => [-20, 0, 20].map(record.incrementDecrementColor);
     expect(change(light)).toEqual(['#c62828', '#000000', '#2e7d32']);
     for (const color of change(light))
       expect(contrastRatio(color, light.scaffoldBackgroundColor)).toBeGreaterThanOrEqual(4.5);
-    expect(change(dark)).toEqual(['#f44336', '#000000', '#4caf50']);
+    expect(change(dark)).toEqual(['#ff8a80', '#f5f2eb', '#b4ffc4']);
+    for (const color of change(dark))
+      expect(contrastRatio(color, dark.scaffoldBackgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('leaves the list-row, location-button and scrollbar themes to the dark record', () => {

@@ -15,6 +15,7 @@ import {
   bold,
   insets,
   red500,
+  red800,
   textStyle,
   textThemeOf,
   toggleTheme,
@@ -28,6 +29,9 @@ const aqua = '#3ad4ae';
 // the dark record's date box and card titles use this near-aqua
 const aquaText = '#3bd4ae';
 const lightGrey = '#dedede';
+// the error red of the white pages: Material red 500 reads at 3.7:1 on white, its darker shade at
+// 5.6 (red 500 itself reads on the navy pages)
+const errorOnWhite = red800;
 
 const inputBorderRadius = 0;
 
@@ -134,7 +138,7 @@ export function harmelaLightThemeData(): KovaloThemeData {
       secondary: aqua,
       onSecondary: aqua,
       tertiary: aqua,
-      error: red500,
+      error: errorOnWhite,
       onError: white,
       background: white,
       onBackground: navy,
@@ -148,7 +152,7 @@ export function harmelaLightThemeData(): KovaloThemeData {
       borderWidth: 1,
       focusedBorderColor: navy,
       focusedBorderWidth: 2,
-      errorColor: red500,
+      errorColor: errorOnWhite,
       errorBorderWidth: 1,
       focusedErrorBorderWidth: 2,
       disabledBorderColor: lightGrey,
@@ -202,7 +206,8 @@ export function harmelaDarkThemeData(): KovaloThemeData {
       background: navy,
       onBackground: white,
       surface: white,
-      onSurface: aqua,
+      // aqua reads at 1.8:1 on the white surface
+      onSurface: navy,
     },
     inputDecorationTheme: {
       labelStyle: textStyle(undefined, aqua, 16),

@@ -25,6 +25,8 @@ import {
 import type { BoxShadow } from '#/themes/toolkitThemes.ts';
 
 const blue = '#0077bf';
+// the blue as text on the mist of the sheets: the brand's own reads at 3.7:1 there
+const blueText = '#0067a6';
 const sky = '#89dbdf';
 const grey = '#cccccc';
 const slate = '#888c8f';
@@ -86,7 +88,7 @@ export function jaravikThemeData(): KovaloThemeData {
     outlinedButtonTheme: {
       style: { foregroundColor: black, side: { color: blue, width: 1 }, borderRadius: 0 },
     },
-    textButtonTheme: { style: { foregroundColor: blue } },
+    textButtonTheme: { style: { foregroundColor: blueText } },
     tabBarTheme: {
       labelColor: blue,
       unselectedLabelColor: black,

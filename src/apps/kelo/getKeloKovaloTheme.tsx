@@ -26,12 +26,15 @@ import { KeloScaffold } from '#/widgets/scaffold/KeloScaffoldLazy.tsx';
 
 const brown = '#502314';
 const red = '#d62300';
-// the brand red, a shade darker: 14 px bold text in red on cream needs it to reach 4.5:1
+// the brand red, a shade darker: text in red on cream needs it to reach 4.5:1 (the brand's own
+// reads at 4.3), as field messages, labels on the cream and points lost do
 const textRed = '#c82000';
 const cream = '#f5ebdc';
 const grey = '#b9b9b9';
 const beige = '#d8c2b2';
 const green = '#198737';
+// and the green of points gained: the brand's own reads at 3.9:1 on cream
+const textGreen = '#157a32';
 const amber = '#ffaa00';
 
 // The brand's own typefaces are not to be had; these stand in for them (headings and body).
@@ -120,7 +123,7 @@ export function keloThemeData(): KovaloThemeData {
     cardImageTheme: { borderRadius: 6, backgroundColor: cream },
     orderingAvailabilityColor: (availability) =>
       availability === 'available' ? green : availability === 'hurryUp' ? amber : red,
-    incrementDecrementColor: (n) => (n < 0 ? red : n === 0 ? brown : green),
+    incrementDecrementColor: (n) => (n < 0 ? textRed : n === 0 ? brown : textGreen),
     checkboxTheme: toggle(brown, cream, 2),
     radioButtonTheme: toggle(red, white, 1),
     textFieldTheme: { inputStyle: { fontSize: 16 }, labelStyle: { fontSize: 20 } },
@@ -178,14 +181,14 @@ export function keloThemeData(): KovaloThemeData {
     colorScheme: {
       brightness: 'light',
       primary: cream,
-      onPrimary: red,
+      onPrimary: textRed,
       secondary: red,
       onSecondary: cream,
       tertiary: green,
-      error: red,
+      error: textRed,
       onError: white,
       background: cream,
-      onBackground: red,
+      onBackground: textRed,
       surface: white,
       onSurface: brown,
     },

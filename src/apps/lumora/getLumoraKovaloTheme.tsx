@@ -17,9 +17,10 @@ import { bold, insets, white } from '#/themes/themeParts.ts';
 const ink = '#2f2f2f';
 const accent = '#fc3808';
 const grey = '#f1f4f6';
-const lilac = '#ddc5fb';
-// the accent a shade darker for text (tab labels, errors) and under the banner's light text:
-// the accent itself reads at 3.7:1 on white, and these need 4.5:1
+// the fields' border: the brand's lilac (#ddc5fb) reads at 1.4:1 on the page, an edge needs 3:1
+const fieldBorder = '#7e5bb5';
+// the accent a shade darker for text (tab labels, errors, points) and under light text (the
+// banner's, the buttons'): the accent itself reads at 3.7:1 with white, and these need 4.5:1
 const textAccent = '#d42f07';
 
 // "JakartaSans" is registered by lumoraFonts.css, which comes with the page frame
@@ -56,7 +57,7 @@ export function lumoraThemeData(): KovaloThemeData {
     orderingAvailabilityColor: () => accent,
     tabLabelColor: textAccent,
     errorTextColor: textAccent,
-    gainColor: accent,
+    gainColor: textAccent,
     textFieldTheme: {
       labelStyle: { fontSize: 14, fontWeight: bold },
       inputStyle: { fontSize: 14 },
@@ -69,7 +70,7 @@ export function lumoraThemeData(): KovaloThemeData {
       contentPadding: insets(16, 18),
       labelStyle: { color: ink, fontSize: 14, fontWeight: bold },
       borderRadius: inputBorderRadius,
-      borderColor: lilac,
+      borderColor: fieldBorder,
       borderWidth: 2,
       focusedBorderColor: accent,
       focusedBorderWidth: 2,
@@ -113,7 +114,7 @@ export function lumoraThemeData(): KovaloThemeData {
       labelStyle: s(24, bold),
       backgroundColor: white,
       selectedBackgroundColor: white,
-      borderColor: lilac,
+      borderColor: fieldBorder,
       selectedBorderColor: accent,
     },
     underlineHeadings: false,

@@ -27,6 +27,8 @@ import { MaviScaffold } from './MaviScaffoldLazy.tsx';
 const ink = '#3e0b4a';
 const accent = '#501098';
 const highlight = '#9a23f8';
+// the highlight as text (points gained): the brand's own reads at 3.9:1 on the page grey
+const highlightText = '#7a12d0';
 const teal = '#2ab9c2';
 const grey = '#e9e9e9';
 const red = '#d23a3a';
@@ -122,7 +124,7 @@ export function maviThemeData(): KovaloThemeData {
     cardImageTheme: { borderRadius: 0 },
     orderingAvailabilityColor: (availability) =>
       availability === 'available' ? highlight : availability === 'hurryUp' ? ink : accent,
-    incrementDecrementColor: (n) => (n < 0 ? accent : n === 0 ? ink : highlight),
+    incrementDecrementColor: (n) => (n < 0 ? accent : n === 0 ? ink : highlightText),
     checkboxTheme: {
       borderColor: ink,
       selectedColor: accent,

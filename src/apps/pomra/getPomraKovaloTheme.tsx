@@ -16,6 +16,8 @@ const ink = '#2e2e2e';
 const accent = '#e5083b';
 const secondRed = '#d30a36';
 const green = '#198737';
+// the green of points gained: the brand's own reads at 4.2:1 on the page grey
+const textGreen = '#157a32';
 const grey = '#f1f1f1';
 const amber = '#ffaa00';
 // the accent a shade darker: error texts on the page grey need it to reach 4.5:1
@@ -51,7 +53,7 @@ export function pomraThemeData(): KovaloThemeData {
       availability === 'available' ? green : availability === 'hurryUp' ? amber : accent,
     tabLabelColor: accent,
     errorTextColor: errorText,
-    gainColor: green,
+    gainColor: textGreen,
     textFieldTheme: { labelStyle: { fontSize: 16, fontWeight: 400 }, inputStyle: { fontSize: 20 } },
     buttonBorderRadius: 40,
     dividerColor: '#a8a8a8',

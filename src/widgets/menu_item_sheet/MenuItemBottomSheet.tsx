@@ -14,6 +14,7 @@ import { CustomizationParams } from '#/state/menu/CustomizationParams.ts';
 import { customizationProvider } from '#/state/menu/customizationProvider.ts';
 import type { ItemAction } from '#/state/menu/ItemAction.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { buildThemeConsumer } from '#/themes/ThemeConsumer.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
@@ -238,7 +239,8 @@ function MenuBottomSheetMain({
             style={{
               ...textStyleCss(theme.textTheme.bodySmall),
               margin: 0,
-              color: theme.colorScheme.secondary,
+              // the accent, or black or white where it is too faint as text on the sheet
+              color: readableLabelColor(theme.dialogBackgroundColor, theme.colorScheme.secondary),
             }}
           >
             {allergens}

@@ -4,6 +4,8 @@ import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { OrderStatusState } from '#/state/orderStatus/OrderStatusState.ts';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
+import { schemeBackground } from '#/themes/toolkitThemes.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
@@ -75,7 +77,11 @@ export function OrderNumberSection({ state, isKeloOrder, orderLoading }: OrderNu
                 fontSize: 90,
                 lineHeight: 1.1,
                 textAlign: 'center',
-                color: theme.colorScheme.secondary,
+                // the accent, or black or white where it is too faint on the page
+                color: readableLabelColor(
+                  schemeBackground(theme.colorScheme),
+                  theme.colorScheme.secondary,
+                ),
               }}
             >
               {number}
