@@ -2,7 +2,7 @@ import type { User } from '#/models/account/User.ts';
 import type { Orders } from '#/models/order/Orders.ts';
 import type { AsyncValue } from '#/state_base/container/AsyncValue.ts';
 import type { Query } from '#/state_base/http/Query.ts';
-import type { OrderHistoryState } from '#/state/orderHistory/OrderHistoryState.ts';
+import { OrderHistoryState } from '#/state/orderHistory/OrderHistoryState.ts';
 
 /** What the history page's body shows. */
 export type OrderHistoryBody =
@@ -35,11 +35,13 @@ export function orderHistoryBody({
   const signedIn = user.value;
   // not known yet, or worked out again (the profile has just arrived)
   if (signedIn === undefined || (signedIn === null && user.isLoading)) return { kind: 'loading' };
-  if (signedIn === null)
-    return profile.kind === 'loading' && !profile.hasValue ? { kind: 'loading' } : dataOf(history);
+  // no user while the profile loads, or before the user follows a profile that has arrived
+  if (signedIn === null) return profile.kind === 'error' ? dataOf(history) : { kind: 'loading' };
   if (!orders.value.hasValue) {
     return orders.value.kind === 'error' ? { kind: 'error', query: orders } : { kind: 'loading' };
   }
+  // the history is worked out from the user and the list one step after they arrive
+  if (history.requireData === OrderHistoryState.empty) return { kind: 'loading' };
   return dataOf(history);
 }
 
