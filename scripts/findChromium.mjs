@@ -20,8 +20,16 @@ export function findChromium() {
 }
 
 /**
+ * How the tests name hosts: loopback names and addresses resolve as ever, every other name
+ * fails at once, so that no test reaches (or waits for) a host outside the machine. Rules, not
+ * routes: routing a page turns off its HTTP cache and holds back its requests while offline.
+ */
+export const OFFLINE_HOST_RULES =
+  'MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE *.localhost, EXCLUDE 127.0.0.1, EXCLUDE [::1]';
+
+/**
  * How the end-to-end and the browser component tests launch Debian's chromium: quiet, without
- * the GPU and without the browser's own background traffic.
+ * the GPU, without the browser's own background traffic and with no host outside loopback.
  */
 export function chromiumLaunchOptions() {
   const executablePath = findChromium();
@@ -33,6 +41,7 @@ export function chromiumLaunchOptions() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--host-resolver-rules=${OFFLINE_HOST_RULES}`,
     ],
   };
 }
