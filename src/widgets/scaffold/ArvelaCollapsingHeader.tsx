@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { schemeBackground } from '#/themes/toolkitThemes.ts';
@@ -33,9 +33,16 @@ export function ArvelaCollapsingHeader({
   const box = useRef<HTMLDivElement>(null);
   const [pageTop, setPageTop] = useState(0);
   const scrolled = useWindowScrollY();
-  useLayoutEffect(() => {
+  // where the header lies in the page, read when its box is reported: the layout is done by
+  // then, so reading it costs no layout of its own (the page's top until then)
+  useEffect(() => {
     const element = box.current;
-    if (element) setPageTop(element.getBoundingClientRect().top + window.scrollY);
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() =>
+      setPageTop(element.getBoundingClientRect().top + window.scrollY),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
   const range = maxHeight - minHeight;
   const shrinkOffset = Math.min(range, Math.max(0, scrolled - pageTop));

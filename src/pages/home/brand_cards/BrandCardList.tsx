@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
@@ -16,7 +16,8 @@ export type AnimationStage = 'loading' | 'animate' | 'static';
 export const loadingCardCount = 8;
 /** How long the list waits for its pictures. */
 export const brandPictureWaitMs = 5000;
-const fadeMs = 800;
+/** The height of a cell, in CSS pixels. */
+export const brandCellHeight = 240;
 const staggerMs = 200;
 const animateStageMs = 2000;
 
@@ -34,21 +35,22 @@ function Cell({
   stage: AnimationStage;
   onTap?: ((brand: KovaloBrand) => void) | undefined;
 }) {
-  if (stage === 'static' && brand) return <FoodListItem brand={brand} onTap={onTap} />;
-  // one shape while loading and fading, so the placeholder keeps its node
+  // one card per brand in every stage: under the placeholder while it waits (laid out but
+  // hidden, so that its picture is asked for), fading in over it, then alone; the placeholder
+  // keeps its node from the first frame on
+  const waiting = stage === 'loading';
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <BrandLoadingCard brand={brand ?? undefined} />
-      {stage === 'animate' && brand && (
+    <div className="kovalo-brand-cell">
+      {stage !== 'static' && <BrandLoadingCard />}
+      {brand && (
         <div
-          data-brand-fade=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            animation: `kovalo-brand-fade ${String(fadeMs)}ms ease ${String(index * staggerMs)}ms both`,
-          }}
+          className="kovalo-brand-card"
+          {...(waiting ? { 'data-waiting': '', 'aria-hidden': true, inert: true } : {})}
+          {...(stage === 'animate'
+            ? { 'data-brand-fade': '', style: { animationDelay: `${String(index * staggerMs)}ms` } }
+            : {})}
         >
-          <FoodListItem brand={brand} onTap={onTap} />
+          <FoodListItem brand={brand} onTap={waiting ? undefined : onTap} />
         </div>
       )}
     </div>
@@ -59,7 +61,9 @@ function Cell({
  * The brands as a grid of picture cards (one column on phones, two when wide, cells 240 high).
  * Without brands (`null`, still loading) it shows 8 placeholders. With them it keeps the
  * placeholders until the pictures below have arrived or 5 s have passed, fades the cards in one
- * after another, then shows them plainly; under reduced motion the cards show at once.
+ * after another, then shows them plainly; under reduced motion the cards show at once. Its
+ * first render holds only the cells of the first screen, and the browser renders a cell only
+ * near the viewport.
  *
  * @example
  * <BrandCardList brands={brands} onTap={openBrand} />
@@ -84,12 +88,13 @@ export function BrandCardList({
   const loaded = useCallback(() => {
     if (started.current) return;
     started.current = true;
-    setStage(reduced.current ? 'static' : 'animate');
+    // the cards' change runs as a transition, in slices that leave the page responsive
+    startTransition(() => setStage(reduced.current ? 'static' : 'animate'));
   }, []);
 
   useEffect(() => {
     if (stage !== 'animate') return undefined;
-    const timer = clock.setTimeout(() => setStage('static'), animateStageMs);
+    const timer = clock.setTimeout(() => startTransition(() => setStage('static')), animateStageMs);
     return () => clock.clearTimeout(timer);
   }, [stage, clock]);
 
@@ -102,7 +107,14 @@ export function BrandCardList({
     return () => clock.clearTimeout(timer);
   }, [arrived, clock, loaded]);
 
-  const cells =
+  // the cells of the first screen come at once, the rest right after, in a transition of their
+  // own: the first frame holds only what the guest sees
+  const columns = wide ? 2 : 1;
+  const firstScreen = columns * (Math.ceil(media.height / brandCellHeight) + 1);
+  const [allShown, setAllShown] = useState(false);
+  useEffect(() => startTransition(() => setAllShown(true)), []);
+
+  const all =
     brands === null
       ? Array.from({ length: loadingCardCount }, (_, i) => (
           <div key={cellKey(i)} data-brand-cell="">
@@ -118,6 +130,7 @@ export function BrandCardList({
             <Cell brand={brand} index={i} stage={stage} onTap={onTap} />
           </div>
         ));
+  const cells = allShown ? all : all.slice(0, firstScreen);
 
   return (
     <ImageLoadListener onDone={loaded} timeoutMs={brandPictureWaitMs}>
