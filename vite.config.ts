@@ -11,6 +11,8 @@ import { flavorEdition } from './src/app/core/flavorConstants.ts';
 import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { roadCodeSplitting } from './scripts/roadChunks.ts';
 import { seededSchemesPlugin } from './scripts/seededSchemes.ts';
+import { startPreloadsPlugin } from './scripts/startPreloads.ts';
+import { firstFramePlugin } from './scripts/firstFrame.ts';
 import { HASHED_ASSETS_DIR, securityHeadersPlugin } from './scripts/securityHeaders.ts';
 import { flavorIconsPlugin } from './scripts/flavorIcons.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiledMessages.ts';
@@ -43,6 +45,12 @@ function deepImportsOf(dir: string): string[] {
 
 export default defineConfig(({ mode, command }) => {
   const { value, flavor } = flavorOfBuild(mode, process.env.APP_FLAVOR);
+  // the home page's code and the menu's, which a start fetches beside the entry
+  const startPreloads = startPreloadsPlugin({
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    edition: `src/apps/${flavorEdition(flavor)}/${flavorEdition(flavor)}Edition.tsx`,
+    pages: ['src/pages/menu/MenuRouteView.tsx'],
+  });
   return {
     plugins: [
       react(),
@@ -53,6 +61,9 @@ export default defineConfig(({ mode, command }) => {
       precompiledMessagesPlugin(),
       seededSchemesPlugin(),
       muiThemeWithoutVarsPlugin(`${src}/themes/muiCreateThemeWithoutVars.ts`),
+      startPreloads,
+      // the first paint from the page itself: its home page's first frame, drawn by the build
+      firstFramePlugin({ styles: () => startPreloads.api.files()?.styles ?? [] }),
     ],
     resolve: {
       alias: [
@@ -133,8 +144,18 @@ export default defineConfig(({ mode, command }) => {
               'eslint-rules/**/*.test.ts',
               'scripts/**/*.test.ts',
             ],
-            exclude: ['src/**/*.browser.test.{ts,tsx}'],
+            exclude: ['src/**/*.browser.test.{ts,tsx}', 'scripts/**/*.builds.test.ts'],
             setupFiles: ['src/testing/setupTests.ts'],
+          },
+        },
+        {
+          // what the guest builds of every edition hold; `npm test` gives it the builds it made
+          extends: true,
+          test: {
+            name: 'builds',
+            environment: 'node',
+            testTimeout: 300_000,
+            include: ['scripts/**/*.builds.test.ts'],
           },
         },
         {

@@ -90,6 +90,35 @@ for (const [locale, own, other] of [
   });
 }
 
+test('the page’s own first frame is the home page as the app first draws it', async ({ page }) => {
+  // where the header and the placeholders lie, and the page's colour; the frame's parts carry
+  // their data attributes as "data-frame-…"
+  const shape = (root: string, data: string) =>
+    `(() => {
+      const box = (e) => { const r = e.getBoundingClientRect(); return [r.x, r.y, r.width, r.height].map(Math.round); };
+      const root = document.querySelector(${JSON.stringify(root)});
+      const visible = (e) => e.getBoundingClientRect().height > 0;
+      return {
+        header: [...root.querySelectorAll('[${data}collapsing-header]')].filter(visible).map(box),
+        cells: [...root.querySelectorAll('[${data}brand-cell]')].filter(visible).slice(0, 3).map(box),
+        background: getComputedStyle(document.body).backgroundColor,
+      };
+    })()`;
+  // the page alone: none of its code runs
+  const code = /\.js$/;
+  await page.route(code, (route) => route.abort());
+  await page.goto('/');
+  const drawn = (await page.evaluate(shape('#root', 'data-frame-'))) as unknown;
+  await page.unroute(code);
+  // the app's own first frame, before any answer of the back-office
+  await page.route('**/api/**', () => undefined);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  const app = (await page.evaluate(shape('[data-testid="app-root"]', 'data-'))) as typeof drawn;
+  expect(drawn).toEqual(app);
+  expect((drawn as { cells: unknown[] }).cells.length).toBeGreaterThan(0);
+});
+
 test('every answer carries the headers that the build wrote for its host', async ({ request }) => {
   // the build the tests are served from
   const rules = parseHeadersFile(

@@ -102,7 +102,17 @@ function build(flavor, outDir) {
 async function preview(flavor, outDir, port) {
   const child = spawn(
     join(root, 'node_modules', '.bin', 'vite'),
-    ['preview', '--mode', flavor, '--outDir', outDir, '--port', String(port), '--strictPort'],
+    [
+      'preview',
+      '--mode',
+      flavor,
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: 'ignore', env: { ...process.env, APP_FLAVOR: flavor } },
   );
   const origin = `http://localhost:${port}`;

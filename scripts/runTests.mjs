@@ -1,7 +1,7 @@
 // Everything CI needs, in order: type-check, lint, formatting, unit tests, browser component
-// tests, the guest build of every edition and its JavaScript budgets, end-to-end build and tests.
-// Ends with one line "N passed, N failed" over every test run; a failed check or build counts as
-// one failure.
+// tests, the guest build of every edition with its JavaScript budgets and its page, end-to-end
+// build and tests. Ends with one line "N passed, N failed" over every test run; a failed check
+// or build counts as one failure.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,19 +50,21 @@ if (
 if (!run('lint', bin('eslint'), ['--max-warnings=0', '.'])) failed++;
 if (!run('formatting', bin('prettier'), ['--check', '--log-level=warn', '.'])) failed++;
 
-// jsdom and node tests, then the layout-dependent component tests in chromium
-for (const [label, project] of [
-  ['unit tests', 'unit'],
-  ['browser component tests', 'browser'],
-]) {
+// a Vitest project, its tests counted
+function vitestProject(label, project, env = {}) {
   const json = join(out, `${project}.json`);
-  const ok = run(label, bin('vitest'), [
-    'run',
-    `--project=${project}`,
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${json}`,
-  ]);
+  const ok = run(
+    label,
+    bin('vitest'),
+    [
+      'run',
+      `--project=${project}`,
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${json}`,
+    ],
+    env,
+  );
   const report = readJson(json);
   if (report) {
     passed += report.numPassedTests ?? 0;
@@ -70,6 +72,10 @@ for (const [label, project] of [
     if (!ok && !report.numFailedTests) failed++;
   } else if (!ok) failed++;
 }
+
+// jsdom and node tests, then the layout-dependent component tests in chromium
+vitestProject('unit tests', 'unit');
+vitestProject('browser component tests', 'browser');
 
 // The guest builds of every edition, side by side: the output of each is printed once it is done.
 function buildInParallel(builds) {
@@ -119,6 +125,9 @@ for (const [index, edition] of editions.entries())
     ])
   )
     failed++;
+// what their pages hold: the start's preloads and the first frame
+if (productionBuilt.every(Boolean))
+  vitestProject('guest build pages', 'builds', { KOVALO_GUEST_BUILDS: out });
 
 // the end-to-end build: the preview server answers its API with the fake back-office
 const built = run('end-to-end build', bin('vite'), ['build', '--mode', flavor.toLowerCase()], {

@@ -28,9 +28,12 @@ const noSubscription = () => () => undefined;
  */
 export function useMaybeTabController(): IndexedTabController | undefined {
   const controller = useContext(TabControllerContext);
+  const index = () => controller?.index;
+  // the same on the server, where the build draws the first frame
   useSyncExternalStore(
     controller ? (listener) => controller.addListener(listener) : noSubscription,
-    () => controller?.index,
+    index,
+    index,
   );
   return controller;
 }

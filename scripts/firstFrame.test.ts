@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { firstFrameMarkup, inertFrameMarkup, withFirstFrame } from './firstFrame.ts';
+
+describe('the first frame in the page', () => {
+  it.each([
+    // ids and the tests' handles go; data attributes are renamed, in the style rules too
+    [
+      '<main id="m" data-page="Home" data-testid="home-page" class="a"><span data-x="" data-y="1">x</span></main>',
+      '<main data-frame-page="Home" class="a"><span data-frame-x="" data-frame-y="1">x</span></main>',
+    ],
+    [
+      '<div data-shimmer=""><style data-emotion="css 1x">[data-shimmer]::after{content:""}</style></div>',
+      '<div data-frame-shimmer=""><style data-frame-emotion="css 1x">[data-frame-shimmer]::after{content:""}</style></div>',
+    ],
+    // text that only looks like an attribute is left alone
+    ['<p> id="x" data-y</p>', '<p> id="x" data-y</p>'],
+  ])('makes %s inert as %s', (html, inert) => {
+    expect(inertFrameMarkup(html)).toBe(inert);
+  });
+
+  it('shows one frame per screen by a media query, its start styles made to match it', () => {
+    const markup = firstFrameMarkup(
+      { phone: '<i data-a=""></i>', wide: '<b></b>' },
+      '[data-a]{color:red}',
+    );
+    expect(markup).toBe(
+      '<style>@media (max-width:600px){[data-first-frame=wide]{display:none}}' +
+        '@media (min-width:601px){[data-first-frame=phone]{display:none}}[data-frame-a]{color:red}</style>' +
+        '<div data-first-frame="phone" inert aria-hidden="true"><i data-frame-a=""></i></div>' +
+        '<div data-first-frame="wide" inert aria-hidden="true"><b></b></div>',
+    );
+  });
+
+  it('goes into the empty #root of the page, and fails a page without one', () => {
+    expect(withFirstFrame('<body><div id="root"></div></body>', '<p></p>')).toBe(
+      '<body><div id="root"><p></p></div></body>',
+    );
+    expect(() => withFirstFrame('<body></body>', '<p></p>')).toThrow(/no empty/);
+  });
+});

@@ -1,0 +1,121 @@
+// The first paint comes from the page itself: the build draws the built flavour's home page as
+// its first frame shows it (src/app/firstFrame/renderFirstFrame.tsx, in Node, with React's
+// `prerender`) into index.html's #root, for a phone's screen and a wide one, each shown by a
+// media query, with the style engine's rules inline and the typefaces' declarations of the
+// start's styles. The guest sees the brand's page at once; the app replaces it with its own
+// first frame. The frame is inert and hidden from assistive technology: nothing on it works yet.
+import { basename } from 'node:path';
+import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+
+/** The widest screen of the phone layout, in CSS pixels; wider screens get the wide frame. */
+export const PHONE_MAX_WIDTH = 600;
+
+/** The attribute that marks the frame's markup, by the screen it is drawn for. */
+export const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
+
+type FrameKind = 'phone' | 'wide';
+
+/**
+ * The frame's markup apart from the live page's: without ids, which must stay unique in a page,
+ * nor the tests' handles; its data attributes renamed "data-frame-…" (in its own style rules
+ * too), so that nothing that looks for the page's parts finds the frame's.
+ *
+ * @example
+ * inertFrameMarkup('<main data-page="Home" data-testid="home"><style>[data-x]{}</style></main>');
+ * // '<main data-frame-page="Home"><style>[data-frame-x]{}</style></main>'
+ */
+export function inertFrameMarkup(html: string): string {
+  return html
+    .replace(/<[a-z][^<>]*>/g, (tag) =>
+      tag
+        .replace(/\s(?:id|data-testid)="[^"]*"/g, '')
+        .replace(/\sdata-(?!frame-)/g, ' data-frame-'),
+    )
+    .replace(
+      /(<style[^>]*>)([\s\S]*?)(<\/style>)/g,
+      (_match, open: string, css: string, close: string) => `${open}${frameRules(css)}${close}`,
+    );
+}
+
+/** Style rules that select by data attributes, made to select the frame's renamed ones. */
+export function frameRules(css: string): string {
+  return css.replace(/\[data-(?!frame-)/g, '[data-frame-');
+}
+
+/** What goes into #root: both frames, the rule that shows one, and the start's own styles. */
+export function firstFrameMarkup(frames: Record<FrameKind, string>, styles: string): string {
+  const rule =
+    `@media (max-width:${String(PHONE_MAX_WIDTH)}px){[${FIRST_FRAME_ATTRIBUTE}=wide]{display:none}}` +
+    `@media (min-width:${String(PHONE_MAX_WIDTH + 1)}px){[${FIRST_FRAME_ATTRIBUTE}=phone]{display:none}}`;
+  const frame = (kind: FrameKind) =>
+    `<div ${FIRST_FRAME_ATTRIBUTE}="${kind}" inert aria-hidden="true">${inertFrameMarkup(frames[kind])}</div>`;
+  return `<style>${rule}${frameRules(styles)}</style>${frame('phone')}${frame('wide')}`;
+}
+
+/** Puts `markup` into the page's empty #root; a page without one is a fault of the page. */
+export function withFirstFrame(page: string, markup: string): string {
+  const root = '<div id="root"></div>';
+  if (!page.includes(root)) throw new Error('index.html has no empty <div id="root"></div>');
+  return page.replace(root, `<div id="root">${markup}</div>`);
+}
+
+// the app's modules, run in Node by a server of the build's own settings
+async function renderFrames(config: ResolvedConfig): Promise<Record<FrameKind, string>> {
+  const server = await createServer({
+    configFile: config.configFile,
+    root: config.root,
+    mode: config.mode,
+    logLevel: 'error',
+    // the values the build gives the app's modules (flavour, version, back-office)
+    define: config.define,
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  // the app's modules write their debug lines while they are drawn
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    const { renderFirstFrame } = (await server.ssrLoadModule(
+      '/src/app/firstFrame/renderFirstFrame.tsx',
+    )) as { renderFirstFrame: (kind: FrameKind) => Promise<string> };
+    return { phone: await renderFirstFrame('phone'), wide: await renderFirstFrame('wide') };
+  } finally {
+    console.log = log;
+    await server.close();
+  }
+}
+
+/**
+ * Draws the first frame into `page` (index.html) of a build; `styles()` names the style sheets
+ * (build files) that the start loads, whose typeface declarations the frame needs.
+ */
+export function firstFramePlugin({
+  styles = () => [],
+  page = 'index.html',
+}: {
+  styles?: () => readonly string[];
+  page?: string;
+} = {}): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'kovalo-first-frame',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (basename(context.filename) !== page) return html;
+        const css = styles()
+          .map((file) => {
+            const asset = context.bundle?.[file];
+            return asset?.type === 'asset' ? String(asset.source) : '';
+          })
+          .join('');
+        return withFirstFrame(html, firstFrameMarkup(await renderFrames(config), css));
+      },
+    },
+  };
+}
