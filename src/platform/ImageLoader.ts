@@ -1,6 +1,9 @@
+/** How urgently a picture is fetched: "high" for the largest picture of a first screen. */
+export type ImagePriority = 'high' | 'auto';
+
 /** Fetches and decodes a picture; the promise settles once it can be drawn, or fails. */
 export interface ImageLoader {
-  load(address: string): Promise<void>;
+  load(address: string, priority?: ImagePriority): Promise<void>;
 }
 
 /**
@@ -8,9 +11,11 @@ export interface ImageLoader {
  * same address later draws it from the browser's image cache.
  */
 export const browserImageLoader: ImageLoader = {
-  load(address) {
+  load(address, priority = 'auto') {
     const image = new Image();
     image.decoding = 'async';
+    // a picture off the page is fetched last unless it is asked for sooner
+    image.fetchPriority = priority;
     image.src = address;
     return image.decode();
   },

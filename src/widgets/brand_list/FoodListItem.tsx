@@ -1,5 +1,6 @@
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
+import type { ImagePriority } from '#/platform/ImageLoader.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { VenueCard } from '#/widgets/cards/VenueCard.tsx';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
@@ -16,16 +17,27 @@ import { FoodListItemScaffold } from './FoodListItemScaffold.tsx';
 export function FoodListItem({
   brand,
   onTap,
+  priority = 'auto',
 }: {
   brand: KovaloBrand;
   onTap?: ((brand: KovaloBrand) => void) | undefined;
+  /** "high" for the largest picture of a first screen. */
+  priority?: ImagePriority;
 }) {
   const strings = useWatch(appStringsProvider);
   const localize = useLocalize();
   const distance = brand.distanceInMeters;
   return (
     <FoodListItemScaffold
-      picture={<VenueCard brand={brand} height={180} borderRadius={10} showGradient={false} />}
+      picture={
+        <VenueCard
+          brand={brand}
+          height={180}
+          borderRadius={10}
+          showGradient={false}
+          priority={priority}
+        />
+      }
       onTap={onTap && (() => onTap(brand))}
       title={localize(brand.name) ?? ''}
       subtitle={distance === null ? undefined : formatDistance(strings, distance)}

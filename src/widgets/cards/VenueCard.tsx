@@ -1,4 +1,5 @@
 import { imageUrlForWidth } from '#/models/brand/KovaloImage.ts';
+import type { ImagePriority } from '#/platform/ImageLoader.ts';
 import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { CoverNetworkImage } from '#/widgets/images/CoverNetworkImage.tsx';
@@ -22,6 +23,7 @@ export function VenueCard({
   borderRadius,
   showGradient,
   gradientHeight = 100,
+  priority = 'auto',
 }: {
   brand: KovaloBrand;
   height: number;
@@ -29,6 +31,8 @@ export function VenueCard({
   borderRadius: number;
   showGradient: boolean;
   gradientHeight?: number;
+  /** "high" for the largest picture of a first screen. */
+  priority?: ImagePriority;
 }) {
   const theme = useKovaloTheme();
   const address = venuePictureAddress(brand);
@@ -44,7 +48,7 @@ export function VenueCard({
         ...(borderRadius !== 0 ? { borderRadius, overflow: 'hidden' } : {}),
       }}
     >
-      {address !== null && <CoverNetworkImage address={address} />}
+      {address !== null && <CoverNetworkImage address={address} priority={priority} />}
       {showGradient && (
         <div
           data-venue-gradient=""

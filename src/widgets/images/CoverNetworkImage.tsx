@@ -1,3 +1,4 @@
+import type { ImagePriority } from '#/platform/ImageLoader.ts';
 import { useKovaloNetworkImage } from './KovaloNetworkImage.tsx';
 
 /**
@@ -7,14 +8,22 @@ import { useKovaloNetworkImage } from './KovaloNetworkImage.tsx';
  * @example
  * <div style={{ width: 80, height: 80 }}><CoverNetworkImage address={url} /></div>
  */
-export function CoverNetworkImage({ address }: { address: string }) {
-  const image = useKovaloNetworkImage(address);
+export function CoverNetworkImage({
+  address,
+  priority = 'auto',
+}: {
+  address: string;
+  /** "high" for the largest picture of a first screen. */
+  priority?: ImagePriority;
+}) {
+  const image = useKovaloNetworkImage(address, { priority });
   if (image.status !== 'loaded') return null;
   return (
     <img
       src={image.url}
       alt=""
       decoding="async"
+      fetchPriority={priority}
       style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
     />
   );

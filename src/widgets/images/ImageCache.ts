@@ -1,4 +1,8 @@
-import { browserImageLoader, type ImageLoader } from '#/platform/ImageLoader.ts';
+import {
+  browserImageLoader,
+  type ImageLoader,
+  type ImagePriority,
+} from '#/platform/ImageLoader.ts';
 import { provider } from '#/state_base/container/Provider.ts';
 
 /** Told once, when the picture has arrived or has failed. */
@@ -47,9 +51,9 @@ export class ImageStream {
   }
 }
 
-function startLoad(loader: ImageLoader, address: string): Promise<void> {
+function startLoad(loader: ImageLoader, address: string, priority: ImagePriority): Promise<void> {
   try {
-    return loader.load(address);
+    return loader.load(address, priority);
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
@@ -70,8 +74,11 @@ export class ImageCache {
     private readonly capacity = imageCacheCapacity,
   ) {}
 
-  /** The stream of the address, started now unless it is kept or on its way. */
-  resolve(address: string): ImageStream {
+  /**
+   * The stream of the address, started now unless it is kept or on its way; `priority` is how
+   * urgently a load started now is fetched.
+   */
+  resolve(address: string, priority: ImagePriority = 'auto'): ImageStream {
     const kept = this.#streams.get(address);
     if (kept) {
       // the most recently asked goes last, the last to be forgotten
@@ -80,7 +87,7 @@ export class ImageCache {
       return kept;
     }
     if (address === '') return new ImageStream(Promise.reject(new Error('No picture address')));
-    const load = startLoad(this.loader, address);
+    const load = startLoad(this.loader, address, priority);
     const stream = new ImageStream(load);
     this.#streams.set(address, stream);
     this.#trim();

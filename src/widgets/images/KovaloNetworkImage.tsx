@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
+import type { ImagePriority } from '#/platform/ImageLoader.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -37,7 +38,14 @@ export class KovaloNetworkImage {
  */
 export function useKovaloNetworkImage(
   address: string,
-  { trim = false }: { trim?: boolean } = {},
+  {
+    trim = false,
+    priority = 'auto',
+  }: {
+    trim?: boolean;
+    /** "high" for the largest picture of a first screen. */
+    priority?: ImagePriority;
+  } = {},
 ): KovaloNetworkImage {
   const media = useMediaQuery();
   const base = useWatch(appConfigProvider).apiBaseUri;
@@ -55,7 +63,7 @@ export function useKovaloNetworkImage(
     tracker?.trackImage(url);
     // the stream is never cancelled: its listener goes with its first answer, so that a
     // picture still counts as finished after its widget went away
-    const stream = cache.resolve(url);
+    const stream = cache.resolve(url, priority);
     let shown = true;
     stream.addListener({
       onImage: () => {
@@ -70,7 +78,7 @@ export function useKovaloNetworkImage(
     return () => {
       shown = false;
     };
-  }, [url, tracker, cache]);
+  }, [url, tracker, cache, priority]);
   const status = settled?.url === url ? settled.status : 'loading';
   return useMemo(() => new KovaloNetworkImage(url, status), [url, status]);
 }

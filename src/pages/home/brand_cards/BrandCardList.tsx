@@ -27,11 +27,13 @@ const cellKey = (i: number) => `brand-cell-${String(i)}`;
 function Cell({
   brand,
   index,
+  columns,
   stage,
   onTap,
 }: {
   brand: KovaloBrand | null;
   index: number;
+  columns: number;
   stage: AnimationStage;
   onTap?: ((brand: KovaloBrand) => void) | undefined;
 }) {
@@ -50,7 +52,12 @@ function Cell({
             ? { 'data-brand-fade': '', style: { animationDelay: `${String(index * staggerMs)}ms` } }
             : {})}
         >
-          <FoodListItem brand={brand} onTap={waiting ? undefined : onTap} />
+          <FoodListItem
+            brand={brand}
+            onTap={waiting ? undefined : onTap}
+            // the first row's pictures are the largest of the first screen
+            priority={index < columns ? 'high' : 'auto'}
+          />
         </div>
       )}
     </div>
@@ -118,7 +125,7 @@ export function BrandCardList({
     brands === null
       ? Array.from({ length: loadingCardCount }, (_, i) => (
           <div key={cellKey(i)} data-brand-cell="">
-            <Cell brand={null} index={i} stage="loading" />
+            <Cell brand={null} index={i} columns={columns} stage="loading" />
           </div>
         ))
       : brands.map((brand, i) => (
@@ -127,7 +134,7 @@ export function BrandCardList({
             data-brand-cell=""
             {...(i < loadingCardCount ? {} : { 'data-unkept': '' })}
           >
-            <Cell brand={brand} index={i} stage={stage} onTap={onTap} />
+            <Cell brand={brand} index={i} columns={columns} stage={stage} onTap={onTap} />
           </div>
         ));
   const cells = allShown ? all : all.slice(0, firstScreen);
