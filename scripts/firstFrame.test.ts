@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstFrameMarkup, inertFrameMarkup, withFirstFrame } from './firstFrame.ts';
+import { firstFrameMarkup, framePictures, inertFrameMarkup, withFirstFrame } from './firstFrame.ts';
 
 describe('the first frame in the page', () => {
   it.each([
@@ -36,5 +36,19 @@ describe('the first frame in the page', () => {
       '<body><div id="root"><p></p></div></body>',
     );
     expect(() => withFirstFrame('<body></body>', '<p></p>')).toThrow(/no empty/);
+  });
+});
+
+describe('the pictures of the first frame', () => {
+  it('are the pictures, backgrounds and masks of its markup on its own origin, once each', () => {
+    const html =
+      '<img alt="" src="/a.png"><div style="mask:url(/logo.svg) left;-webkit-mask:url(/logo.svg)"></div>' +
+      '<i style="background-image:url(&quot;/bg.svg&quot;)"></i><img src="https://cdn.example/x.png">' +
+      '<style>@font-face{src:url(/f.woff2)}</style>';
+    expect(framePictures(html)).toEqual([
+      { href: '/a.png', cors: false },
+      { href: '/logo.svg', cors: true },
+      { href: '/bg.svg', cors: false },
+    ]);
   });
 });

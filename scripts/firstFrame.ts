@@ -4,8 +4,10 @@
 // media query, with the style engine's rules inline and the typefaces' declarations of the
 // start's styles. The guest sees the brand's page at once; the app replaces it with its own
 // first frame. The frame is inert and hidden from assistive technology: nothing on it works yet.
-import { basename } from 'node:path';
-import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
 
 /** The widest screen of the phone layout, in CSS pixels; wider screens get the wide frame. */
 export const PHONE_MAX_WIDTH = 600;
@@ -52,6 +54,46 @@ export function firstFrameMarkup(frames: Record<FrameKind, string>, styles: stri
   return `<style>${rule}${frameRules(styles)}</style>${frame('phone')}${frame('wide')}`;
 }
 
+/** A picture the frame draws, of the app's own files, and whether it is fetched with CORS. */
+export interface FramePicture {
+  readonly href: string;
+  readonly cors: boolean;
+}
+
+/**
+ * The pictures the frame's markup draws (pictures, backgrounds and masks of its own origin), in
+ * their order; masks are fetched with CORS, as their preload must be.
+ */
+export function framePictures(html: string): FramePicture[] {
+  const found = new Map<string, FramePicture>();
+  const add = (href: string, cors: boolean) => {
+    if (href.startsWith('/') && !href.startsWith('//') && !found.has(href))
+      found.set(href, { href, cors });
+  };
+  for (const [, src = ''] of html.matchAll(/<img\s[^>]*?src="([^"]+)"/g)) add(src, false);
+  for (const [, property = '', url = ''] of html.matchAll(
+    /([a-z-]+):\s*url\((?:&quot;|")?([^)"&]+)(?:&quot;|")?\)/g,
+  ))
+    if (!property.endsWith('src')) add(url, property.includes('mask'));
+  return [...found.values()];
+}
+
+/** The preloads of the frame's pictures, asked for first: they are what the first paint shows. */
+export function framePictureTags(pictures: readonly FramePicture[]): HtmlTagDescriptor[] {
+  return pictures.map(({ href, cors }) => ({
+    tag: 'link',
+    attrs: {
+      rel: 'preload',
+      as: 'image',
+      fetchpriority: 'high',
+      href,
+      ...(cors ? { crossorigin: true } : {}),
+    },
+    // after the content security policy's <meta>, which governs only what follows it
+    injectTo: 'head',
+  }));
+}
+
 /** Puts `markup` into the page's empty #root; a page without one is a fault of the page. */
 export function withFirstFrame(page: string, markup: string): string {
   const root = '<div id="root"></div>';
@@ -61,7 +103,10 @@ export function withFirstFrame(page: string, markup: string): string {
 
 // the app's modules, run in Node by a server of the build's own settings
 async function renderFrames(config: ResolvedConfig): Promise<Record<FrameKind, string>> {
+  // a cache of its own: builds of several flavours run side by side
+  const cacheDir = mkdtempSync(join(tmpdir(), 'kovalo-first-frame-'));
   const server = await createServer({
+    cacheDir,
     configFile: config.configFile,
     root: config.root,
     mode: config.mode,
@@ -83,6 +128,7 @@ async function renderFrames(config: ResolvedConfig): Promise<Record<FrameKind, s
   } finally {
     console.log = log;
     await server.close();
+    rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 
@@ -114,7 +160,11 @@ export function firstFramePlugin({
             return asset?.type === 'asset' ? String(asset.source) : '';
           })
           .join('');
-        return withFirstFrame(html, firstFrameMarkup(await renderFrames(config), css));
+        const frames = await renderFrames(config);
+        return {
+          html: withFirstFrame(html, firstFrameMarkup(frames, css)),
+          tags: framePictureTags(framePictures(`${frames.phone}${frames.wide}`)),
+        };
       },
     },
   };

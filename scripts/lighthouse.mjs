@@ -17,7 +17,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The pages measured: every flavour's home, and a menu page of Arvela and Kelo. */
 export const MEASURED_PAGES = {
-  arvela: ['/', '/menu/harmela-kahvio'],
+  arvela: ['/', '/menu/brisko-kallio'],
   kelo: ['/', '/menu/kelo-kamppi'],
   mavi: ['/'],
   pomra: ['/'],

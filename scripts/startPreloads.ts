@@ -3,7 +3,7 @@
 // for its typefaces only once its styles have arrived. The build names as `modulepreload` the
 // files of the built flavour's home page (what the edition's modules load on demand: the home
 // pages, the page frame, the themes) and of the pages of `pages` (the menu, whose route a start
-// often opens), their styles as `preload`, and the typefaces those styles use as font `preload`.
+// often opens), and the typefaces their styles use as font `preload`.
 import { basename, dirname, join, relative } from 'node:path/posix';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
@@ -67,28 +67,31 @@ export function startFiles(
   return { scripts: scripts.sort(), styles: styles.sort(), fonts };
 }
 
-/** The link tags of the files, for the head of the page at `base`. */
+/**
+ * The link tags of the files for the page at `base`: the scripts in its head; the typefaces at
+ * the end of its body, where a preload does not hold the page's first paint back until they
+ * have arrived (as one in the head does). The styles are not named: the first frame carries
+ * their rules, and the scripts ask for their files.
+ */
 export function startPreloadTags(files: StartFiles, base: string): HtmlTagDescriptor[] {
-  const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
-    tag: 'link',
-    attrs,
-    injectTo: 'head',
-  });
   return [
-    ...files.scripts.map((file) =>
-      link({ rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }),
-    ),
-    ...files.styles.map((file) => link({ rel: 'preload', as: 'style', href: `${base}${file}` })),
+    ...files.scripts.map((file): HtmlTagDescriptor => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+      injectTo: 'head',
+    })),
     // fonts are fetched without credentials, so the preload must be too, or it is fetched twice
-    ...files.fonts.map((file) =>
-      link({
+    ...files.fonts.map((file): HtmlTagDescriptor => ({
+      tag: 'link',
+      attrs: {
         rel: 'preload',
         as: 'font',
         type: 'font/woff2',
         crossorigin: true,
         href: `${base}${file}`,
-      }),
-    ),
+      },
+      injectTo: 'body',
+    })),
   ];
 }
 
