@@ -127,7 +127,7 @@ export default defineConfig(({ mode, command }) => {
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     test: {
       env: { TZ: 'Europe/Helsinki', LANG: 'en_US.UTF-8', LC_ALL: 'en_US.UTF-8' },
-      benchmark: { include: ['src/**/*.bench.ts'] },
+      benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
       // its modules import each other without file extensions, which Node's loader refuses
       server: { deps: { inline: ['@material/material-color-utilities'] } },
       projects: [

@@ -1,86 +1,139 @@
-// The Mavi build's celebration after an order, as a guest sees it: it covers the new-order page,
-// a tap on the character skips to its exit, and going back home does not cut it short.
+// The Mavi build as a guest sees it, on one build (in the phone project, at both widths): a drink
+// and a meal customised in the Mavi meal sheet and added to the cart; and the celebration after
+// an order, which covers the new-order page, skips to its exit on a tap on the character and is
+// not cut short by going back home.
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible } from './axe.ts';
+import { expectAccessible, openDialog } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 
 const mavi = servedFlavorBuild('mavi');
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
 
-test.beforeEach(async ({ page }, testInfo) => {
-  await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
-  await page.clock.install({ time: new Date('2027-02-03T14:00:00+02:00') });
-  // a fresh browser is asked for its consents 2 s after the home screen: answer once, first
-  await page.goto(`${mavi.origin}/`);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.clock.runFor(2500);
-  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
-  await consent.getByRole('button', { name: 'Accept all' }).click();
-  await expect(consent).toBeHidden();
-  // from here on the celebration moves only as far as a test moves time
-  await page.clock.pauseAt(new Date('2027-02-03T14:01:00+02:00'));
-});
-
-/** Runs `work`, which waits on the page's timers, moving time on a millisecond at a step. */
-async function withTimeTrickling(page: Page, work: () => Promise<void>) {
-  let done = false;
-  const run = work().finally(() => {
-    done = true;
-  });
-  while (!done) await page.clock.runFor(1);
-  await run;
-}
-
-const overlay = (page: Page) => page.getByTestId('mavi-order-confirmation');
-
-/** Opens the new-order page of a paid order from the home page, as the checkout's end does. */
-async function openNewOrderPage(page: Page) {
-  await page.evaluate(() => {
-    window.history.pushState({ idx: 1 }, '', '/order/o-1001/new/mavi');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { idx: 1 } }));
-  });
-  await expect(overlay(page)).toBeVisible();
-}
-
-test('the celebration covers the new order and leaves on a tap on the character', async ({
+test('a drink goes in through the simple sheet, a meal through the steps, and the checkout bar adds them up', async ({
   page,
-}) => {
-  // two widths, each with a scan whose time trickles: slow on a loaded machine
-  test.slow();
-  for (const width of [1280, 390]) {
-    await page.setViewportSize({ width, height: 844 });
-    await openNewOrderPage(page);
-    // the title and the character have faded in
-    await page.clock.runFor(2100);
-    await expect(page.getByRole('heading', { name: 'Thanks for shopping with us!' })).toBeVisible();
-    const picture = page.getByTestId('mavi-character').locator('img');
-    await expect(picture).toHaveJSProperty('complete', true);
-    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
-    await withTimeTrickling(page, () => expectAccessible(page));
-    await page.screenshot({ path: `/tmp/mavi-confirmation-${String(width)}.png` });
-    // well before the exit, so the tap is what ends it half a second later
-    expect(Number(await overlay(page).getAttribute('data-progress'))).toBeLessThan(0.6);
-    await page.getByTestId('mavi-character').click();
-    await page.clock.runFor(600);
-    await expect(overlay(page)).toHaveCount(0);
-    await page.goBack();
-    await expect(page.getByTestId('home-page')).toBeVisible();
+}, testInfo) => {
+  await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.goto(`${mavi.origin}/menu/mavi-turku`); // a fresh page, an empty cart
+
+    // a drink without choices: its picture and the button alone
+    await page.getByRole('button', { name: /^LEMONADE 0.4 L/i }).click();
+    const simple = page.getByRole('dialog', { name: 'LEMONADE 0.4 L' });
+    await expect(simple.getByRole('button', { name: /^ADD TO ORDER/ })).toContainText('€3.20');
+    await expectAccessible(page, openDialog);
+    await page.screenshot({ path: `/tmp/mavi-meal-sheet-simple-${String(width)}.png` });
+    await simple.getByRole('button', { name: /^ADD TO ORDER/ }).click();
+    await expect(simple).toBeHidden();
+    await expect(page.getByTestId('checkoutButton')).toHaveText('CHECKOUT €3.20');
+
+    await page.getByRole('button', { name: /^NEMORRA MEAL/i }).click();
+    const sheet = page.getByRole('dialog', { name: 'NEMORRA MEAL' });
+    await expect(sheet.getByRole('tab')).toHaveText(['Nemorra', 'Side and drink']);
+    await expect(sheet.getByRole('tab', { selected: true })).toHaveText('Nemorra');
+    // the sauce's heat levels: "Fire" reads "Hot" to assistive technology
+    const fire = sheet.getByRole('radio', { name: 'Hot', exact: true });
+    await expect(fire).toContainText('Fire');
+    await fire.click();
+    await expect(fire).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, openDialog);
+    await page.screenshot({ path: `/tmp/mavi-meal-sheet-1-${String(width)}.png` });
+
+    await sheet.getByRole('button', { name: /^NEXT: SIDE AND DRINK/ }).click();
+    await expect(sheet.getByRole('tab', { selected: true })).toHaveText('Side and drink');
+    await sheet.getByRole('button', { name: 'Upgrade side' }).click();
+    await expect(sheet.getByRole('button', { name: 'Remove', exact: true })).toBeVisible();
+    const add = sheet.getByRole('button', { name: /^ADD TO ORDER/ });
+    await expect(add).toContainText('€14.80');
+    await expectAccessible(page, openDialog);
+    await page.screenshot({ path: `/tmp/mavi-meal-sheet-2-${String(width)}.png` });
+    await add.click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('checkoutButton')).toHaveText('CHECKOUT €18.00');
   }
 });
 
-test('going back home a second in leaves the celebration over the home page until 5 s', async ({
-  page,
-}) => {
-  await openNewOrderPage(page);
-  await page.clock.runFor(1000);
-  await page.goBack();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(overlay(page)).toBeVisible();
-  await page.clock.runFor(3000);
-  await expect(overlay(page)).toBeVisible();
-  await page.clock.runFor(1200);
-  await expect(overlay(page)).toHaveCount(0);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await withTimeTrickling(page, () => expectAccessible(page));
+test.describe('the celebration after an order', () => {
+  test.beforeEach(async ({ page }, testInfo) => {
+    await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
+    await page.clock.install({ time: new Date('2027-02-03T14:00:00+02:00') });
+    // a fresh browser is asked for its consents 2 s after the home screen: answer once, first
+    await page.goto(`${mavi.origin}/`);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.clock.runFor(2500);
+    const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+    await consent.getByRole('button', { name: 'Accept all' }).click();
+    await expect(consent).toBeHidden();
+    // from here on the celebration moves only as far as a test moves time
+    await page.clock.pauseAt(new Date('2027-02-03T14:01:00+02:00'));
+  });
+
+  /** Runs `work`, which waits on the page's timers, moving time on a millisecond at a step. */
+  async function withTimeTrickling(page: Page, work: () => Promise<void>) {
+    let done = false;
+    const run = work().finally(() => {
+      done = true;
+    });
+    while (!done) await page.clock.runFor(1);
+    await run;
+  }
+
+  const overlay = (page: Page) => page.getByTestId('mavi-order-confirmation');
+
+  /** Opens the new-order page of a paid order from the home page, as the checkout's end does. */
+  async function openNewOrderPage(page: Page) {
+    await page.evaluate(() => {
+      window.history.pushState({ idx: 1 }, '', '/order/o-1001/new/mavi');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { idx: 1 } }));
+    });
+    await expect(overlay(page)).toBeVisible();
+  }
+
+  test('the celebration covers the new order and leaves on a tap on the character', async ({
+    page,
+  }) => {
+    // two widths, each with a scan whose time trickles: slow on a loaded machine
+    test.slow();
+    for (const width of [1280, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      await openNewOrderPage(page);
+      // the title and the character have faded in
+      await page.clock.runFor(2100);
+      await expect(
+        page.getByRole('heading', { name: 'Thanks for shopping with us!' }),
+      ).toBeVisible();
+      const picture = page.getByTestId('mavi-character').locator('img');
+      await expect(picture).toHaveJSProperty('complete', true);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
+      await withTimeTrickling(page, () => expectAccessible(page));
+      await page.screenshot({ path: `/tmp/mavi-confirmation-${String(width)}.png` });
+      // well before the exit, so the tap is what ends it half a second later
+      expect(Number(await overlay(page).getAttribute('data-progress'))).toBeLessThan(0.6);
+      await page.getByTestId('mavi-character').click();
+      await page.clock.runFor(600);
+      await expect(overlay(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+    }
+  });
+
+  test('going back home a second in leaves the celebration over the home page until 5 s', async ({
+    page,
+  }) => {
+    await openNewOrderPage(page);
+    await page.clock.runFor(1000);
+    await page.goBack();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(overlay(page)).toBeVisible();
+    await page.clock.runFor(1200);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await withTimeTrickling(page, () => expectAccessible(page));
+  });
 });

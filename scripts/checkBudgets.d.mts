@@ -16,6 +16,7 @@ export interface BundleStats {
 export const BUDGETS: { readonly firstScreen: number; readonly orderingRoad: number };
 export const ORDERING_ROAD_STAGES: readonly (readonly [string, readonly string[]])[];
 export const ORDERING_ROAD: readonly string[];
+export const EDITION_ROAD_PAGES: Readonly<Record<string, readonly string[]>>;
 export const HEAVY_LIBRARIES: readonly string[];
 export const PAGES_OF_THEIR_OWN: readonly string[];
 export function editionOf(flavor: string): string;

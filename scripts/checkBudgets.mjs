@@ -46,6 +46,8 @@ export const ORDERING_ROAD_STAGES = [
       // the general order-details sheet; the fast-food one is on the roads of the fast-food editions
       'src/widgets/restaurant_order_details/RestaurantOrderDetailsBottomSheet.tsx',
       'src/widgets/menu_item_sheet/MenuItemBottomSheet.tsx', // the product sheet, loaded when opened
+      // the Mavi meal sheet, loaded when opened, in the editions that show Mavi (EDITION_ROAD_PAGES)
+      'src/apps/mavi/meal_sheet/MaviBottomSheetWrapper.tsx',
     ],
   ],
   [
@@ -66,6 +68,11 @@ export const ORDERING_ROAD_STAGES = [
 
 /** Every page of the ordering road, whatever its stage. */
 export const ORDERING_ROAD = ORDERING_ROAD_STAGES.flatMap(([, modules]) => modules);
+
+/** Pages of the road that only the builds of some editions carry, with those editions. */
+export const EDITION_ROAD_PAGES = {
+  'src/apps/mavi/meal_sheet/MaviBottomSheetWrapper.tsx': ['mavi', 'lumora'],
+};
 
 /**
  * Build entries that are pages of their own, never the app's first screen: the payment
@@ -184,8 +191,9 @@ export function checkBudgets(stats, gzipSize, { flavor }) {
     .filter((chunk) => roadModules.some((module) => holds(chunk, module)))
     .map((chunk) => chunk.file);
   // a page renamed or moved must not drop out of the road unnoticed
+  const carried = (module) => EDITION_ROAD_PAGES[module]?.includes(edition) ?? true;
   for (const module of roadModules)
-    if (!stats.chunks.some((chunk) => holds(chunk, module)))
+    if (carried(module) && !stats.chunks.some((chunk) => holds(chunk, module)))
       failures.push(`${module} of the ordering road is in no chunk of this build`);
   const road = withStaticImports([...firstScreen, ...roadEntries]);
   const roadBytes = sum(road);

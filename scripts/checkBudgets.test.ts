@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type ChunkStats,
   checkBudgets,
+  EDITION_ROAD_PAGES,
   importCycleOf,
   ORDERING_ROAD,
   PAGES_OF_THEIR_OWN,
@@ -153,6 +154,23 @@ describe('checkBudgets', () => {
     expect(failures).toContain(
       `${ORDERING_ROAD[0]} of the ordering road is in no chunk of this build`,
     );
+  });
+
+  it('misses a page of some editions only in the builds of those editions', () => {
+    const [page, editions] = Object.entries(EDITION_ROAD_PAGES)[0]!;
+    const others = ORDERING_ROAD.filter((m) => m !== page).map((module, i) =>
+      chunk(`road-${String(i)}.js`, { modules: [module] }),
+    );
+    const failuresOf = (flavor: string) =>
+      checkBudgets(
+        { chunks: [chunk('index.js', { isEntry: true }), ...others], dynamicImportsOf: {} },
+        () => KIB,
+        { flavor },
+      ).failures;
+    expect(failuresOf('kelo')).toEqual([]);
+    expect(failuresOf(`${editions[0]!}Test`)).toEqual([
+      `${page} of the ordering road is in no chunk of this build`,
+    ]);
   });
 
   it('exits with an error for a build folder that breaks a budget', () => {

@@ -31,6 +31,7 @@ import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { createContainer } from '#/state_base/container/ProviderContainer.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
 import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
+import { mealSheetProvider } from '#/widgets/sheets/mealSheetProvider.ts';
 import { interfaceLocaleProvider, textDelegateProvider } from '#/l10n/appStringsProvider.ts';
 import type { DeviceLocales } from '#/platform/DeviceLocales.ts';
 
@@ -129,6 +130,7 @@ export async function main(services: StartupServices): Promise<void> {
         secureKeyValueStoreProvider.overrideWithValue(services.secureStore),
         androidInfoSourceProvider.overrideWithValue(services.androidInfo),
         deviceLocalesProvider.overrideWithValue(services.deviceLocales),
+        mealSheetProvider.overrideWithValue(edition.mealSheet ?? null),
       ],
     }),
   );

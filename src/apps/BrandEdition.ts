@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { EditionConstants } from '#/app/core/flavorConstants.ts';
 import type { ThemeBuilder } from '#/themes/ThemeBuilder.ts';
 import type { ThemePairOfBrand } from '#/themes/ThemePairOfBrand.ts';
+import type { MealSheetLoader } from '#/widgets/sheets/mealSheetProvider.ts';
 
 /**
  * What a brand edition brings to its flavours, in one record: its constants, the page of "/",
@@ -19,4 +20,6 @@ export interface BrandEdition {
   readonly vectorAssets: readonly string[];
   /** Loads the code beyond the first screen that its pages need from the first frame on. */
   readonly preload?: () => Promise<void>;
+  /** The Mavi meal sheet (`showMealSheet`), in the editions that show the Mavi brand. */
+  readonly mealSheet?: MealSheetLoader;
 }

@@ -100,6 +100,14 @@ describe('the theme pair of the brand the app shows now', () => {
     appBrandValues.map((brand) => [flavor, brand] as const),
   );
 
+  it('gives the Mavi meal sheet to the editions that show Mavi, and to them only', async () => {
+    for (const brand of appBrandValues)
+      expect(brandEditions[brand].mealSheet !== undefined, brand).toBe(
+        shown[brand].mavi !== undefined,
+      );
+    expect((await brandEditions.mavi.mealSheet?.())?.name).toBe('MaviBottomSheetWrapper');
+  });
+
   it.each(cases)('in the %s flavour with the brand %s', (flavor, brand) => {
     const container = widgetTestContainer({ flavor, overrides: [] });
     container.read(appBrandStateProvider.notifier).setBrand(brand);

@@ -146,18 +146,47 @@ export function maviMealItem(
     maviDrinkCollection(),
     maviExtrasCollection(),
   ],
+  code = '105030',
 ): KovaloMenuItem {
   return makeMenuItem(
-    '105030',
+    code,
     {
       product: productJson({
-        product_id: 'p-105030',
-        product_code: '105030',
+        product_id: `p-${code}`,
+        product_code: code,
         display_names: names('Olvenna', 'Olvenna'),
         item_collections: collections,
       }),
     },
     { brandIlvoId: 'mavi' },
+  );
+}
+
+/**
+ * A Mavi meal in three steps: its main item (a burrito with the sauce), the extras, then the
+ * side and the drink, merged into one step ("Side and drink"). Row 1 of the meal names unless
+ * `code` says otherwise.
+ */
+export function maviThreeStepMealItem(code = '105030'): KovaloMenuItem {
+  const burrito = maviChoiceJson(`${code}-main`, ['Burrito', 'Burrito'], {
+    overrides: {
+      default_selection: true,
+      product: productJson({
+        product_id: `p-${code}-main`,
+        product_code: `${code}-main`,
+        display_names: names('Burrito', 'Burrito'),
+        item_collections: [maviHeatCollection()],
+      }),
+    },
+  });
+  const main = extraCollectionJson([burrito], {
+    product_id: 'c-main',
+    display_names: names('Pääruoka', 'Main'),
+    collection_type: 'sub_product',
+  });
+  return maviMealItem(
+    [main, maviExtrasCollection(), maviSidesCollection(), maviDrinkCollection()],
+    code,
   );
 }
 

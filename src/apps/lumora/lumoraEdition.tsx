@@ -2,6 +2,7 @@ import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { lazyThemePair } from '#/apps/lazyThemePair.ts';
+import { loadMaviMealSheet } from '#/apps/loadMaviMealSheet.ts';
 import { getLumoraKovaloTheme } from './getLumoraKovaloTheme.tsx';
 
 // pure: a build of another edition drops this module
@@ -37,6 +38,8 @@ export const lumoraEdition: BrandEdition = {
     'assets/svg/pomra_order_type_deliver_to_car.svg',
   ],
   preload: pairs.preload,
+  // a guest who chose Mavi orders its meals in their own sheet
+  mealSheet: loadMaviMealSheet,
 };
 
 // what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)

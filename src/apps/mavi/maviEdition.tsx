@@ -3,6 +3,7 @@ import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { restaurantEditionDefaults } from '#/apps/restaurantEditionDefaults.ts';
 import { getMaviKovaloTheme, maviKovaloThemePair } from './getMaviKovaloTheme.tsx';
 import { ownBrandThemePair } from '#/apps/ownBrandThemePair.ts';
+import { loadMaviMealSheet } from '#/apps/loadMaviMealSheet.ts';
 
 // pure: a build of another edition drops this module
 const MaviHomeTabScaffoldPage = /* @__PURE__ */ lazyPage(
@@ -36,6 +37,7 @@ export const maviEdition: BrandEdition = {
   ],
   // the menu's cards in the Mavi look, beside the home page rather than in the first screen
   preload: async () => (await import('#/widgets/cards/preloadMaviCards.ts')).preloadMaviCards(),
+  mealSheet: loadMaviMealSheet,
 };
 
 // what a build of this edition carries as its one edition (`apps/builtEditionModule.ts`)

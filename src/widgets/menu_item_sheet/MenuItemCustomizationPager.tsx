@@ -23,6 +23,7 @@ import { CustomizationNavigationBar } from './CustomizationNavigationBar.tsx';
 import { CustomizationRadioList } from './CustomizationRadioList.tsx';
 import { CustomizationStepIndicators } from './CustomizationStepIndicators.tsx';
 import { ScrollPageController } from './ScrollPageController.ts';
+import { swipePagerCss } from './swipePagerCss.ts';
 
 function ChoicePage({
   params,
@@ -91,16 +92,7 @@ export function MenuItemCustomizationPager({
           // a page counts once the swipe has come to rest on it
           if (Math.abs(element.scrollLeft % Math.max(element.clientWidth, 1)) < 1) settle(element);
         }}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
+        style={swipePagerCss}
       >
         {pages.map((group, i) => (
           <section

@@ -48,6 +48,7 @@ export function KovaloTabBar({
   tabStyle,
   selectedTabStyle,
   indicatorColor,
+  indicatorStyle,
 }: {
   labels: readonly string[];
   /** The selected tab's index; none selects no tab. */
@@ -59,6 +60,8 @@ export function KovaloTabBar({
   tabStyle?: CSSProperties;
   selectedTabStyle?: CSSProperties;
   indicatorColor?: string;
+  /** Goes over the indicator's own style (its thickness, its place above the bottom). */
+  indicatorStyle?: CSSProperties;
 }) {
   const theme = useKovaloTheme();
   const mui = useTheme();
@@ -256,6 +259,7 @@ export function KovaloTabBar({
             height: tabBar.indicatorWeight ?? 2,
             visibility: 'hidden',
             backgroundColor: indicatorColor ?? tabBar.indicatorColor ?? mui.palette.primary.main,
+            ...indicatorStyle,
           }}
         />
       </div>
