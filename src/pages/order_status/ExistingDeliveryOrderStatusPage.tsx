@@ -13,7 +13,7 @@ import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { ScaffoldSliver } from '#/widgets/scaffold/ScaffoldSliver.tsx';
-import { DeliveryPageController } from './components/DeliveryPageController.ts';
+import { ScrollSnapPageController } from '#/widgets/animation/ScrollSnapPageController.ts';
 import { DeliveryPageView, useCurrentPage } from './components/DeliveryPageView.tsx';
 import { OrderDetails } from './components/OrderDetails.tsx';
 import { OrderInfo } from './components/OrderInfo.tsx';
@@ -73,7 +73,7 @@ export function ExistingDeliveryOrderStatusPage({ orderId }: { orderId: string }
   const strings = useWatch(appStringsProvider);
   const media = useMediaQuery();
   const ticker = useTicker();
-  const [controller] = useState(() => new DeliveryPageController(ticker));
+  const [controller] = useState(() => new ScrollSnapPageController(ticker));
   useEffect(() => () => controller.dispose(), [controller]);
   const page = useCurrentPage(controller);
   const onTracking = page === 0;

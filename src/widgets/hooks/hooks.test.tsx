@@ -8,7 +8,7 @@ import { ProviderScope } from '#/state_base/container/ProviderScope.tsx';
 import { type Analytics, analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
 import { ManualClock } from '#/testing/ManualClock.ts';
 import { widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
-import type { IndexedTabController } from '#/widgets/hooks/IndexedTabController.ts';
+import { IndexedTabController } from '#/widgets/hooks/IndexedTabController.ts';
 import {
   TabControllerProvider,
   useMaybeTabController,
@@ -132,6 +132,29 @@ describe('tab controller hooks', () => {
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button').textContent).toBe('tab 3');
     expect([tabs!.index, tabs!.previousIndex, seen.size]).toEqual([3, 0, 1]);
+  });
+
+  it('sends a tab beyond the last to the last one, and refuses one before the first', () => {
+    const lumora = new IndexedTabController(3, 0);
+    lumora.animateTo(4);
+    expect(lumora.index).toBe(2);
+    expect(() => lumora.animateTo(-1)).toThrow(RangeError);
+  });
+
+  it('selects the tab a swipe rests on; a selection counts as settled once the view rests there', () => {
+    const tabs = new IndexedTabController(5, 0);
+    const heard: string[] = [];
+    tabs.addListener(() => heard.push(`${tabs.index}/${tabs.settledIndex}`));
+    tabs.addAnimationListener(() => heard.push(`at ${tabs.animationValue}`));
+    tabs.setAnimationValue(0.6);
+    tabs.setAnimationValue(1);
+    tabs.settle(1);
+    tabs.animateTo(3);
+    tabs.setAnimationValue(3);
+    tabs.settle(3);
+    tabs.settle(3);
+    expect(heard).toEqual(['at 0.6', 'at 1', '1/1', '3/1', 'at 3', '3/3']);
+    expect(tabs.previousIndex).toBe(1);
   });
 
   it('gives none outside a tab scaffold', () => {

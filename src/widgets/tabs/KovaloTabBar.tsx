@@ -1,15 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-} from 'react';
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
+import { moveTabFocus } from '#/widgets/tabs/moveTabFocus.ts';
 
 /** How long the indicator takes to slide to a newly selected tab. */
 export const tabIndicatorMs = 300;
@@ -149,25 +143,6 @@ export function KovaloTabBar({
     if (places.current.length > 0) show();
   }, [current, selected, show]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const tabs = [...(listRef.current?.children ?? [])] as HTMLElement[];
-    const at = tabs.indexOf(event.target as HTMLElement);
-    if (at < 0 || tabs.length === 0) return;
-    const next =
-      event.key === 'ArrowRight'
-        ? (at + 1) % tabs.length
-        : event.key === 'ArrowLeft'
-          ? (at - 1 + tabs.length) % tabs.length
-          : event.key === 'Home'
-            ? 0
-            : event.key === 'End'
-              ? tabs.length - 1
-              : undefined;
-    if (next === undefined) return;
-    event.preventDefault();
-    tabs[next]!.focus();
-  };
-
   const label: CSSProperties = {
     ...(mui.typography.button as CSSProperties),
     lineHeight: 1.25,
@@ -199,7 +174,7 @@ export function KovaloTabBar({
         <div
           ref={listRef}
           role="tablist"
-          onKeyDown={onKeyDown}
+          onKeyDown={moveTabFocus}
           style={{ display: 'flex', justifyContent: variant === 'centered' ? 'center' : undefined }}
         >
           {labels.map((text, index) => {

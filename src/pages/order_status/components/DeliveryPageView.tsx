@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { currentPageIndex } from '#/widgets/animation/pageControllerHelpers.ts';
-import type { DeliveryPageController } from './DeliveryPageController.ts';
+import type { ScrollSnapPageController } from '#/widgets/animation/ScrollSnapPageController.ts';
 
 // From the box's top to the bottom of the window: the page view fills what the app bar leaves.
 function useRemainingHeight(element: HTMLElement | null): number | undefined {
@@ -17,7 +17,7 @@ function useRemainingHeight(element: HTMLElement | null): number | undefined {
 }
 
 /** The page shown now: the controller's page rounded, 0 before the view is laid out. */
-export function useCurrentPage(controller: DeliveryPageController): number {
+export function useCurrentPage(controller: ScrollSnapPageController): number {
   return useSyncExternalStore(controller.subscribe, () => currentPageIndex(controller));
 }
 
@@ -32,7 +32,7 @@ export function DeliveryPageView({
   controller,
   pages,
 }: {
-  controller: DeliveryPageController;
+  controller: ScrollSnapPageController;
   pages: readonly [ReactNode, ReactNode];
 }) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);

@@ -2,7 +2,10 @@ import type { Ticker } from '#/widgets/animation/AnimationController.ts';
 import { cubicBezier } from '#/widgets/animation/curves.ts';
 import type { PageController } from '#/widgets/animation/pageControllerHelpers.ts';
 
-const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+const curves = {
+  'ease-in-out': cubicBezier(0.42, 0, 0.58, 1),
+  ease: cubicBezier(0.25, 0.1, 0.25, 1),
+} as const;
 const SNAP = 'x mandatory';
 
 /**
@@ -10,7 +13,7 @@ const SNAP = 'x mandatory';
  * moves the box itself, frame by frame, so that a move takes exactly its duration; snapping is
  * off while it runs, as the browser would snap each step back to a page.
  */
-export class DeliveryPageController implements PageController {
+export class ScrollSnapPageController implements PageController {
   #element: HTMLElement | null = null;
   #pending: number;
   #settled: number;
@@ -32,13 +35,14 @@ export class DeliveryPageController implements PageController {
     if (previous === element) return;
     this.#stop();
     previous?.removeEventListener('scroll', this.#changed);
-    previous?.removeEventListener('scrollend', this.#settle);
+    previous?.removeEventListener('scrollend', this.#settleAtRest);
     this.#element = element;
     if (element !== null) {
       element.style.scrollSnapType = SNAP;
-      element.scrollLeft = this.#pending * element.clientWidth;
+      // the first page needs no width, and reading one here would lay the page out early
+      if (this.#pending !== 0) element.scrollLeft = this.#pending * element.clientWidth;
       element.addEventListener('scroll', this.#changed);
-      element.addEventListener('scrollend', this.#settle);
+      element.addEventListener('scrollend', this.#settleAtRest);
     }
     this.#changed();
   };
@@ -58,6 +62,11 @@ export class DeliveryPageController implements PageController {
     return this.#settled;
   }
 
+  /** A move of `animateToPage` is running. */
+  get isAnimating(): boolean {
+    return this.#cancelRun !== undefined;
+  }
+
   /** Listens to every change of the page; returns the removal. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -73,7 +82,10 @@ export class DeliveryPageController implements PageController {
     this.#settle();
   }
 
-  animateToPage(page: number, { durationMs }: { durationMs: number }): Promise<void> {
+  animateToPage(
+    page: number,
+    { durationMs, easing = 'ease-in-out' }: { durationMs: number; easing?: keyof typeof curves },
+  ): Promise<void> {
     this.#stop();
     this.#pending = page;
     const element = this.#element;
@@ -81,6 +93,7 @@ export class DeliveryPageController implements PageController {
     const from = element.scrollLeft;
     const to = page * element.clientWidth;
     const start = this.ticker.now();
+    const curve = curves[easing];
     element.style.scrollSnapType = 'none';
     return new Promise((resolve) => {
       this.#endRun = () => {
@@ -92,7 +105,7 @@ export class DeliveryPageController implements PageController {
       };
       const frame = () => {
         const t = durationMs > 0 ? Math.min(1, (this.ticker.now() - start) / durationMs) : 1;
-        element.scrollLeft = from + (to - from) * easeInOut(t);
+        element.scrollLeft = from + (to - from) * curve(t);
         // the title follows within this frame, not at the scroll event after it
         this.#changed();
         if (t < 1) this.#cancelRun = this.ticker.request(frame);
@@ -112,6 +125,11 @@ export class DeliveryPageController implements PageController {
     this.#cancelRun?.();
     this.#endRun?.();
   }
+
+  // each step of a move ends a scroll of its own: only the move's end counts as rest
+  readonly #settleAtRest = () => {
+    if (!this.isAnimating) this.#settle();
+  };
 
   readonly #settle = () => {
     const page = this.page;
