@@ -90,6 +90,21 @@ describe('User reading', () => {
     expect(makeUser({ name }).nameUnlessEmail).toBe(shown);
   });
 
+  it.each([
+    [null, null, false, false],
+    ['', '', false, false],
+    ['004512', null, true, false],
+    [null, 'YR-778', false, true],
+    // a number arrives as its text
+    [4512, 778, true, true],
+  ])(
+    'with staff number %j and membership number %j: has a staff number %j, a membership number %j',
+    (staff, membership, hasStaff, hasMembership) => {
+      const user = makeUser({ staff_number: staff, yrvato_membership_number: membership });
+      expect([user.hasStaffNumber, user.hasMembershipNumber]).toEqual([hasStaff, hasMembership]);
+    },
+  );
+
   it('finds a saved address by id', () => {
     expect(makeUser().deliveryAddressById('addr-koti')?.city).toBe('Helsinki');
     expect(makeUser().deliveryAddressById('addr-x')).toBeNull();

@@ -115,6 +115,16 @@ export class User extends recordOf<UserFields>() {
     return this.addresses.find((address) => address.id === id) ?? null;
   }
 
+  /** A personnel number is saved: present and not empty. */
+  get hasStaffNumber(): boolean {
+    return (this.staffNumber ?? '') !== '';
+  }
+
+  /** A Yrvato membership number is saved: present and not empty. */
+  get hasMembershipNumber(): boolean {
+    return (this.yrvatoMembershipNumber ?? '') !== '';
+  }
+
   /** The name, unless it is missing, blank or an e-mail address (holds "@"). */
   get nameUnlessEmail(): string | null {
     const name = this.name;
