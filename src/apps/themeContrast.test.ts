@@ -58,6 +58,17 @@ interface Role {
   readonly minimum: number | ((t: KovaloThemeData) => number);
 }
 
+// the edition bars lie under the root screens, which wear the light member: labels in the item
+// colours, icons in the icon colours
+type BarTheme = NonNullable<KovaloThemeData['bottomNavigationBarTheme']>;
+const bottomBar = (t: KovaloThemeData): Surfaces =>
+  t.brightness === 'light' ? { 'bottom bar': t.bottomNavigationBarTheme?.backgroundColor } : {};
+const barRole = (colour: (bar: BarTheme) => string | undefined, minimum: number): Role => ({
+  colour: (t) => (t.bottomNavigationBarTheme ? colour(t.bottomNavigationBarTheme) : undefined),
+  on: bottomBar,
+  minimum,
+});
+
 const textStyleRole = (name: keyof KovaloThemeData['textTheme']): Role => ({
   colour: (t) => t.textTheme[name].color,
   on: pageAndOverlays,
@@ -142,6 +153,10 @@ const roles: Record<string, Role> = {
     on: (t, phone) => ({ ...pageAndOverlays(t, phone), ...cards(t) }),
     minimum: 3,
   },
+  'selected bottom-bar label': barRole((bar) => bar.selectedItemColor, 4.5),
+  'bottom-bar label': barRole((bar) => bar.unselectedItemColor, 4.5),
+  'selected bottom-bar icon': barRole((bar) => bar.selectedIconTheme?.color, 3),
+  'bottom-bar icon': barRole((bar) => bar.unselectedIconTheme?.color, 3),
   // a points change, on the light pages of the cart and the order
   'points lost': {
     colour: (t) => t.incrementDecrementColor(-1),

@@ -225,7 +225,7 @@ export function keloThemeData(): KovaloThemeData {
     },
     bottomNavigationBarTheme: {
       backgroundColor: cream,
-      selectedItemColor: red,
+      selectedItemColor: textRed,
       unselectedItemColor: brown,
       selectedLabelStyle: { fontSize: 12 },
       unselectedLabelStyle: { fontSize: 12 },

@@ -83,9 +83,11 @@ export function lumoraThemeData(): KovaloThemeData {
     bottomNavigationBarTheme: {
       backgroundColor: white,
       selectedItemColor: ink,
-      unselectedItemColor: pomraLookDisabled,
+      // on white the bar's grey labels would read at 2.0:1 and its orange icons at 2.96:1: these
+      // darker ones reach 4.5:1 and 3:1
+      unselectedItemColor: '#767676',
       selectedIconTheme: { size: 24, color: accent },
-      unselectedIconTheme: { size: 24, color: '#da7e57' },
+      unselectedIconTheme: { size: 24, color: '#d57852' },
       selectedLabelStyle: { fontSize: 12, fontWeight: bold },
       unselectedLabelStyle: { fontSize: 12, fontWeight: bold },
     },

@@ -27,7 +27,8 @@ import { MaviScaffold } from './MaviScaffoldLazy.tsx';
 const ink = '#3e0b4a';
 const accent = '#501098';
 const highlight = '#9a23f8';
-// the highlight as text (points gained): the brand's own reads at 3.9:1 on the page grey
+// the highlight as text (points gained, the bottom bar's current label): the brand's own falls
+// short of 4.5:1 on the page grey and the cards
 const highlightText = '#7a12d0';
 const teal = '#2ab9c2';
 const grey = '#e9e9e9';
@@ -254,10 +255,10 @@ export function maviThemeData(): KovaloThemeData {
     },
     bottomNavigationBarTheme: {
       backgroundColor: grey,
-      selectedItemColor: highlight,
+      selectedItemColor: highlightText,
       unselectedItemColor: ink,
       unselectedIconTheme: { color: accent },
-      selectedLabelStyle: style(highlight, 12),
+      selectedLabelStyle: style(highlightText, 12),
       unselectedLabelStyle: style(ink, 12),
     },
     bannerTheme: {

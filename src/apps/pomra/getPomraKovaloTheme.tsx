@@ -77,7 +77,8 @@ export function pomraThemeData(): KovaloThemeData {
     bottomNavigationBarTheme: {
       backgroundColor: white,
       selectedItemColor: ink,
-      unselectedItemColor: '#a8a8a8',
+      // the bar's grey would read at 2.4:1 on white: a darker one reaches 4.5:1
+      unselectedItemColor: '#767676',
       selectedIconTheme: { size: 24, color: accent },
       unselectedIconTheme: { size: 24, color: '#e74f70' },
       selectedLabelStyle: { fontSize: 12, fontWeight: bold },
