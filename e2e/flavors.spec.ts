@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { build } from 'vite';
+import { expectAccessible } from './axe.ts';
 
 // flavour, title, home page, edition (whose icons the page names), the brand typeface it loads
 // (of those below)
@@ -20,6 +21,15 @@ const flavors = [
   ['lumora', 'Lumora', 'LumoraHomeTabScaffoldPage', 'lumora', 'JakartaSans'],
   ['lumoraTest', 'Lumora test', 'LumoraHomeTabScaffoldPage', 'lumora', 'JakartaSans'],
 ] as const;
+
+// the bottom bar of each edition's root screen
+const fiveTabs = (loyalty: string) => ['Home', 'Restaurants', 'Coupons', loyalty, 'Profile'];
+const bars: Record<string, string[]> = {
+  kelo: fiveTabs('MyKelo'),
+  mavi: fiveTabs('Loyalty'),
+  pomra: fiveTabs('Loyalty'),
+  lumora: ['Home', 'Coupons', 'Profile'],
+};
 
 /** The typefaces that only their brands' flavours load. */
 const brandTypefaces = ['JosefinSans', 'GothamRounded', 'JakartaSans'];
@@ -93,6 +103,17 @@ for (const [flavor, title, homePage, edition, typeface] of flavors) {
         return names.filter((name) => families.has(name));
       }, brandTypefaces);
     await expect.poll(loadedTypefaces).toEqual(typeface ? [typeface] : []);
+    // an edition's root screen: its bar with Home selected, readable at both widths
+    const bar = bars[edition];
+    if (bar) {
+      await expect(page.getByRole('tab')).toHaveText(bar);
+      await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
+      if (!flavor.endsWith('Test'))
+        for (const width of [390, 1280]) {
+          await page.setViewportSize({ width, height: 800 });
+          await expectAccessible(page);
+        }
+    }
     expect(errors).toEqual([]);
     // the brand's favicon and home-screen icon, served under the build's base path
     for (const [rel, type] of [

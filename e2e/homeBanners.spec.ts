@@ -1,5 +1,6 @@
-// The Kelo home's active-order banners and campaign carousel, in a Kelo build served with the
-// fake back-office: the demo user's orders under way and the brand's top banners.
+// The Kelo root screen, its tabs and its home's active-order banners and campaign carousel, in a
+// Kelo build served with the fake back-office: the demo user's orders under way and the brand's
+// top banners.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
@@ -82,4 +83,49 @@ test('the carousel turns every 5 seconds, and the product banner opens the resta
   await page.goBack();
   await expect(list).toBeHidden();
   await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+const tabs = (page: Page) => page.getByRole('tab');
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+test('the root screen’s bar changes tabs; Back returns to Home in the app, and a second Back leaves', async ({
+  page,
+}) => {
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    if (width === 390) await openHome(page);
+    else await page.goto(`${kelo.origin}/`);
+    await expect(tabs(page)).toHaveText(['Home', 'Restaurants', 'Coupons', 'MyKelo', 'Profile']);
+    await expect(selectedTab(page)).toHaveText('Home');
+    await page.getByRole('tab', { name: 'Coupons' }).click();
+    await expect(selectedTab(page)).toHaveText('Coupons');
+    // a guest's coupons tab asks for a sign-in
+    const signIn = page
+      .getByRole('tabpanel', { name: 'Coupons' })
+      .getByRole('main', { name: 'KeloAnonymousUserPlaceholderTab' });
+    await expect(signIn).toBeVisible();
+    await page.goBack();
+    await expect(selectedTab(page)).toHaveText('Home');
+    await expect(page.getByRole('main', { name: 'KeloHomePage' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  }
+});
+
+test('a user signed in before the app starts gets the account tabs', async ({ page }) => {
+  await openHome(page);
+  await signInAsDemoUser(page);
+  // a new start, which finds the session the last one kept
+  await page.reload();
+  for (const [name, shown, parameter] of [
+    ['Coupons', 'CouponsPage', 'kelo'],
+    ['MyKelo', 'FastFoodLoyaltyPage', undefined],
+    ['Profile', 'ProfilePage', 'false'],
+  ] as const) {
+    await page.getByRole('tab', { name }).click();
+    const tab = page.getByRole('main', { name: shown });
+    await expect(tab).toBeVisible();
+    if (parameter) await expect(tab.locator('dd')).toHaveText(parameter);
+  }
 });

@@ -1,9 +1,10 @@
 // The Mavi build as a guest sees it, on one build (in the phone project, at both widths): a drink
-// and a meal customised in the Mavi meal sheet and added to the cart; and the celebration after
-// an order, which covers the new-order page, skips to its exit on a tap on the character and is
-// not cut short by going back home.
+// and a meal customised in the Mavi meal sheet and added to the cart; the celebration after an
+// order, which covers the new-order page, skips to its exit on a tap on the character and is not
+// cut short by going back home; and a user's loyalty tab in its own look.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
+import { signInAsDemoUser } from './demoUser.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 
 const mavi = servedFlavorBuild('mavi');
@@ -136,4 +137,40 @@ test.describe('the celebration after an order', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await withTimeTrickling(page, () => expectAccessible(page));
   });
+});
+
+test('a user’s loyalty tab has its own look, Info leading to the loyalty terms', async ({
+  page,
+}, testInfo) => {
+  await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
+  await page.goto(`${mavi.origin}/`);
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click({ timeout: 10_000 });
+  await expect(consent).toBeHidden();
+  await signInAsDemoUser(page);
+  const info = page.getByRole('button', { name: 'Info' });
+  const statusBar = page.locator('meta[name="theme-color"]');
+  await expect(page.getByRole('tab')).toHaveText([
+    'Home',
+    'Restaurants',
+    'Coupons',
+    'Loyalty',
+    'Profile',
+  ]);
+  await page.getByRole('tab', { name: 'Loyalty' }).click();
+  await expect(page.getByRole('main', { name: 'MaviLoyaltyPage' })).toBeVisible();
+  await expect(info).toBeVisible();
+  // light status-bar icons over the dark background: a black bar in a browser
+  await expect(statusBar).toHaveAttribute('content', '#000000');
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+  }
+  await info.click();
+  await expect(page).toHaveURL((url) => url.pathname === '/web/loyaltyProgram');
+  await page.goBack();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('Loyalty');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(info).toBeHidden();
+  await expect(statusBar).toHaveAttribute('content', '#ffffff');
 });

@@ -68,7 +68,7 @@ test('a signed-in guest picks delivery, an address nearest first, and reaches th
     .toMatchObject({ orderType: 'delivery' });
 });
 
-test('a signed-out guest is asked to sign in for delivery, in a dialog on a desktop too', async ({
+test('a signed-out guest is asked to sign in for delivery, in a dialog on a desktop too, and led to the profile tab', async ({
   page,
 }) => {
   for (const width of [390, 1280]) {
@@ -79,6 +79,20 @@ test('a signed-out guest is asked to sign in for delivery, in a dialog on a desk
     const dialog = page.getByRole('dialog', { name: 'You must be logged in to order delivery' });
     await expect(dialog).toBeVisible();
     await expectAccessible(page, openDialog);
+    // "Log in" closes the dialog and the sheet and turns the home to its profile tab, which
+    // offers the sign-in; Back returns to the home tab
+    await dialog.getByRole('button', { name: 'Log in' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('Profile');
+    const signIn = page
+      .getByRole('tabpanel', { name: 'Profile' })
+      .getByRole('main', { name: 'KeloAnonymousUserPlaceholderTab' });
+    // the profile's place, which also offers the privacy settings
+    await expect(signIn.locator('dd')).toHaveText('true');
+    await page.goBack();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
+    expect(new URL(page.url()).pathname).toBe('/');
   }
 });
 

@@ -7,6 +7,7 @@ import { venueThemePairs } from '#/apps/arvela/venueThemePairs.ts';
 import { keloKovaloThemePair } from '#/apps/kelo/getKeloKovaloTheme.tsx';
 import { lumoraKovaloThemePair } from '#/apps/lumora/getLumoraKovaloTheme.tsx';
 import { maviKovaloThemePair } from '#/apps/mavi/getMaviKovaloTheme.tsx';
+import { maviStillTabIconColor } from '#/apps/mavi/MaviBottomNavigationBar.tsx';
 import { pomraKovaloThemePair } from '#/apps/pomra/getPomraKovaloTheme.tsx';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
@@ -201,4 +202,10 @@ describe('theme contrast', () => {
       expect(contrastRatio(drawn, fill)).toBeGreaterThanOrEqual(least);
     },
   );
+
+  // the Mavi bar tints its still icons in a purple of its own
+  it('Mavi light: the bottom bar’s still icons read at 3:1 on it', () => {
+    const bar = maviKovaloThemePair().light.bottomNavigationBarTheme?.backgroundColor;
+    expect(contrastRatio(maviStillTabIconColor, bar!)).toBeGreaterThanOrEqual(3);
+  });
 });

@@ -9,7 +9,7 @@ import { PageLoadingView } from '#/widgets/scaffold/PageLoadingView.tsx';
 
 // each edition downloads the list of its own brand only
 const KeloRestaurantsListPage = lazyPage(
-  async () => (await import('#/apps/kelo/KeloRestaurantsListPage.tsx')).KeloRestaurantsListPage,
+  async () => (await import('#/apps/KeloRestaurantsListPage.tsx')).KeloRestaurantsListPage,
 );
 const MaviRestaurantsListPage = lazyPage(
   async () => (await import('#/apps/mavi/MaviRestaurantsListPage.tsx')).MaviRestaurantsListPage,

@@ -1,23 +1,22 @@
-import { lazy, Suspense } from 'react';
-import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
-import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { EditionTabScaffold, type EditionTabScaffoldLook } from '#/apps/EditionTabScaffold.tsx';
+import { KeloAppBar } from './KeloAppBar.tsx';
+import { KeloBottomNavigationBar } from './KeloBottomNavigationBar.tsx';
+import { keloHomeTabs } from './keloHomeTabs.tsx';
 
-// the banners and the carousel follow the order list and the brand: their code comes after
-// the page, which shows at once
-const KeloHomeSections = lazy(async () => ({
-  default: (await import('./KeloHomeSections.tsx')).KeloHomeSections,
-}));
+/** The tab the root view opens on; every start shows the first. */
+export type HomePageTab = 'home';
 
-/** The home of the Kelo flavours, opened on its home tab. */
-export function KeloHomeTabScaffoldPage() {
-  useShowConsentPopupIfNeeded();
-  return (
-    <PlaceholderPage name="KeloHomeTabScaffoldPage" testId="home-page" parameters={{ tab: 'home' }}>
-      <Suspense fallback={null}>
-        <KeloHomeSections />
-      </Suspense>
-      <StartOrderButton />
-    </PlaceholderPage>
-  );
+/** What the Kelo root view puts around its tabs. */
+export const keloTabScaffoldLook: EditionTabScaffoldLook = {
+  name: 'KeloHomeTabScaffoldPage',
+  appBarHeight: 60,
+  // 22 above the bar's bottom: 10 under its colour, 12 where the logo hangs over the pages
+  tabViewTop: 60 - 12 - 10,
+  appBar: <KeloAppBar />,
+  bottomBar: (props) => <KeloBottomNavigationBar {...props} />,
+};
+
+/** The root view of the Kelo flavours: the Kelo home tabs. */
+export function KeloHomeTabScaffoldPage(_props: { initialTab: HomePageTab }) {
+  return <EditionTabScaffold tabs={keloHomeTabs} look={keloTabScaffoldLook} />;
 }

@@ -20,7 +20,7 @@ export const keloEdition: BrandEdition = {
     showsOrderNumber: true,
     showsPickupQrCode: false,
   },
-  homePage: <KeloHomeTabScaffoldPage />,
+  homePage: <KeloHomeTabScaffoldPage initialTab="home" />,
   themeBuilder: getKeloKovaloTheme,
   themePair: /* @__PURE__ */ ownBrandThemePair('kelo', keloKovaloThemePair),
   vectorAssets: [

@@ -1,24 +1,21 @@
-import { lazy, Suspense } from 'react';
-import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { EditionTabScaffold, type EditionTabScaffoldLook } from '#/apps/EditionTabScaffold.tsx';
+import { PomraLookAppBar } from '#/apps/PomraLookAppBar.tsx';
+import { LumoraBottomNavigationBar } from './LumoraBottomNavigationBar.tsx';
+import { lumoraHomeTabs } from './lumoraHomeTabs.tsx';
 
-// the banners follow the order list: their code comes after the page, which shows at once
-const ActiveOrderBanners = lazy(async () => ({
-  default: (await import('#/widgets/order_banner/ActiveOrderBanners.tsx')).ActiveOrderBanners,
-}));
+/** The tab the root view opens on; every start shows the first. */
+export type HomePageTab = 'home';
 
-/** The home of the Lumora flavours, opened on its home tab. */
-export function LumoraHomeTabScaffoldPage() {
-  useShowConsentPopupIfNeeded();
-  return (
-    <PlaceholderPage
-      name="LumoraHomeTabScaffoldPage"
-      testId="home-page"
-      parameters={{ tab: 'home' }}
-    >
-      <Suspense fallback={null}>
-        <ActiveOrderBanners />
-      </Suspense>
-    </PlaceholderPage>
-  );
+/** What the Lumora root view puts around its tabs. */
+export const lumoraTabScaffoldLook: EditionTabScaffoldLook = {
+  name: 'LumoraHomeTabScaffoldPage',
+  appBarHeight: 60,
+  tabViewTop: 60,
+  appBar: <PomraLookAppBar alwaysCardButton />,
+  bottomBar: (props) => <LumoraBottomNavigationBar {...props} />,
+};
+
+/** The root view of the Lumora flavours: home, coupons and profile. */
+export function LumoraHomeTabScaffoldPage(_props: { initialTab: HomePageTab }) {
+  return <EditionTabScaffold tabs={lumoraHomeTabs} look={lumoraTabScaffoldLook} />;
 }

@@ -1,27 +1,21 @@
-import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
-import { lazy, Suspense } from 'react';
-import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { EditionTabScaffold, type EditionTabScaffoldLook } from '#/apps/EditionTabScaffold.tsx';
+import { PomraLookAppBar } from '#/apps/PomraLookAppBar.tsx';
+import { PomraBottomNavigationBar } from './PomraBottomNavigationBar.tsx';
+import { pomraHomeTabs } from './pomraHomeTabs.tsx';
 
-// the banners and the carousel follow the order list and the brand: their code comes after
-// the page, which shows at once
-const PomraHomeSections = lazy(async () => ({
-  default: (await import('./PomraHomeSections.tsx')).PomraHomeSections,
-}));
+/** The tab the root view opens on; every start shows the first. */
+export type HomePageTab = 'home';
 
-/** The home of the Pomra flavours, opened on its home tab. */
-export function PomraHomeTabScaffoldPage() {
-  useShowConsentPopupIfNeeded();
-  return (
-    <PlaceholderPage
-      name="PomraHomeTabScaffoldPage"
-      testId="home-page"
-      parameters={{ tab: 'home' }}
-    >
-      <Suspense fallback={null}>
-        <PomraHomeSections />
-      </Suspense>
-      <StartOrderButton />
-    </PlaceholderPage>
-  );
+/** What the Pomra root view puts around its tabs. */
+export const pomraTabScaffoldLook: EditionTabScaffoldLook = {
+  name: 'PomraHomeTabScaffoldPage',
+  appBarHeight: 60,
+  tabViewTop: 60,
+  appBar: <PomraLookAppBar />,
+  bottomBar: (props) => <PomraBottomNavigationBar {...props} />,
+};
+
+/** The root view of the Pomra flavours: the Pomra home tabs. */
+export function PomraHomeTabScaffoldPage(_props: { initialTab: HomePageTab }) {
+  return <EditionTabScaffold tabs={pomraHomeTabs} look={pomraTabScaffoldLook} />;
 }

@@ -10,7 +10,7 @@ import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
  * this hook.
  *
  * @example
- * export function PomraHomeTabScaffoldPage() {
+ * export function PomraHomePage() {
  *   useShowConsentPopupIfNeeded();
  *   …
  * }

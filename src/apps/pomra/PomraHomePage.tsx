@@ -1,0 +1,23 @@
+import { lazy, Suspense } from 'react';
+import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
+import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+
+// the banners and the carousel follow the order list and the brand: their code comes after
+// the page, which shows at once
+const PomraHomeSections = lazy(async () => ({
+  default: (await import('./PomraHomeSections.tsx')).PomraHomeSections,
+}));
+
+/** The home tab of the Pomra edition; not built yet beyond its top rows and its order button. */
+export function PomraHomePage() {
+  useShowConsentPopupIfNeeded();
+  return (
+    <PlaceholderPage name="PomraHomePage">
+      <Suspense fallback={null}>
+        <PomraHomeSections />
+      </Suspense>
+      <StartOrderButton />
+    </PlaceholderPage>
+  );
+}
