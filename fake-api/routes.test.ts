@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeApi } from './app.ts';
 import { demoPasswords, FAKE_APPLE_ACCOUNT } from './fixtures/accounts.ts';
 import { MAX_BODY_BYTES } from './app.ts';
 import { TEST_CLIENT_HEADER } from './middleware/testControls.ts';
+import { IDEMPOTENCY_WINDOW_MS } from './routes/idempotency.ts';
 import { userFixture } from './fixtures/users.ts';
 
 const app = createFakeApi();
@@ -11,7 +12,13 @@ let cookies = '';
 /** A client that keeps the cookies the fake sets, as a browser would; `raw` is sent as it is. */
 async function call(
   path: string,
-  init: { method?: string; body?: unknown; raw?: string; hook?: boolean } = {},
+  init: {
+    method?: string;
+    body?: unknown;
+    raw?: string;
+    hook?: boolean;
+    headers?: Record<string, string>;
+  } = {},
 ) {
   const res = await app.request(`/api${path}`, {
     method: init.method ?? 'GET',
@@ -19,6 +26,7 @@ async function call(
       cookie: cookies,
       'content-type': 'application/json',
       ...(init.hook ? { [TEST_CLIENT_HEADER]: 'unit' } : {}),
+      ...init.headers,
     },
     ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
     ...(init.raw === undefined ? {} : { body: init.raw }),
@@ -209,6 +217,67 @@ describe('fake back-office routes', () => {
     expect(mine.items.map((o) => o.id)).toEqual([placed.id]);
     cookies = '';
     expect((await call(`/orders/${placed.id}?app=kelo`)).status).toBe(404);
+  });
+
+  it('places an order once per Idempotency-Key of a client, and refuses the key for another body', async () => {
+    await call('/config');
+    const guest = {
+      ...order,
+      customer: { email: 'vieras@example.fi', name: 'Vieras', phone_number: '+358401' },
+    };
+    const post = (body: unknown, key?: string) =>
+      call('/orders/mobile', {
+        method: 'POST',
+        body,
+        ...(key === undefined ? {} : { headers: { 'Idempotency-Key': key } }),
+      });
+    const listed = async () =>
+      ((await call('/orders?per_page=20&app=kelo')).json as { items: { id: string }[] }).items;
+
+    const first = await post(guest, 'k-1');
+    expect(first.status).toBe(200);
+    const again = await post(guest, 'k-1');
+    expect(again).toEqual(first);
+    expect(await listed()).toHaveLength(1);
+
+    const other = { ...guest, order: { ...guest.order, client_total_price: 890 } };
+    const refused = await post(other, 'k-1');
+    expect(refused.status).toBe(422);
+    expect(refused.json).toEqual({
+      errors: [{ detail: 'This Idempotency-Key was already used for another request', code: 422 }],
+    });
+    expect((await post(other, 'k-2')).status).toBe(200);
+    // without a key every post places an order, as ever
+    await post(guest);
+    await post(guest);
+    expect(await listed()).toHaveLength(4);
+    expect((await post(guest, '')).status).toBe(400);
+
+    // another client's key of the same text is its own
+    cookies = '';
+    await call('/config');
+    const stranger = await post(guest, 'k-1');
+    expect((stranger.json as { id: string }).id).not.toBe((first.json as { id: string }).id);
+  });
+
+  it('judges a refused post with a key afresh, and forgets a key after a day', async () => {
+    await call('/config');
+    const guest = {
+      ...order,
+      customer: { email: 'vieras@example.fi', name: 'Vieras', phone_number: '+358401' },
+    };
+    const post = (body: unknown) =>
+      call('/orders/mobile', { method: 'POST', body, headers: { 'Idempotency-Key': 'k-9' } });
+    expect((await post(order)).status).toBe(422); // a guest without an e-mail address
+    const placed = await post(guest);
+    expect(placed.status).toBe(200);
+    vi.useFakeTimers({ now: Date.now() + IDEMPOTENCY_WINDOW_MS + 1000, toFake: ['Date'] });
+    try {
+      const later = await post(guest);
+      expect((later.json as { id: string }).id).not.toBe((placed.json as { id: string }).id);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the prices of the menu the lines were ordered from, charged extras included', async () => {

@@ -12,6 +12,7 @@ import { siteDetailFixtures, sitesFixture } from './fixtures/sites.ts';
 import { paymentCardsFixture, userFixture } from './fixtures/users.ts';
 import { redeemableGiftCardFixture } from './fixtures/accounts.ts';
 import { feedbackTopicFixtures, messageFixtures } from './fixtures/messages.ts';
+import type { KeptAnswer } from './routes/idempotency.ts';
 
 /** An account as the profile endpoint answers it. */
 export interface AccountJson {
@@ -66,6 +67,8 @@ function seeded() {
     bankRedirects: new Map<string, { orderId: string; returnUrl: string }>(),
     /** order id to the gift-card shares of its payment that waits for its details or the bank */
     pendingGiftCardShares: new Map<string, readonly { id: string; amount: number }[]>(),
+    /** a client's Idempotency-Key to the first answer it got (`routes/idempotency.ts`) */
+    idempotentAnswers: new Map<string, KeptAnswer>(),
     /** the redirect result the fake bank gave to the order it paid; one waits for o-9001 */
     redirectResults: new Map<string, string>([['X6XtfGC3', 'o-9001']]),
   };

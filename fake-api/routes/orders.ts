@@ -8,6 +8,7 @@ import { errorBody } from '../errors.ts';
 import { sessionIdOf, sessionUserId } from '../middleware/session.ts';
 import { fakeData } from '../store.ts';
 import { appOf } from './appQuery.ts';
+import { onceForKey } from './idempotency.ts';
 import {
   invalidBody,
   jsonObjectBody,
@@ -144,48 +145,49 @@ function addOrder(c: Context, fields: Record<string, unknown>): OrderJson {
   return order;
 }
 
+/** Places the order of the request's body, or refuses it with the error body. */
+async function placeOrder(c: Context): Promise<Response> {
+  const request = await jsonObjectBody(c);
+  const body = objectAt(request, 'order');
+  const site = fakeData().sites.items.find((s) => s.id === textAt(body, 'site_id'));
+  const menuOf = (line: unknown) =>
+    fakeData().menus[(isObject(line) && textAt(line, 'menu_id')) || textAt(body, 'menu_id') || ''];
+  const items = Array.isArray(body?.['items'])
+    ? body['items'].map((line) => itemOf(line, menuOf(line)))
+    : [];
+  const total = body?.['client_total_price'];
+  if (!body || !textAt(body, 'order_type') || typeof total !== 'number') return invalidBody(c);
+  if (!site) return errorBody(c, 422, 'The restaurant is not available');
+  if (items.length === 0 || items.includes(undefined))
+    return errorBody(c, 422, 'The order has no valid items');
+  if (!sessionUserId(c) && !textAt(objectAt(request, 'customer'), 'email'))
+    return errorBody(c, 422, 'Email is required');
+  // a courier needs an account to reach: home delivery is for signed-in users
+  if (!sessionUserId(c) && textAt(body, 'order_type') === 'home_delivery')
+    return errorBody(c, 422, 'Home delivery requires signing in');
+  const order = addOrder(c, {
+    order_type: textAt(body, 'order_type'),
+    site,
+    event_id: textAt(body, 'event_id') ?? null,
+    intermission: textAt(body, 'intermission') ?? null,
+    date: textAt(body, 'date') ?? null,
+    time: textAt(body, 'time') ?? null,
+    items,
+    additional_info: textAt(body, 'additional_info') ?? null,
+    campaign_code: textAt(body, 'campaign_code') ?? null,
+    table: typeof body['table'] === 'number' ? String(body['table']) : null,
+    license_plate: textAt(body, 'license_plate') ?? null,
+    number_of_people:
+      typeof body['number_of_people'] === 'number' ? body['number_of_people'] : null,
+    gross_amount: euros(total),
+  });
+  return c.json(order);
+}
+
 export function orderRoutes(): Hono {
   const routes = new Hono();
 
-  routes.post('/orders/mobile', async (c) => {
-    const request = await jsonObjectBody(c);
-    const body = objectAt(request, 'order');
-    const site = fakeData().sites.items.find((s) => s.id === textAt(body, 'site_id'));
-    const menuOf = (line: unknown) =>
-      fakeData().menus[
-        (isObject(line) && textAt(line, 'menu_id')) || textAt(body, 'menu_id') || ''
-      ];
-    const items = Array.isArray(body?.['items'])
-      ? body['items'].map((line) => itemOf(line, menuOf(line)))
-      : [];
-    const total = body?.['client_total_price'];
-    if (!body || !textAt(body, 'order_type') || typeof total !== 'number') return invalidBody(c);
-    if (!site) return errorBody(c, 422, 'The restaurant is not available');
-    if (items.length === 0 || items.includes(undefined))
-      return errorBody(c, 422, 'The order has no valid items');
-    if (!sessionUserId(c) && !textAt(objectAt(request, 'customer'), 'email'))
-      return errorBody(c, 422, 'Email is required');
-    // a courier needs an account to reach: home delivery is for signed-in users
-    if (!sessionUserId(c) && textAt(body, 'order_type') === 'home_delivery')
-      return errorBody(c, 422, 'Home delivery requires signing in');
-    const order = addOrder(c, {
-      order_type: textAt(body, 'order_type'),
-      site,
-      event_id: textAt(body, 'event_id') ?? null,
-      intermission: textAt(body, 'intermission') ?? null,
-      date: textAt(body, 'date') ?? null,
-      time: textAt(body, 'time') ?? null,
-      items,
-      additional_info: textAt(body, 'additional_info') ?? null,
-      campaign_code: textAt(body, 'campaign_code') ?? null,
-      table: typeof body['table'] === 'number' ? String(body['table']) : null,
-      license_plate: textAt(body, 'license_plate') ?? null,
-      number_of_people:
-        typeof body['number_of_people'] === 'number' ? body['number_of_people'] : null,
-      gross_amount: euros(total),
-    });
-    return c.json(order);
-  });
+  routes.post('/orders/mobile', (c) => onceForKey(c, () => placeOrder(c)));
 
   routes.post('/giftcards/order', async (c) => {
     const giftCard = objectAt(await jsonObjectBody(c), 'giftcard');
