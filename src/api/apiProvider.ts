@@ -13,11 +13,13 @@ import { AppBrandInfoInterceptor } from './interceptors/AppBrandInfoInterceptor.
 import { AppUpgradeInterceptor } from './interceptors/AppUpgradeInterceptor.ts';
 import { LanguageInterceptor } from './interceptors/LanguageInterceptor.ts';
 import { LoggingInterceptor } from './interceptors/LoggingInterceptor.ts';
+import { ServerClockInterceptor } from './interceptors/ServerClockInterceptor.ts';
 import {
   PendingSignOutInterceptor,
   SIGN_OUT_PATH,
 } from './interceptors/PendingSignOutInterceptor.ts';
 import { textParser } from './endpoints/endpointParsers.ts';
+import { serverClockProvider } from './serverClockProvider.ts';
 
 /**
  * The app's request handler. A change of the configuration, the connection layer, the locale or
@@ -35,6 +37,7 @@ export const apiProvider = provider<ApiRequestHandler>(
     const cookies = ref.watch(cookieInterceptorProvider);
     const deviceId = ref.watch(deviceIdInterceptorProvider);
     const upgrades = ref.read(appUpgradeProvider.notifier);
+    const serverClock = ref.read(serverClockProvider);
     // a sign-out that did not reach the server goes out first, on this same handler
     const pendingSignOut = new PendingSignOutInterceptor(ref.read(AppKeystore.provider), () =>
       handler.request({
@@ -57,6 +60,7 @@ export const apiProvider = provider<ApiRequestHandler>(
         new AppBrandInfoInterceptor(appBrandApiName(config.flavorConfig.appBrand)),
         new AppUpgradeInterceptor(config.packageInfo, (info) => (upgrades.state = info)),
         deviceId,
+        new ServerClockInterceptor(serverClock, () => ref.clock.now()),
       ],
     });
     return handler;

@@ -14,6 +14,8 @@ import {
 import { DeviceIdInterceptor } from './DeviceIdInterceptor.ts';
 import { LanguageInterceptor, languageTag } from './LanguageInterceptor.ts';
 import { LoggingInterceptor } from './LoggingInterceptor.ts';
+import { ServerClockInterceptor } from './ServerClockInterceptor.ts';
+import { ServerClock } from '#/api/serverClockProvider.ts';
 
 class MemorySlot implements SessionTokenSlot {
   constructor(public value?: string) {}
@@ -155,5 +157,36 @@ describe('upgrade signal', () => {
     const answer = await get();
     expect(answer).toBeInstanceOf(AsyncError);
     expect(upgrades).toEqual([{ upgradeRequired: true }]);
+  });
+});
+
+describe('the server clock', () => {
+  it('learns from each answer how far the server clock stands, and keeps it past an unreadable date', async () => {
+    const deviceNow = Date.parse('2027-02-03T10:00:00Z');
+    const dates = ['Wed, 03 Feb 2027 12:00:00 GMT', 'no date', undefined];
+    const clock = new ServerClock();
+    const transport = fakeTransport(() => {
+      const date = dates.shift();
+      const headers: Record<string, string> = date === undefined ? {} : { date };
+      return { body: '{}', headers };
+    });
+    const handler = new RestNetworking({
+      baseUrl: 'https://api.example.test/api',
+      adapter: transport.adapter,
+      interceptors: [new ServerClockInterceptor(clock, () => deviceNow)],
+    });
+    const get = () =>
+      handler.request({
+        path: '/config',
+        method: 'GET',
+        fromJson: String,
+        cancelToken: new AbortController().signal,
+      });
+    expect(clock.serverTimeAt(deviceNow)).toBe(deviceNow);
+    for (let answer = 0; answer < 3; answer++) {
+      await get();
+      // two hours ahead, as the first answer told
+      expect(clock.serverTimeAt(deviceNow + 1000)).toBe(deviceNow + 2 * 3600_000 + 1000);
+    }
   });
 });
