@@ -7,6 +7,12 @@ import { servedFlavorBuild } from './servedFlavorBuild.ts';
 import { CLIENT_HEADER, type Recorded } from './fakeBackOffice.ts';
 import { signInAsDemoUser } from './demoUser.ts';
 import { answerConsentOnHome } from './answerConsentOnHome.ts';
+import {
+  dropAnswersTo,
+  hurryUntilVisible,
+  loseOrderPosts,
+  ordersOnServer,
+} from './droppedAnswers.ts';
 
 const kelo = servedFlavorBuild('kelo');
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
@@ -153,4 +159,59 @@ test('a signed-in user is offered only the gift cards a payment takes, and pays 
     (r) => r.path === '/api/payments/mobile/adyen',
   );
   expect(payments).toEqual([]);
+});
+
+/** Kelo Kamppi's cart of a guest with the contact filled in; its pay button. */
+async function guestCart(page: Page) {
+  await answerConsentOnHome(page, kelo.origin);
+  await fillCart(page);
+  await page.getByRole('textbox', { name: 'Name' }).fill('Aino Virtanen');
+  await page.getByRole('textbox', { name: 'Email' }).fill('aino.virtanen@example.fi');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('+358401234567');
+  return page.getByRole('button', { name: /^Confirm order 1 item \(€\d+\.\d\d\)$/ });
+}
+
+async function expectPaidOnce(page: Page, request: APIRequestContext, client: string) {
+  await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
+  await expect(page.getByTestId('order-payment-status')).toHaveText('Paid');
+  const sent = await recorded(request, client);
+  expect(sent.filter((r) => r.path === '/api/payments/mobile/adyen')).toHaveLength(1);
+  expect(await ordersOnServer(page, kelo.origin, 'kelo')).toHaveLength(1);
+  return sent.filter((r) => r.path === '/api/orders/mobile');
+}
+
+test('a Kelo order whose answer is lost is found in the order list and paid once', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const pay = await guestCart(page);
+  await dropAnswersTo(page, '/api/orders/mobile');
+  await pay.click();
+  await expect(page.getByRole('button', { name: 'Checking your order…' })).toBeDisabled();
+  await page.screenshot({ path: '/tmp/checking-order-kelo-1280.png' });
+  await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  expect(await expectPaidOnce(page, request, testInfo.testId)).toHaveLength(1);
+});
+
+test('a Kelo order whose answer is lost twice, tapped again after the failure, is still one order', async ({
+  page,
+  request,
+}, testInfo) => {
+  const pay = await guestCart(page);
+  const lost = await loseOrderPosts(page);
+  await pay.click();
+  await expect(page.getByRole('button', { name: 'Checking your order…' })).toBeDisabled();
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/checking-order-kelo-390.png' });
+  const failed = page.getByRole('dialog', { name: 'Order failed' });
+  await hurryUntilVisible(page, failed);
+  await failed.getByRole('button', { name: 'Close' }).click();
+
+  lost.bringBackOrderList();
+  await pay.click();
+  await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  const posts = await expectPaidOnce(page, request, testInfo.testId);
+  expect(posts.map((r) => r.status)).toEqual([200, 200]);
+  expect(posts[1]?.headers['idempotency-key']).toBe(posts[0]?.headers['idempotency-key']);
 });

@@ -4,6 +4,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { answerConsentOnHome } from './answerConsentOnHome.ts';
 import { expectAccessible, openDialog } from './axe.ts';
+import {
+  dropAnswersTo,
+  hurryUntilVisible,
+  loseOrderPosts,
+  ordersOnServer,
+} from './droppedAnswers.ts';
 import { asClient, recorded, setFault } from './fakeBackOffice.ts';
 import {
   analyticsEventNames,
@@ -151,4 +157,61 @@ test('a reload of the confirmation page leaves nothing to post: the empty cart t
   await expect(page.getByRole('button', { name: /^Confirm order/ })).toHaveCount(0);
   await expectAccessible(page);
   expect(await writes(page, testInfo.testId)).toEqual([]);
+});
+
+test('an order whose answer is lost is found in the order list and paid once', async ({
+  page,
+}, testInfo) => {
+  const client = testInfo.testId;
+  await openGuestCart(page);
+  const confirm = await confirmationFilledIn(page);
+  await dropAnswersTo(page, '/api/orders/mobile');
+  await confirm.click();
+  const checking = page.getByRole('button', { name: 'Checking your order…' });
+  await expect(checking).toBeDisabled();
+  await page.screenshot({ path: `/tmp/checking-order-arvela-${testInfo.project.name}.png` });
+
+  await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expectPaidNewOrder(page);
+  expect(await writes(page, client)).toEqual([
+    'POST /api/orders/mobile',
+    'POST /api/payment_methods/adyen/available',
+    'POST /api/payments/mobile/adyen',
+  ]);
+  expect(await ordersOnServer(page, '', 'events')).toHaveLength(1);
+  await expectCartEmpty(page);
+});
+
+test('an order whose answer is lost twice, tapped again after the failure, is still one order', async ({
+  page,
+}, testInfo) => {
+  const client = testInfo.testId;
+  await openGuestCart(page);
+  const confirm = await confirmationFilledIn(page);
+  const lost = await loseOrderPosts(page);
+  await confirm.click();
+  await expect(page.getByRole('button', { name: 'Checking your order…' })).toBeDisabled();
+  await expectAccessible(page);
+
+  // three looks over some ten seconds, and the list never answers: the failure, the cart kept
+  const failed = page.getByRole('dialog', { name: 'Order failed' });
+  await hurryUntilVisible(page, failed);
+  await expect(failed.getByText(/^Sorry, something went wrong/)).toBeVisible();
+  await failed.getByRole('button', { name: 'Close' }).click();
+
+  lost.bringBackOrderList();
+  await confirm.click();
+  await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expectPaidNewOrder(page);
+  const posts = (await recorded(page.request, client)).filter(
+    (r) => r.path === '/api/orders/mobile',
+  );
+  expect(posts.map((r) => r.status)).toEqual([200, 200]);
+  const [first, second] = posts.map((r) => r.headers['idempotency-key']);
+  expect(first).toMatch(/^[0-9a-f-]{36}$/);
+  expect(second).toBe(first);
+  expect(await ordersOnServer(page, '', 'events')).toHaveLength(1);
+  expect((await writes(page, client)).filter((w) => w.includes('/payments/'))).toEqual([
+    'POST /api/payments/mobile/adyen',
+  ]);
 });

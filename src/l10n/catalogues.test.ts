@@ -36,7 +36,8 @@ const fixedKeysByArea = {
   `),
   cartAndOrders: words(`
     activeOrders ageConfirmationCheckbox buttonIHaveArrived buttonPayOrder buttonProceedToPayment
-    campaignCodeApplied campaignCodeNotFound campaignCodeSectionTitle cartIsEmpty codeSubmitButton
+    campaignCodeApplied campaignCodeNotFound campaignCodeSectionTitle cartIsEmpty checkingYourOrder
+    codeSubmitButton
     confirmOrderPreorderDescription courierMessage deliverTheOrderToMyTable
     deliverToCarOrderStatusDescription deliveryNeedsPhoneNumber deliveryOrderDetails
     errorSavingAsPdf errorSavingTheOrderDetailsAsPdf existingGiftCardTopup giftCardBalance
@@ -390,8 +391,8 @@ const textOf = (strings: AppStrings, key: FixedTextKey): unknown =>
   (strings as unknown as Record<string, unknown>)[key];
 
 describe('the catalogues', () => {
-  it('hold the same 544 keys in both languages: 494 fixed texts and 50 messages', () => {
-    expect(fixedKeys).toHaveLength(494);
+  it('hold the same 545 keys in both languages: 495 fixed texts and 50 messages', () => {
+    expect(fixedKeys).toHaveLength(495);
     expect(parametricKeys).toHaveLength(50);
     expect(Object.keys(messagesFi.texts)).toEqual(fixedKeys);
     expect(Object.keys(messagesFi.patterns)).toEqual(parametricKeys);
@@ -412,7 +413,7 @@ describe('the catalogues', () => {
 
   it.each([
     ['placesAndMenu', 75],
-    ['cartAndOrders', 83],
+    ['cartAndOrders', 84],
     ['account', 109],
     ['loyaltyAndGiftCards', 66],
     ['brandEditions', 42],
@@ -423,11 +424,11 @@ describe('the catalogues', () => {
     expect(fixedKeys).toEqual(expect.arrayContaining(fixedKeysByArea[area]));
   });
 
-  it('place every fixed key in exactly one area, 431 of them read by screens', () => {
+  it('place every fixed key in exactly one area, 432 of them read by screens', () => {
     const all = Object.values(fixedKeysByArea).flat();
     expect(new Set(all).size).toBe(all.length);
     expect([...all].sort()).toEqual([...fixedKeys].sort());
-    expect(all.length - fixedKeysByArea.unread.length).toBe(431);
+    expect(all.length - fixedKeysByArea.unread.length).toBe(432);
   });
 
   it('give AppStrings a getter for every fixed key, a method for every message, and nothing else', () => {
@@ -442,7 +443,7 @@ describe('the catalogues', () => {
     expect(members.filter((name) => typeof descriptor(name).value === 'function').sort()).toEqual(
       [...parametricKeys].sort(),
     );
-    expect(members).toHaveLength(544);
+    expect(members).toHaveLength(545);
   });
 
   it('cover every message with the sample calls', () => {

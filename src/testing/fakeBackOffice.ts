@@ -3,7 +3,7 @@ import { TEST_CLIENT_HEADER } from '../../fake-api/middleware/testControls.ts';
 import type { Flavor } from '#/app/core/Flavor.ts';
 import type { Clock } from '#/state_base/container/Clock.ts';
 import { interfaceLocaleProvider, textDelegateProvider } from '#/l10n/appStringsProvider.ts';
-import { fakeTransport } from '#/state_base/http/fakeTransport.ts';
+import { fakeTransport, networkError, type SentRequest } from '#/state_base/http/fakeTransport.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
 import type { Override } from '#/state_base/container/Provider.ts';
 import { apiTestContainer } from '#/testing/apiTestContainer.ts';
@@ -15,12 +15,16 @@ export { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContain
  * The tests' connection layer over the fake back-office, in process: each request goes to its
  * Hono app with the app's method, address, headers and body, and the answer comes back with its
  * status, bytes and Set-Cookie lines. A fresh fake (data and sessions put back) per call.
+ * `dropAnswer` loses the answers it picks after the fake has answered, as a connection that
+ * breaks on the way back does.
  *
  * @example
  * const backOffice = await fakeBackOfficeTransport();
  * createContainer({ overrides: [clientAdapterProvider.overrideWithValue(backOffice.adapter)] });
  */
-export async function fakeBackOfficeTransport() {
+export async function fakeBackOfficeTransport(
+  options: { dropAnswer?: (request: SentRequest) => boolean } = {},
+) {
   const app = createFakeApi();
   await app.request('/api/__test/reset', {
     method: 'POST',
@@ -33,6 +37,7 @@ export async function fakeBackOfficeTransport() {
       headers: request.headers,
       ...(typeof request.body === 'string' ? { body: request.body } : {}),
     });
+    if (options.dropAnswer?.(request)) throw networkError();
     return {
       status: res.status,
       body: new Uint8Array(await res.arrayBuffer()),

@@ -84,6 +84,7 @@ export const messagesEn = Object.freeze({
     cardNotAdded: 'Card not added',
     cardNumber: 'Card number',
     cartIsEmpty: 'Cart is empty',
+    checkingYourOrder: 'Checking your order…',
     chooseCard: 'Choose card',
     chooseFeedbackTopic: 'Select a topic...',
     city: 'City',

@@ -85,6 +85,7 @@ export const messagesFi: MessageLookup = Object.freeze({
     cardNotAdded: 'Korttia ei lisätty',
     cardNumber: 'Kortin numero',
     cartIsEmpty: 'Ostoskori on tyhjä',
+    checkingYourOrder: 'Tarkistetaan tilaustasi…',
     chooseCard: 'Valitse kortti',
     chooseFeedbackTopic: 'Valitse aihe...',
     city: 'Kaupunki',

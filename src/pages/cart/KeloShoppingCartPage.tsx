@@ -18,6 +18,7 @@ import { RecommendedProducts } from '#/widgets/cart/RecommendedProducts.tsx';
 import { ShoppingCartPriceSummarySection } from '#/widgets/cart/ShoppingCartPriceSummarySection.tsx';
 import { GiftCardCheckoutSection } from '#/widgets/gift_cards/GiftCardCheckoutSection.tsx';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
+import { useLeaveCheckoutWhenGone } from '#/widgets/checkout/useLeaveCheckoutWhenGone.ts';
 import { usePaymentPageMixin } from '#/widgets/checkout/usePaymentPageMixin.ts';
 import { KovaloForm } from '#/widgets/form/KovaloForm.tsx';
 import { useFormKey } from '#/widgets/form/useFormKey.ts';
@@ -48,6 +49,8 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
   const mixin = usePaymentPageMixin();
   const model = useOrderUpdateModel(siteId);
   const isPostingOrder = model.isPostingOrder.value;
+  const isFindingLostOrder = model.isFindingLostOrder.value;
+  useLeaveCheckoutWhenGone(model);
   const cart = useWatch(cartProvider(siteId));
   const user = useCurrentUser();
   const flags = useWatch(featureFlagsProvider);
@@ -120,6 +123,7 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                     <MainActionButton
                       testId="payButton"
                       loading={busy}
+                      progressText={isFindingLostOrder ? strings.checkingYourOrder : undefined}
                       onPressed={busy || blocked ? undefined : pay}
                     >
                       {strings.buttonConfirmOrder(

@@ -11,6 +11,7 @@ import { amountToPay } from '#/state/cart/cartSums.ts';
 import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
+import { useLeaveCheckoutWhenGone } from '#/widgets/checkout/useLeaveCheckoutWhenGone.ts';
 import { usePaymentPageMixin } from '#/widgets/checkout/usePaymentPageMixin.ts';
 import { KovaloForm } from '#/widgets/form/KovaloForm.tsx';
 import { useFormKey } from '#/widgets/form/useFormKey.ts';
@@ -31,6 +32,8 @@ export function OrderConfirmationPage({ siteId }: { siteId: SiteId }) {
   const mixin = usePaymentPageMixin();
   const model = useOrderUpdateModel(siteId);
   const isPostingOrder = model.isPostingOrder.value;
+  const isFindingLostOrder = model.isFindingLostOrder.value;
+  useLeaveCheckoutWhenGone(model);
   const order = useOrderQuery(siteId);
   const cart = useWatch(cartProvider(siteId));
   const now = localOfWallClock(useWatch(nowProvider));
@@ -72,6 +75,7 @@ export function OrderConfirmationPage({ siteId }: { siteId: SiteId }) {
               <MainActionButton
                 testId="payButton"
                 loading={busy}
+                progressText={isFindingLostOrder ? strings.checkingYourOrder : undefined}
                 onPressed={busy || blocked || empty ? undefined : confirm}
               >
                 {strings.buttonConfirmOrder(

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api } from '#/api/Api.ts';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import type { User } from '#/models/account/User.ts';
 import type { Order } from '#/models/order/Order.ts';
@@ -6,7 +7,12 @@ import { SiteId } from '#/models/site/SiteId.ts';
 import { captureDebugLog } from '#/platform/debugLog.ts';
 import { futureProvider, stateProvider } from '#/state_base/container/Provider.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
-import { type FakeRoute, fakeTransport, networkError } from '#/state_base/http/fakeTransport.ts';
+import {
+  type FakeRoute,
+  fakeTransport,
+  networkError,
+  type SentRequest,
+} from '#/state_base/http/fakeTransport.ts';
 import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
 import type { JsonObject } from '#/state_base/json/JsonValue.ts';
 import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
@@ -18,6 +24,7 @@ import type { OrderState } from '#/state/order/OrderState.ts';
 import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
 import { makeOrderState } from '#/testing/cartBuilders.ts';
+import { hastyClock } from '#/testing/hastyClock.ts';
 import { makeCoupon } from '#/testing/couponBuilders.ts';
 import {
   apiTestContainer,
@@ -29,7 +36,11 @@ import { makeOrder, orderJson } from '#/testing/orderBuilders.ts';
 import { makeOrderRequestBody, makeOrderRequestItem } from '#/testing/orderRequestBuilders.ts';
 import { RecordingAnalytics } from '#/testing/RecordingAnalytics.ts';
 import { OrderFailedError } from './OrderFailedError.ts';
-import { ORDER_ANALYTICS_FAILED, orderUpdateModelProvider } from './OrderUpdateModel.ts';
+import {
+  LOST_ORDER_LOOKUPS_MS,
+  ORDER_ANALYTICS_FAILED,
+  orderUpdateModelProvider,
+} from './OrderUpdateModel.ts';
 import { paymentProvider } from './PaymentNotifier.ts';
 
 const GUEST = {
@@ -49,18 +60,24 @@ afterEach(() => {
 interface Setup {
   /** answers every request instead of the fake back-office */
   route?: FakeRoute;
+  /** loses the fake back-office's answers it picks */
+  dropAnswer?: (request: SentRequest) => boolean;
   orderState?: OrderState;
   user?: User | null;
   analytics?: RecordingAnalytics;
 }
 
 async function setup(options: Setup = {}) {
-  const backOffice = options.route ? null : await fakeBackOfficeTransport();
+  const backOffice = options.route
+    ? null
+    : await fakeBackOfficeTransport({ dropAnswer: options.dropAnswer ?? (() => false) });
   const transport = backOffice ?? fakeTransport(options.route!);
   const analytics = options.analytics ?? new RecordingAnalytics();
   const orderState = options.orderState ?? makeOrderState({ brand: null });
   const user = stateProvider<User | null>(() => options.user ?? null);
+  const { clock, waits } = hastyClock();
   const own = apiTestContainer(transport.adapter, {
+    clock,
     overrides: [
       analyticsProvider.overrideWithValue(analytics),
       orderProvider.overrideWith(() => futureProvider(() => orderState)),
@@ -81,7 +98,20 @@ async function setup(options: Setup = {}) {
     transport.sent
       .filter((r) => r.url.endsWith('/orders/mobile'))
       .map((r) => decodeJsonObject(String(r.body)));
-  return { container: own, model, cart, analytics, orderState, orderPosts, backOffice, transport };
+  const sentTo = (path: string) => transport.sent.filter((r) => new URL(r.url).pathname === path);
+  return {
+    container: own,
+    model,
+    cart,
+    analytics,
+    orderState,
+    orderPosts,
+    sentTo,
+    backOffice,
+    transport,
+    clock,
+    waits,
+  };
 }
 
 const answering =
@@ -402,5 +432,120 @@ describe('an order of the fake back-office', () => {
     const total = orderTotal(own.read(cartProvider(site)), true, orderState);
     expect(order.grossAmountCents).toBe(total);
     expect(own.read(paymentProvider.notifier).amountDue(order, null)).toBe(total);
+  });
+});
+
+describe('the idempotency key of an order post', () => {
+  const keys = (sent: SentRequest[]) => sent.map((r) => r.headers['idempotency-key']);
+
+  type Checkout = Awaited<ReturnType<typeof setup>>;
+  it.each<[string, 'the same' | 'a new', (t: Checkout) => unknown]>([
+    ['nothing but the time changed', 'the same', () => undefined],
+    ['the note changed', 'a new', (t) => (t.model.additionalInfo.value = 'Ovi 2')],
+    ['the contact changed', 'a new', (t) => (t.model.name.value = 'Aino V.')],
+    ['the cart changed', 'a new', (t) => t.cart.addItem(burger, null, 1)],
+    ['the guest left the checkout', 'a new', (t) => t.model.leaveCheckout()],
+  ])('of a retry after a lost answer when %s is %s one', async (_case, key, change) => {
+    // lost with nothing placed: the order list has nothing to offer either
+    const t = await setup({ route: () => ({ status: 504, body: '' }) });
+    vi.spyOn(ErrorReporting, 'logException').mockImplementation(() => undefined);
+    await t.model.placeOrder(t.orderState);
+    t.clock.at += 4 * 60 * 1000;
+    change(t);
+    await t.model.placeOrder(t.orderState);
+
+    const [first, second] = t.sentTo('/api/orders/mobile');
+    const [firstKey, secondKey] = keys([first!, second!]);
+    expect(firstKey).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    if (key === 'the same') {
+      expect(secondKey).toBe(firstKey);
+      // the very request again, pick-up time included, or the server would refuse the key
+      expect(second?.body).toBe(first?.body);
+    } else {
+      expect(secondKey).not.toBe(firstKey);
+    }
+  });
+
+  it('is new for the next order once an order was placed, the same cart again included', async () => {
+    const { model, orderState, sentTo } = await setup();
+    const first = await model.placeOrder(orderState);
+    const second = await model.placeOrder(orderState);
+    const posts = sentTo('/api/orders/mobile');
+    expect(keys(posts)[1]).not.toBe(keys(posts)[0]);
+    expect(second.value?.id).not.toBe(first.value?.id);
+  });
+});
+
+describe('an order post whose answer is lost', () => {
+  const guestDelivery = () => makeOrderState({ brand: null, orderType: 'delivery' });
+  const isPost = (r: SentRequest) => r.method === 'POST' && r.url.endsWith('/orders/mobile');
+  const isList = (r: SentRequest) =>
+    r.method === 'GET' && new URL(r.url).pathname === '/api/orders';
+
+  it.each([
+    {
+      case: 'placed and listed: goes on with the listed order',
+      drop: isPost,
+      placed: true,
+      waits: [1000],
+    },
+    {
+      case: 'placed but not listed: fails after three looks over ten seconds',
+      drop: (r: SentRequest) => isPost(r) || isList(r),
+      placed: false,
+      waits: LOST_ORDER_LOOKUPS_MS,
+    },
+    {
+      case: 'refused with the server’s errors: fails at once, without a look',
+      drop: isPost,
+      orderState: guestDelivery,
+      errors: ['Home delivery requires signing in'],
+      placed: false,
+      waits: [],
+    },
+  ])('$case', async ({ drop, orderState, placed, waits, errors = [] }) => {
+    vi.spyOn(ErrorReporting, 'logException').mockImplementation(() => undefined);
+    // a refusal is an answer of its own: only accepted orders lose theirs
+    const t = await setup({
+      dropAnswer: (r) => drop(r) && (!isPost(r) || orderState === undefined),
+      ...(orderState ? { orderState: orderState() } : {}),
+    });
+    await t.container.read(api.config.notifier).get(); // the guest's session, as browsing gives it
+    const finding: boolean[] = [];
+    t.model.isFindingLostOrder.addListener(() => finding.push(t.model.isFindingLostOrder.value));
+
+    const result = await t.model.placeOrder(t.orderState);
+
+    expect(t.sentTo('/api/orders/mobile')).toHaveLength(1);
+    expect(t.waits).toEqual(waits);
+    expect(t.transport.sent.filter(isList)).toHaveLength(waits.length);
+    expect(finding).toEqual(waits.length > 0 ? [true, false] : []);
+    expect(t.model.isPostingOrder.value).toBe(false);
+    const listed = await t.backOffice!.app.request('/api/orders?per_page=20&app=kelo', {
+      headers: { cookie: String(t.transport.sent.at(-1)?.headers['cookie']) },
+    });
+    const [onServer] = ((await listed.json()) as { items: { id: string }[] }).items;
+    if (placed) {
+      expect(result.kind).toBe('data');
+      expect(result.value?.id).toBe(onServer?.id);
+      expect(t.analytics.names).toEqual(['order_sent', 'order_success']);
+    } else {
+      expect((result.error as OrderFailedError).errors).toEqual(errors);
+      expect(t.analytics.names).toEqual(['order_sent', 'order_failed']);
+    }
+  });
+
+  it('takes a second identical cart placed on purpose for a second order', async () => {
+    let lose = false;
+    const t = await setup({ dropAnswer: (r) => lose && isPost(r) });
+    await t.container.read(api.config.notifier).get();
+    const first = await t.model.placeOrder(t.orderState);
+    lose = true;
+    const second = await t.model.placeOrder(t.orderState);
+    expect(first.kind).toBe('data');
+    expect(second.kind).toBe('data');
+    expect(second.value?.id).not.toBe(first.value?.id);
   });
 });

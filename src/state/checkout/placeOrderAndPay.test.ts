@@ -7,6 +7,7 @@ import { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import { AsyncData, AsyncError, AsyncLoading } from '#/state_base/container/AsyncValue.ts';
 import { futureProvider } from '#/state_base/container/Provider.ts';
 import type { ProviderContainer } from '#/state_base/container/ProviderContainer.ts';
+import type { SentRequest } from '#/state_base/http/fakeTransport.ts';
 import { decodeJsonObject } from '#/state_base/json/decodeJson.ts';
 import { analyticsProvider } from '#/state/analytics/analyticsProvider.ts';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
@@ -14,6 +15,7 @@ import { orderProvider } from '#/state/order/orderProvider.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
 import { makeOrderState } from '#/testing/cartBuilders.ts';
+import { hastyClock } from '#/testing/hastyClock.ts';
 import { apiTestContainer, fakeBackOfficeTransport } from '#/testing/fakeBackOffice.ts';
 import { makeMenuItem } from '#/testing/menuBuilders.ts';
 import { RecordingAnalytics } from '#/testing/RecordingAnalytics.ts';
@@ -51,10 +53,17 @@ async function setup({
   outcome = 'success',
   orderState = makeOrderState({ brand: keloBrand }),
   appBrand = 'kelo',
-}: { outcome?: PaymentStatus | null; orderState?: OrderState; appBrand?: AppBrand } = {}) {
-  const transport = await fakeBackOfficeTransport();
+  dropAnswer,
+}: {
+  outcome?: PaymentStatus | null;
+  orderState?: OrderState;
+  appBrand?: AppBrand;
+  dropAnswer?: (request: SentRequest) => boolean;
+} = {}) {
+  const transport = await fakeBackOfficeTransport(dropAnswer ? { dropAnswer } : {});
   const analytics = new RecordingAnalytics();
   const own = apiTestContainer(transport.adapter, {
+    clock: hastyClock().clock,
     overrides: [
       analyticsProvider.overrideWithValue(analytics),
       orderProvider.overrideWith(() => futureProvider(() => orderState)),
@@ -118,6 +127,17 @@ describe('placeOrderAndPay', () => {
       ),
     );
     expect(t.sent('/orders/mobile')).toHaveLength(1);
+  });
+
+  it('goes on to pay the order whose answer was lost once the order list shows it', async () => {
+    const t = await setup({ dropAnswer: (r) => r.url.endsWith('/orders/mobile') });
+    await t.own.read(api.config.notifier).get(); // the guest's session, as browsing gives it
+    await t.run();
+    expect(t.sent('/orders/mobile')).toHaveLength(1);
+    expect(t.dialogs).toEqual([]);
+    expect(t.ends[0]?.paymentStatus).toBe('success');
+    expect(t.ends[0]?.orderId).toMatch(/^o-\d+$/);
+    expect(cartLines(t.own, t.orderState)).toBe(0);
   });
 
   it.each([

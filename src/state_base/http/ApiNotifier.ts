@@ -25,6 +25,11 @@ export interface ApiNotifierOptions<T> {
   refreshEvery?: number | undefined;
 }
 
+/** What one request may carry besides its body. */
+export interface SendOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
 const never = new Promise<never>(() => undefined);
 
 /**
@@ -45,6 +50,7 @@ export class ApiNotifier<T> extends AsyncNotifier<T> {
   private lastHandler: ApiRequestHandler | undefined;
   private reset = true;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private pendingGet: Promise<AsyncValue<T>> | undefined;
 
   constructor(options: ApiNotifierOptions<T>) {
     super();
@@ -87,11 +93,25 @@ export class ApiNotifier<T> extends AsyncNotifier<T> {
   }
 
   get(): Promise<AsyncValue<T>> {
-    return this.send('GET');
+    const sent = this.send('GET');
+    this.pendingGet = sent;
+    void sent.finally(() => {
+      if (this.pendingGet === sent) this.pendingGet = undefined;
+    });
+    return sent;
   }
 
-  post(body?: unknown): Promise<AsyncValue<T>> {
-    return this.send('POST', body);
+  /**
+   * The answer of the GET under way (such as the one a first watch starts), else of a new one:
+   * a caller that needs the endpoint's answer now sends no second request beside the first.
+   */
+  getOrJoin(): Promise<AsyncValue<T>> {
+    return this.pendingGet ?? this.get();
+  }
+
+  /** `headers`: sent with this request alone (an idempotency key). */
+  post(body?: unknown, options: SendOptions = {}): Promise<AsyncValue<T>> {
+    return this.send('POST', body, options.headers);
   }
 
   put(body?: unknown): Promise<AsyncValue<T>> {
@@ -116,7 +136,11 @@ export class ApiNotifier<T> extends AsyncNotifier<T> {
     this.refreshTimer = undefined;
   }
 
-  private async send(method: string, body?: unknown): Promise<AsyncValue<T>> {
+  private async send(
+    method: string,
+    body?: unknown,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<AsyncValue<T>> {
     const ref = this.ref;
     const path = this.key.path;
     try {
@@ -129,6 +153,7 @@ export class ApiNotifier<T> extends AsyncNotifier<T> {
         method,
         fromJson: this.key.fromJson,
         cancelToken: this.cancel.signal,
+        headers,
       });
       if (answer instanceof AsyncData) {
         debugLog(`ApiNotifier: got data for ${path}`);

@@ -13,6 +13,8 @@ export interface ApiRequest<T> {
   fromJson: (text: string) => T;
   /** the notifier's cancel token */
   cancelToken: AbortSignal;
+  /** headers of this request alone; the interceptors' own headers win */
+  headers?: Readonly<Record<string, string>> | undefined;
 }
 
 /**

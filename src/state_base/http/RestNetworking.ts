@@ -220,7 +220,7 @@ export class RestNetworking implements ApiRequestHandler {
         url: requestReference(request.path, request.queryParameters),
         method: request.method,
         data: request.body,
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...request.headers },
         signal: request.cancelToken,
       });
     } catch (error) {

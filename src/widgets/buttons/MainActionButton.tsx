@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import type { ButtonStyle } from '#/themes/toolkitThemes.ts';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { CircularProgressIndicator } from '#/widgets/display/CircularProgressIndicator.tsx';
@@ -14,6 +15,11 @@ export interface MainActionButtonProps {
   readonly testId?: string | undefined;
   /** Lays a spinner over the label; it does not disable the button. */
   readonly loading?: boolean;
+  /**
+   * Shown with a small spinner in place of the label (and of `loading`'s spinner) while a
+   * step that takes seconds runs, so that the guest reads what the wait is for.
+   */
+  readonly progressText?: string | undefined;
   /** Full width to the screen edges, the bottom inset right below the button. */
   readonly flush?: boolean;
   /** None: the theme's elevated-button style. */
@@ -35,12 +41,23 @@ export function MainActionButton({
   onPressed,
   testId,
   loading = false,
+  progressText,
   flush = false,
   style,
 }: MainActionButtonProps) {
   const media = useMediaQuery();
   const theme = useKovaloTheme();
   const inset = media.padding.bottom;
+  const base = style ?? theme.elevatedButtonTheme.style;
+  // a wait of the button's own keeps its colours: the text says what it waits for, and reads so
+  const look =
+    progressText !== undefined && base
+      ? {
+          ...base,
+          disabledBackgroundColor: base.backgroundColor,
+          disabledForegroundColor: readableLabelColor(base.backgroundColor, base.foregroundColor),
+        }
+      : base;
   return (
     <div
       data-main-action-button=""
@@ -61,29 +78,36 @@ export function MainActionButton({
     >
       <CenteredElevatedButton
         onPressed={onPressed}
-        style={style ?? theme.elevatedButtonTheme.style}
+        style={look}
         testId={testId}
-        aria-busy={loading || undefined}
+        aria-busy={loading || progressText !== undefined || undefined}
         sx={{ flex: 1, height: '100%' }}
       >
-        <span style={{ position: 'relative', display: 'inline-flex' }}>
-          <span style={{ opacity: onPressed ? 1 : 0.9 }}>{children}</span>
-          {loading && (
-            <span
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-              }}
-            >
-              <span style={{ height: '100%', aspectRatio: '1 / 1' }}>
-                <CircularProgressIndicator size="100%" strokeWidth={3} />
+        {progressText !== undefined ? (
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
+            <CircularProgressIndicator size={18} strokeWidth={2.5} color="currentColor" />
+            <span aria-live="polite">{progressText}</span>
+          </span>
+        ) : (
+          <span style={{ position: 'relative', display: 'inline-flex' }}>
+            <span style={{ opacity: onPressed ? 1 : 0.9 }}>{children}</span>
+            {loading && (
+              <span
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                }}
+              >
+                <span style={{ height: '100%', aspectRatio: '1 / 1' }}>
+                  <CircularProgressIndicator size="100%" strokeWidth={3} />
+                </span>
               </span>
-            </span>
-          )}
-        </span>
+            )}
+          </span>
+        )}
       </CenteredElevatedButton>
     </div>
   );
