@@ -30,10 +30,13 @@ interface PendingLoad {
 /** A loader whose pictures arrive or fail when the test says; it records every load asked for. */
 export class MemoryImageLoader implements ImageLoader {
   readonly requested: string[] = [];
+  /** How urgently each address was first asked for. */
+  readonly priorities = new Map<string, ImagePriority>();
   readonly #pending = new Map<string, PendingLoad[]>();
 
-  load(address: string): Promise<void> {
+  load(address: string, priority: ImagePriority = 'auto'): Promise<void> {
     this.requested.push(address);
+    if (!this.priorities.has(address)) this.priorities.set(address, priority);
     let resolve!: () => void;
     let reject!: (error: unknown) => void;
     const promise = new Promise<void>((res, rej) => {

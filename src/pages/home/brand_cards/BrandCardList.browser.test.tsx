@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
+import { MemoryImageLoader } from '#/platform/ImageLoader.ts';
 import { apiJson } from '#/testing/apiJson.ts';
 import { ManualClock } from '#/testing/ManualClock.ts';
 import { brandJson } from '#/testing/siteBuilders.ts';
 import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
+import { imageLoaderProvider } from '#/widgets/images/ImageCache.ts';
 import { BrandCardList } from './BrandCardList.tsx';
 
 // brands without pictures: the list waits out its 5 s, on the manual clock
@@ -106,4 +108,37 @@ describe('BrandCardList', () => {
     await advance(7000);
     expect(grid().querySelector('[data-brand-distance]')?.textContent ?? null).toBe(text);
   });
+
+  it.each([
+    [390, 1],
+    [1280, 2],
+  ])(
+    'at %i px fetches the pictures of its first %i card(s) with high priority',
+    async (width, columns) => {
+      const loader = new MemoryImageLoader();
+      const container = widgetTestContainer({
+        clock: new ManualClock(),
+        overrides: [imageLoaderProvider.overrideWithValue(loader)],
+      });
+      const pictured = Array.from({ length: 4 }, (_, i) =>
+        KovaloBrand.fromJson(
+          apiJson(brandJson({ id: `b${String(i)}`, app_image: `/p/${String(i)}.png` })),
+        ),
+      );
+      const view = render(
+        <WidgetTestRoot container={container} width={width}>
+          <BrandCardList brands={pictured} />
+        </WidgetTestRoot>,
+      );
+      // the addresses as fetched, for the screen's width
+      const fetched = (i: number) =>
+        loader.requested.find((a) => a.includes(`/p/${String(i)}.png`))!;
+      expect(pictured.map((_, i) => loader.priorities.get(fetched(i)))).toEqual(
+        pictured.map((_, i) => (i < columns ? 'high' : 'auto')),
+      );
+      // the picture drawn once it has arrived keeps the priority it was fetched with
+      await act(() => loader.arrive(fetched(0)));
+      expect(view.container.querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
+    },
+  );
 });
