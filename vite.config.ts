@@ -8,6 +8,7 @@ import { fakeApiPlugin } from './fake-api/vitePlugin.ts';
 import { chromiumLaunchOptions } from './scripts/findChromium.mjs';
 import { flavorOfBuild, packageNameOf } from './scripts/flavorOfBuild.ts';
 import { flavorEdition } from './src/app/core/flavorConstants.ts';
+import { readBuildSettings } from './src/app/core/buildSettings.ts';
 import { bundleStatsPlugin } from './scripts/bundleStats.ts';
 import { roadCodeSplitting } from './scripts/roadChunks.ts';
 import { seededSchemesPlugin } from './scripts/seededSchemes.ts';
@@ -51,13 +52,18 @@ export default defineConfig(({ mode, command }) => {
     edition: `src/apps/${flavorEdition(flavor)}/${flavorEdition(flavor)}Edition.tsx`,
     pages: ['src/pages/menu/MenuRouteView.tsx'],
   });
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  // only a build of a flavour with the push and analytics service's options carries its SDK
+  const firebaseConfigured = readBuildSettings(env).firebaseOptions[flavor] !== undefined;
   return {
     plugins: [
       react(),
-      securityHeadersPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+      securityHeadersPlugin(env, flavor),
       fakeApiPlugin(),
       flavorIconsPlugin(flavorEdition(flavor)),
-      bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url))),
+      bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url)), {
+        firebase: firebaseConfigured,
+      }),
       precompiledMessagesPlugin(),
       seededSchemesPlugin(),
       muiThemeWithoutVarsPlugin(`${src}/themes/muiCreateThemeWithoutVars.ts`),
@@ -80,6 +86,15 @@ export default defineConfig(({ mode, command }) => {
             new URL('./node_modules/@mui/material/styles/$1.mjs', import.meta.url),
           ),
         },
+        // a build without the service's options has a stand-in for the module that loads its SDK
+        ...(command === 'build' && !firebaseConfigured
+          ? [
+              {
+                find: /^#\/integrations\/firebase\/firebaseSdk\.ts$/,
+                replacement: `${src}/integrations/firebase/firebaseSdkLeftOut.ts`,
+              },
+            ]
+          : []),
         // a build's catalogues arrive parsed (scripts/precompiledMessages.ts): the message
         // library then formats without the parser, which would weigh on the first screen
         ...(command === 'build'

@@ -133,6 +133,7 @@ test('every answer carries the headers that the build wrote for its host', async
     '/drop-in.html',
     script,
     '/assets/svg/kelo_logo.svg',
+    '/push-worker.js',
   ]) {
     const answer = await request.get(path);
     expect(answer.status(), path).toBe(200);
@@ -150,6 +151,12 @@ test('every answer carries the headers that the build wrote for its host', async
     'public, max-age=31536000, immutable',
   );
   expect((await request.get('/')).headers()['cache-control']).toBe('no-cache');
+  // the push worker keeps its name: asked again each time, so that a new one takes over
+  const worker = (await request.get('/push-worker.js')).headers();
+  expect([worker['cache-control'], worker['content-type']]).toEqual([
+    'no-cache',
+    expect.stringMatching(/javascript/),
+  ]);
 });
 
 test('a page of another origin gets no grant to read the test hooks', async ({

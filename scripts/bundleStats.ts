@@ -18,17 +18,21 @@ export interface ChunkStats {
   readonly modules: readonly string[];
 }
 
+/** Per outside service whose code a build carries only when configured for it, whether it is. */
+export type ConfiguredServices = Readonly<Record<string, boolean>>;
+
 export interface BundleStats {
   readonly chunks: readonly ChunkStats[];
   /** per source module with dynamic imports, the modules it imports so */
   readonly dynamicImportsOf: Readonly<Record<string, readonly string[]>>;
+  readonly configured: ConfiguredServices;
 }
 
 /** Where the stats of a build in `outDir` lie. */
 export const bundleStatsFile = (outDir: string) =>
   join(dirname(outDir), `${basename(outDir)}.bundle-stats.json`);
 
-export function bundleStatsPlugin(root: string): Plugin {
+export function bundleStatsPlugin(root: string, configured: ConfiguredServices): Plugin {
   const rel = (id: string) => relative(root, id.replace(/\?.*$/, '')).split('\\').join('/');
   let stats: BundleStats | undefined;
   return {
@@ -53,7 +57,7 @@ export function bundleStatsPlugin(root: string): Plugin {
           if (dynamic.length > 0) dynamicImportsOf[rel(id)] = dynamic.map(rel);
         }
       }
-      stats = { chunks, dynamicImportsOf };
+      stats = { chunks, dynamicImportsOf, configured };
     },
     writeBundle(options) {
       if (stats && options.dir) writeFileSync(bundleStatsFile(options.dir), JSON.stringify(stats));

@@ -5,6 +5,7 @@
 // - the ordering road: the first screen, the home page of the built flavour and every page of
 //   ORDERING_ROAD below, each with its static imports, at most 350 KiB;
 // - the heavy libraries of HEAVY_LIBRARIES never in the first screen: they load on demand;
+// - the libraries of a service in SERVICE_LIBRARIES only in a build configured for that service;
 // - no files that import each other in a circle, which could run a module before its imports.
 // Run after `vite build`: node scripts/checkBudgets.mjs [outDir] [--flavor <flavor>]
 // (reads the stats that scripts/bundleStats.ts writes beside the build folder).
@@ -95,15 +96,29 @@ export const HEAVY_LIBRARIES = [
   'framer-motion',
   'lottie-react',
   'lottie-web', // animations
+  'firebase',
+  '@firebase/', // push messages and analytics
 ];
+
+/**
+ * The libraries of outside services that a build carries only when it is configured for the
+ * service (the build's stats say which it is: `configured`), by service.
+ */
+export const SERVICE_LIBRARIES = {
+  firebase: ['firebase', '@firebase/'], // push and analytics, with a flavour's service options
+};
 
 const packageOf = (module) => {
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module);
   return match ? match[1] : undefined;
 };
 
-const isHeavy = (name) =>
-  HEAVY_LIBRARIES.some((heavy) => (heavy.endsWith('/') ? name.startsWith(heavy) : name === heavy));
+const isOf = (libraries, name) =>
+  libraries.some((library) =>
+    library.endsWith('/') ? name.startsWith(library) : name === library,
+  );
+
+const isHeavy = (name) => isOf(HEAVY_LIBRARIES, name);
 
 /** The edition a flavour builds: its name without "Test". */
 export const editionOf = (flavor) => flavor.replace(/Test$/, '');
@@ -138,7 +153,7 @@ export function importCycleOf(chunks) {
 /**
  * Checks the budgets of one build.
  *
- * @param {{ chunks: { file: string, isEntry: boolean, isDynamicEntry: boolean, facade: string | null, imports: string[], dynamicImports: string[], modules: string[] }[], dynamicImportsOf: Record<string, string[]> }} stats
+ * @param {{ chunks: { file: string, isEntry: boolean, isDynamicEntry: boolean, facade: string | null, imports: string[], dynamicImports: string[], modules: string[] }[], dynamicImportsOf: Record<string, string[]>, configured?: Record<string, boolean> }} stats
  * @param {(file: string) => number} gzipSize
  * @param {{ flavor: string }} options
  * @returns {{ lines: string[], failures: string[] }}
@@ -214,6 +229,20 @@ export function checkBudgets(stats, gzipSize, { flavor }) {
     lines.push(`heavy: ${heavy.join(', ')} in ${chunk.file} (${where})`);
     if (firstScreen.has(chunk.file))
       failures.push(`${heavy.join(', ')} must load on demand, not with the first screen`);
+  }
+
+  // a service's code only in a build configured for it
+  for (const [service, libraries] of Object.entries(SERVICE_LIBRARIES)) {
+    const configured = stats.configured?.[service] === true;
+    lines.push(`${service}: ${configured ? 'configured' : 'not configured, left out'}`);
+    if (configured) continue;
+    const carried = new Set(
+      stats.chunks.flatMap((chunk) =>
+        chunk.modules.map(packageOf).filter((p) => p && isOf(libraries, p)),
+      ),
+    );
+    if (carried.size > 0)
+      failures.push(`${[...carried].join(', ')} in a build not configured for ${service}`);
   }
   return { lines, failures };
 }

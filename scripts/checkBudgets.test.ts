@@ -28,7 +28,14 @@ const chunk = (file: string, fields: Partial<ChunkStats> = {}): ChunkStats => ({
 
 // A small build: the entry with its shared runtime, the flavour's home page, one road page with
 // a shared chunk, and error reporting on demand.
-function build(sizes: Record<string, number>, entryModules: string[] = []) {
+function build(
+  sizes: Record<string, number>,
+  entryModules: string[] = [],
+  {
+    more = [],
+    configured = {},
+  }: { more?: ChunkStats[]; configured?: Record<string, boolean> } = {},
+) {
   const stats = {
     chunks: [
       chunk('index.js', {
@@ -44,10 +51,12 @@ function build(sizes: Record<string, number>, entryModules: string[] = []) {
       ),
       chunk('shared.js'),
       chunk('sentry.js', { modules: ['node_modules/@sentry/core/build/index.js'] }),
+      ...more,
     ],
     dynamicImportsOf: {
       'src/apps/arvela/arvelaEdition.tsx': ['src/pages/home/ArvelaHomePage.tsx'],
     },
+    configured,
   };
   return checkBudgets(stats, (file) => sizes[file] ?? 1 * KIB, { flavor: 'arvelaTest' });
 }
@@ -79,6 +88,46 @@ describe('checkBudgets', () => {
     ],
   ])('fails %s', (_name, sizes, entryModules, failure) => {
     expect(build(sizes, entryModules).failures).toEqual([expect.stringMatching(failure)]);
+  });
+
+  // the push and analytics service's SDK, as a build of a flavour with its options splits it
+  const firebaseChunks = [
+    chunk('firebase-app.js', {
+      isDynamicEntry: true,
+      modules: [
+        'node_modules/firebase/app/dist/esm/index.esm.js',
+        'node_modules/idb/build/index.js',
+      ],
+    }),
+    chunk('firebase-messaging.js', {
+      isDynamicEntry: true,
+      modules: ['node_modules/@firebase/messaging/dist/esm/index.esm.js'],
+    }),
+  ];
+
+  it.each<[string, boolean, string[], RegExp[]]>([
+    ['configured for it, on demand', true, [], []],
+    [
+      'not configured for it',
+      false,
+      [],
+      [/^firebase, @firebase\/messaging in a build not configured for firebase$/],
+    ],
+    [
+      'configured for it, but in the first screen',
+      true,
+      ['node_modules/@firebase/app/dist/esm/index.esm.js'],
+      [/^@firebase\/app must load on demand/],
+    ],
+  ])('takes the service SDK of a build %s as it should', (_name, configured, entry, failures) => {
+    const checked = build({}, entry, {
+      more: firebaseChunks,
+      configured: { firebase: configured },
+    });
+    expect(checked.failures).toEqual(failures.map((failure) => expect.stringMatching(failure)));
+    expect(checked.lines).toContain(
+      `firebase: ${configured ? 'configured' : 'not configured, left out'}`,
+    );
   });
 
   it('counts the largest catalogue in the first screen, as one comes before the first frame', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Flavor } from '../src/app/core/Flavor.ts';
 import { headersFileText, headersForPath, parseHeadersFile } from './hostHeadersFile.ts';
 import {
   contentSecurityPolicy,
@@ -57,6 +58,93 @@ describe('contentSecurityPolicy', () => {
   ])('adds the configured hosts of %j', (env, expected) => {
     expect(directives(contentSecurityPolicy(securitySettingsOf(env)))).toMatchObject(expected);
   });
+
+  // a flavour's push and analytics service options, as a build reads them
+  const firebase = {
+    VITE_FIREBASE_API_KEY: 'web-api-key',
+    VITE_FIREBASE_MESSAGING_SENDER_ID: '42',
+    VITE_FIREBASE_PROJECT_ID: 'kovalo-push',
+    VITE_FIREBASE_APP_ID_KELO: '1:42:web:kelo',
+  };
+  const pushHosts =
+    "'self' https://firebaseinstallations.googleapis.com https://fcmregistrations.googleapis.com";
+
+  it.each<[string, Record<string, string>, Flavor, Record<string, string>]>([
+    [
+      'options without a push key or a measurement id',
+      firebase,
+      'kelo',
+      { 'connect-src': "'self'" },
+    ],
+    [
+      'a push key',
+      { ...firebase, VITE_FIREBASE_VAPID_KEY: 'BPublicKey' },
+      'kelo',
+      { 'connect-src': pushHosts, 'script-src': "'self'", 'img-src': "'self'" },
+    ],
+    [
+      'a measurement id',
+      { ...firebase, VITE_FIREBASE_MEASUREMENT_ID_KELO: 'G-KELO' },
+      'kelo',
+      {
+        'script-src': "'self' https://www.googletagmanager.com",
+        'connect-src':
+          "'self' https://firebase.googleapis.com https://firebaseinstallations.googleapis.com " +
+          'https://www.googletagmanager.com https://*.google-analytics.com https://*.analytics.google.com',
+        'img-src': "'self' https://www.googletagmanager.com https://*.google-analytics.com",
+      },
+    ],
+    [
+      'a push key and a measurement id, each host once',
+      {
+        ...firebase,
+        VITE_FIREBASE_VAPID_KEY: 'BPublicKey',
+        VITE_FIREBASE_MEASUREMENT_ID_KELO: 'G-KELO',
+      },
+      'kelo',
+      {
+        'connect-src':
+          `${pushHosts} https://firebase.googleapis.com https://www.googletagmanager.com ` +
+          'https://*.google-analytics.com https://*.analytics.google.com',
+      },
+    ],
+    [
+      'the options of another flavour',
+      { ...firebase, VITE_FIREBASE_VAPID_KEY: 'BPublicKey' },
+      'mavi',
+      { 'connect-src': "'self'" },
+    ],
+    [
+      "a geocoding key, with Google's service by default",
+      { VITE_GEOCODING_API_KEY: 'geo-key' },
+      'kelo',
+      { 'connect-src': "'self' https://maps.googleapis.com" },
+    ],
+    [
+      'a geocoding key and address',
+      { VITE_GEOCODING_API_KEY: 'geo-key', VITE_GEOCODING_URL: 'https://Geo.Kovalo.fi:8443/json' },
+      'kelo',
+      { 'connect-src': "'self' https://geo.kovalo.fi:8443" },
+    ],
+    [
+      'a geocoding address without a key',
+      { VITE_GEOCODING_URL: 'https://geo.kovalo.fi/json' },
+      'kelo',
+      { 'connect-src': "'self'" },
+    ],
+  ])('adds the service hosts of %s only', (_case, env, flavor, expected) => {
+    expect(directives(contentSecurityPolicy(securitySettingsOf(env, flavor)))).toMatchObject(
+      expected,
+    );
+  });
+
+  it.each(['javascript:alert(1)', "https://geo.example; script-src 'unsafe-eval'", 'geo.example'])(
+    'refuses the geocoding address %j, which names no http(s) origin',
+    (url) => {
+      const env = { VITE_GEOCODING_API_KEY: 'k', VITE_GEOCODING_URL: url };
+      expect(() => contentSecurityPolicy(securitySettingsOf(env))).toThrow(/no service address/);
+    },
+  );
 
   it.each(['api.kovalo.fi; script-src *', 'api.kovalo.fi/path', "'unsafe-eval'", 'a b'])(
     'refuses the host %j, which would change the policy',

@@ -7,6 +7,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 import { COURIER_FRAME_SOURCE } from '../fake-api/courierPage.ts';
+import { readBuildSettings } from '../src/app/core/buildSettings.ts';
+import type { Flavor } from '../src/app/core/Flavor.ts';
 import { hostScheme } from '../src/app/core/hostScheme.ts';
 import {
   type HeaderRule,
@@ -57,6 +59,10 @@ export interface SecuritySettings {
   readonly paymentEnvironment: string;
   /** The map tile address template (`VITE_MAP_TILE_URL`); absent: maps draw no tiles. */
   readonly mapTiles?: string | undefined;
+  /** What the built flavour's push and analytics service options set up (`VITE_FIREBASE_…`). */
+  readonly firebase?: { readonly push: boolean; readonly analytics: boolean };
+  /** The HTTP geocoding service's address, with a key set (`VITE_GEOCODING_…`). */
+  readonly geocodingUrl?: string | undefined;
   /** Whether the fake back-office serves the build (`FAKE_BACK_OFFICE=1`), with its courier page. */
   readonly fakeBackOffice?: boolean;
   /** The dev server's nonce of the inline scripts it writes into the page (the module reloader's). */
@@ -71,6 +77,31 @@ export const PAYMENT_PROVIDER_ORIGINS: Readonly<Record<string, readonly string[]
   liveAustralia: ['https://checkoutshopper-live-au.adyen.com'],
   liveUnitedStates: ['https://checkoutshopper-live-us.adyen.com'],
 };
+
+/**
+ * Where the push service's web SDK asks for its installation and the push token; the browser's
+ * own push service delivers the messages to the worker, outside the page's policy.
+ */
+export const PUSH_SERVICE_CONNECT = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+];
+
+/**
+ * Where the analytics service's web SDK loads its tag script, its stream's configuration and
+ * installation, and where the tag sends (its collection hosts vary by region).
+ */
+export const ANALYTICS_SERVICE_ORIGINS = {
+  script: ['https://www.googletagmanager.com'],
+  connect: [
+    'https://firebase.googleapis.com',
+    'https://firebaseinstallations.googleapis.com',
+    'https://www.googletagmanager.com',
+    'https://*.google-analytics.com',
+    'https://*.analytics.google.com',
+  ],
+  img: ['https://www.googletagmanager.com', 'https://*.google-analytics.com'],
+} as const;
 
 // a host name with an optional port: anything else could add sources or directives to the policy
 const HOST =
@@ -93,6 +124,14 @@ export function tileOriginOf(template: string): string | undefined {
   return `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}`;
 }
 
+/** The origin of the geocoding service's address; anything but an http(s) address is refused. */
+export function geocodingOriginOf(url: string): string {
+  const match = /^(https?):\/\/([^/?#]+)(?:[/?#]|$)/i.exec(url);
+  if (!match || !HOST.test(match[2]!))
+    throw new Error(`VITE_GEOCODING_URL is no service address: ${JSON.stringify(url)}`);
+  return `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}`;
+}
+
 const setting = (env: Record<string, string | undefined>, key: string) =>
   env[key]?.trim() ? env[key]?.trim() : undefined;
 
@@ -105,8 +144,13 @@ function paymentOrigins(environment: string): readonly string[] {
   return origins;
 }
 
-/** The settings the policy is made from. */
-export function securitySettingsOf(env: Record<string, string | undefined>): SecuritySettings {
+/** The settings the policy of a build of `flavor` is made from. */
+export function securitySettingsOf(
+  env: Record<string, string | undefined>,
+  flavor: Flavor = 'arvela',
+): SecuritySettings {
+  const build = readBuildSettings(env);
+  const firebase = build.firebaseOptions[flavor];
   return {
     apiHost: setting(env, 'VITE_API_HOST'),
     imageHosts: (setting(env, 'VITE_IMAGE_HOSTS') ?? '')
@@ -117,6 +161,11 @@ export function securitySettingsOf(env: Record<string, string | undefined>): Sec
     paymentEnvironment: setting(env, 'VITE_PAYMENT_ENVIRONMENT') ?? 'liveEurope',
     mapTiles: setting(env, 'VITE_MAP_TILE_URL'),
     fakeBackOffice: env['FAKE_BACK_OFFICE'] === '1',
+    firebase: {
+      push: firebase !== undefined && build.pushVapidKey !== undefined,
+      analytics: firebase?.measurementId !== undefined,
+    },
+    geocodingUrl: build.geocoding?.url,
   };
 }
 
@@ -143,18 +192,29 @@ export function contentSecurityPolicy(
   const tileOrigin = settings.mapTiles === undefined ? undefined : tileOriginOf(settings.mapTiles);
   const tiles = tileOrigin === undefined ? [] : [tileOrigin];
   const courier = settings.fakeBackOffice ? [COURIER_FRAME_SOURCE] : [];
+  const push = settings.firebase?.push ? PUSH_SERVICE_CONNECT : [];
+  const analytics = settings.firebase?.analytics ? ANALYTICS_SERVICE_ORIGINS : undefined;
+  const geocoding =
+    settings.geocodingUrl === undefined ? [] : [geocodingOriginOf(settings.geocodingUrl)];
+  const services = [...new Set([...push, ...(analytics?.connect ?? []), ...geocoding])];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     [
       'script-src',
-      ["'self'", ...payment, ...(settings.scriptNonce ? [`'nonce-${settings.scriptNonce}'`] : [])],
+      [
+        "'self'",
+        ...payment,
+        ...(analytics?.script ?? []),
+        ...(settings.scriptNonce ? [`'nonce-${settings.scriptNonce}'`] : []),
+      ],
     ],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // map tiles are pictures too: their origin only when the build names one
-    ['img-src', ["'self'", ...images, ...tiles, ...payment]],
+    ['img-src', ["'self'", ...images, ...tiles, ...payment, ...(analytics?.img ?? [])]],
     // the brand typefaces are files of the app itself
     ['font-src', ["'self'"]],
-    ['connect-src', ["'self'", ...api, ...payment]],
+    // the push, analytics and geocoding services only where the build is configured for them
+    ['connect-src', ["'self'", ...api, ...payment, ...services]],
     // the in-app web viewer frames the terms and policy pages, which the API host serves;
     // a courier's tracking page may be on any https host
     ['frame-src', ["'self'", ...api, ...payment, 'https:', ...courier]],
@@ -205,8 +265,11 @@ function sendingHeaders(rules: () => readonly HeaderRule[]): Connect.NextHandleF
  * Writes `_headers` beside the built page and the policy into it; the preview server sends the
  * headers of the `_headers` it serves, the dev server those of the policy.
  */
-export function securityHeadersPlugin(env: Record<string, string | undefined>): Plugin {
-  const settings = securitySettingsOf(env);
+export function securityHeadersPlugin(
+  env: Record<string, string | undefined>,
+  flavor: Flavor,
+): Plugin {
+  const settings = securitySettingsOf(env, flavor);
   // the dev server writes an inline script of its own into the page (the module reloader's
   // preamble): it carries this nonce, new with every start of the server
   const scriptNonce = randomUUID().replaceAll('-', '');

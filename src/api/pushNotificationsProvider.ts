@@ -73,6 +73,16 @@ export class PushNotificationsController extends Notifier<PushNotificationsState
     await this.#apply(await this.messaging.requestPermission(permissionOptions));
   }
 
+  /**
+   * Where notifications are authorised, fetches the token, publishes it and registers it again,
+   * as after a sign-in, so that the server keeps it under the new session; otherwise nothing
+   * changes (a permission still to be asked is the sign-in page's).
+   */
+  async refreshRegistration(): Promise<void> {
+    const settings = await this.messaging.getNotificationSettings();
+    if (settings.authorizationStatus === 'authorized') await this.#apply(settings);
+  }
+
   /** Deletes this installation's token at the push service; the server is not told. */
   deleteToken(): Promise<void> {
     return this.messaging.deleteToken();

@@ -5,7 +5,6 @@ import { buildSettings } from '#/app/core/buildSettings.ts';
 import type { StartupServices } from '#/app/main.tsx';
 import { builtEdition } from '#/apps/builtEdition.ts';
 import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
-import { initializePushAndAnalyticsService } from '#/integrations/pushAndAnalyticsService.ts';
 import { browserAndroidInfo } from '#/platform/AndroidInfo.ts';
 import { browserDeviceLocales } from '#/platform/DeviceLocales.ts';
 import { browserSecureStore } from '#/platform/browserSecureStore.ts';
@@ -30,7 +29,12 @@ export function browserStartupServices(): StartupServices {
     legacyStore: localStorageLegacySecureStore,
     packageInfo: buildPackageInfoSource(settings.buildNumber),
     deviceLocales: browserDeviceLocales,
-    initializePushAndAnalytics: initializePushAndAnalyticsService,
+    // asked only for a flavour with the service's options: its code stays off the first screen
+    initializePushAndAnalytics: async (options) => {
+      const { initializePushAndAnalyticsService } =
+        await import('#/integrations/pushAndAnalyticsService.ts');
+      await initializePushAndAnalyticsService(options);
+    },
     errorReporting: ErrorReporting,
     runApp(root) {
       const element = document.getElementById('root');

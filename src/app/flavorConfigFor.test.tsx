@@ -219,10 +219,14 @@ describe('flavorConfigFor', () => {
       VITE_FIREBASE_PROJECT_ID: 'kovalo',
       VITE_FIREBASE_APP_ID_LUMORA: 'app-lumora',
       VITE_FIREBASE_APP_ID_POMRA: 'app-pomra',
+      VITE_FIREBASE_MEASUREMENT_ID_LUMORA: 'G-LUMORA',
     });
     const pomraTest = flavorConfigFor('pomraTest', settings);
     expect(pomraTest.appStoreId).toBe('1234567890');
     expect(pomraTest.firebaseOptions?.appId).toBe('app-lumora');
+    // the measurement id belongs to the application too
+    expect(pomraTest.firebaseOptions?.measurementId).toBe('G-LUMORA');
+    expect(flavorConfigFor('pomra', settings).firebaseOptions?.measurementId).toBeUndefined();
     expect(flavorConfigFor('pomra', settings).firebaseOptions?.appId).toBe('app-pomra');
     expect(flavorConfigFor('kelo', settings).firebaseOptions).toBeUndefined();
     expect(flavorConfigFor('kelo', settings).appStoreId).toBe('0000000000');

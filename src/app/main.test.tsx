@@ -29,6 +29,7 @@ function services(
     locales?: string[];
     preload?: () => Promise<void>;
     storeWrites?: Promise<void>;
+    pushAndAnalytics?: () => Promise<void>;
   } = {},
 ) {
   const run: Run = { order: [], root: undefined, store: new MemorySecureKeyValueStore() };
@@ -75,10 +76,14 @@ function services(
       ),
     },
     deviceLocales: new MemoryDeviceLocales(options.locales ?? ['en-US']),
-    initializePushAndAnalytics: async (o) => log(`push and analytics ${o.projectId}`),
+    initializePushAndAnalytics: async (o) => {
+      log(`push and analytics ${o.projectId}`);
+      await options.pushAndAnalytics?.();
+    },
     errorReporting: {
       setTag: (key, value) => log(`tag ${key}=${String(value)}`),
-      logException: (error) => log(`report ${String(error)}`),
+      logException: (error, details) =>
+        log(`report ${String(error)}${details.reason ? ` (${details.reason})` : ''}`),
       start: async (start, runner) => {
         log(`error reporting ${start.dsn ?? 'off'}`);
         await runner();
@@ -195,6 +200,29 @@ describe('main', () => {
       ),
     ).toBe(true);
     expect(run.order).toContain('preload 7');
+  });
+
+  it.each([
+    ['a service that never answers', () => new Promise<void>(() => undefined), []],
+    [
+      'a service that fails, reporting it',
+      () => Promise.reject(new Error('offline')),
+      ['report Error: offline (Failed to initialise the push and analytics service)'],
+    ],
+  ])('shows the root view without waiting for %s', async (_case, pushAndAnalytics, reports) => {
+    const { s, run } = services({
+      flavor: 'arvela',
+      env: {
+        VITE_FIREBASE_API_KEY: 'k',
+        VITE_FIREBASE_MESSAGING_SENDER_ID: '1',
+        VITE_FIREBASE_PROJECT_ID: 'kovalo-project',
+        VITE_FIREBASE_APP_ID_ARVELA: 'app',
+      },
+      pushAndAnalytics,
+    });
+    await main(s);
+    expect(run.order).toContain('run app');
+    expect(run.order.filter((step) => step.startsWith('report'))).toEqual(reports);
   });
 
   it('stops before anything is shown for an invalid flavour', async () => {

@@ -72,7 +72,7 @@ export interface StartupServices {
  * push and analytics service, error reporting, then the root view inside the provider container.
  * Steps that do not need each other run side by side; the root view waits only for what its
  * first frame shows (the migrated store, the device id for its first requests, the texts), not
- * for the vector images. It returns once the root view has been handed over.
+ * for the vector images nor the push and analytics service. It returns once the root view has been handed over.
  */
 export async function main(services: StartupServices): Promise<void> {
   const flavor = services.appFlavor();
@@ -105,9 +105,15 @@ export async function main(services: StartupServices): Promise<void> {
   const storeReady = migrateLegacyStorage(services.secureStore, services.legacyStore, (error, d) =>
     services.errorReporting.logException(error, d),
   );
-  const serviceReady = flavorConfig.firebaseOptions
-    ? services.initializePushAndAnalytics(flavorConfig.firebaseOptions)
-    : Promise.resolve();
+  // the push and analytics service's code is a download of its own, which the first frame does
+  // not wait for: what uses the service waits for its initialisation, and a failed one leaves
+  // the run without push and analytics rather than without a screen
+  if (flavorConfig.firebaseOptions)
+    services.initializePushAndAnalytics(flavorConfig.firebaseOptions).catch((error: unknown) =>
+      services.errorReporting.logException(error, {
+        reason: 'Failed to initialise the push and analytics service',
+      }),
+    );
   const configReady = services.packageInfo.read().then(
     (packageInfo) =>
       new AppConfig({
@@ -149,7 +155,6 @@ export async function main(services: StartupServices): Promise<void> {
     temporalReady,
     systemReady,
     storeReady,
-    serviceReady,
     textsReady,
     deviceIdReady,
     homePageReady,

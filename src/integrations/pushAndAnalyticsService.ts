@@ -1,22 +1,19 @@
 import type { FirebaseOptions } from '#/app/core/FirebaseOptions.ts';
-import { debugLog } from '#/platform/debugLog.ts';
+import { initializeFirebaseApp } from './firebase/firebaseApp.ts';
 
 /**
- * Initialises the push and analytics service with a flavour's options. This build carries no
- * adapter for the service, so configured options are only acknowledged.
+ * Initialises the push and analytics service with a flavour's options: its code is downloaded
+ * here, apart from the first screen (only a build of a flavour with options carries it).
  */
-export function initializePushAndAnalyticsService(options: FirebaseOptions): Promise<void> {
-  debugLog(
-    `Push and analytics service: no adapter in this build, project ${options.projectId} not initialised`,
-  );
-  return Promise.resolve();
+export async function initializePushAndAnalyticsService(options: FirebaseOptions): Promise<void> {
+  await initializeFirebaseApp(options);
 }
 
 /**
  * Initialises the push service with the platform's default options, as a background message
- * needs. This build has neither an adapter nor default options, so nothing is initialised.
+ * needs. In a browser the app's own service worker shows background messages without the
+ * service's code, so there is nothing to initialise.
  */
 export function initializePushServiceWithDefaults(): Promise<void> {
-  debugLog('Push service: no default options in this build, not initialised');
   return Promise.resolve();
 }

@@ -24,3 +24,36 @@ export interface AnalyticsService {
   /** None clears it. */
   setUserId(id: string | null): Promise<void>;
 }
+
+/**
+ * An analytics service whose code loads with its first call; a failed load is tried again at
+ * the next call. `dispose` reaches the service once it has loaded.
+ *
+ * @example
+ * const service = lazyAnalyticsService(async () => (await import('./someAnalytics.ts')).service());
+ */
+export function lazyAnalyticsService(
+  load: () => Promise<AnalyticsService & { dispose(): void }>,
+): AnalyticsService & { dispose(): void } {
+  let loading: Promise<AnalyticsService & { dispose(): void }> | undefined;
+  const service = () => {
+    if (loading) return loading;
+    const started = load();
+    loading = started;
+    started.catch(() => {
+      if (loading === started) loading = undefined;
+    });
+    return started;
+  };
+  return {
+    logEvent: async (name, parameters) => (await service()).logEvent(name, parameters),
+    logPurchase: async (purchase) => (await service()).logPurchase(purchase),
+    setUserId: async (id) => (await service()).setUserId(id),
+    dispose() {
+      void loading?.then(
+        (loaded) => loaded.dispose(),
+        () => undefined,
+      );
+    },
+  };
+}

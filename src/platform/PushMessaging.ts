@@ -52,3 +52,45 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): () => void;
   setBackgroundMessageHandler(handler: PushBackgroundHandler): void;
 }
+
+/**
+ * A push layer whose code loads with its first use; a failed load is tried again at the next
+ * call. A listener added before the load is subscribed once it is done.
+ *
+ * @example
+ * const push = lazyPushMessaging(async () => (await import('./somePushLayer.ts')).pushLayer());
+ */
+export function lazyPushMessaging(load: () => Promise<PushMessaging>): PushMessaging {
+  let loading: Promise<PushMessaging> | undefined;
+  const layer = (): Promise<PushMessaging> => {
+    if (loading) return loading;
+    const started = load();
+    loading = started;
+    started.catch(() => {
+      if (loading === started) loading = undefined;
+    });
+    return started;
+  };
+  const subscribe = (on: (layer: PushMessaging) => () => void): (() => void) => {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void layer().then((loaded) => {
+      if (!stopped) stop = on(loaded);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  };
+  return {
+    getNotificationSettings: async () => (await layer()).getNotificationSettings(),
+    requestPermission: async (options) => (await layer()).requestPermission(options),
+    getToken: async () => (await layer()).getToken(),
+    deleteToken: async () => (await layer()).deleteToken(),
+    onTokenRefresh: (listener) => subscribe((loaded) => loaded.onTokenRefresh(listener)),
+    onMessage: (listener) => subscribe((loaded) => loaded.onMessage(listener)),
+    setBackgroundMessageHandler(handler) {
+      void layer().then((loaded) => loaded.setBackgroundMessageHandler(handler));
+    },
+  };
+}

@@ -25,10 +25,11 @@ const settings = (status: PushAuthorizationStatus): NotificationSettings =>
   Object.freeze({ authorizationStatus: status });
 
 /**
- * The push layer in a browser: permission comes from the Notification API (a browser without it
- * counts as denied). This build has no adapter for a push service, so there is no token and no
- * message ever arrives; only with `demoToken` (where the fake back-office is the server) is a
- * fake token made once per run (and anew after `deleteToken`).
+ * The push layer in a browser without a push service: permission comes from the Notification
+ * API (a browser without it counts as denied), but there is no token and no message ever
+ * arrives; only with `demoToken` (where the fake back-office is the server) is a fake token made
+ * once per run (and anew after `deleteToken`). A build with the service's options takes its
+ * permission from here and the rest from the service's adapter.
  */
 export function browserPushMessaging(
   notification: NotificationPermissionSource | undefined = globalThis.Notification,

@@ -6,4 +6,6 @@ export interface FirebaseOptions {
   readonly projectId: string;
   readonly databaseURL: string | undefined;
   readonly storageBucket: string | undefined;
+  /** The analytics stream of the flavour's application; absent: no analytics is sent. */
+  readonly measurementId: string | undefined;
 }

@@ -1,5 +1,5 @@
-import type { FirebaseOptions } from '#/app/core/FirebaseOptions.ts';
-import { type Flavor, flavorValues } from '#/app/core/Flavor.ts';
+import type { FirebaseOptions } from './FirebaseOptions.ts';
+import { type Flavor, flavorValues } from './Flavor.ts';
 
 /**
  * The settings a build is made with, read from `VITE_…` environment values at build time. The
@@ -17,11 +17,25 @@ export interface BuildSettings {
   readonly appStoreIds: Readonly<Record<Flavor, string>>;
   /** Absent for a flavour: its push and analytics service is not initialised. */
   readonly firebaseOptions: Readonly<Record<Flavor, FirebaseOptions | undefined>>;
+  /** The public key of the push service's web credentials; absent: no push token is asked for. */
+  readonly pushVapidKey: string | undefined;
+  /** The HTTP geocoding service; absent: the demo's fixture geocoder or none. */
+  readonly geocoding: GeocodingSettings | undefined;
   /** Absent: Google sign-in goes through the demo provider or is not offered. */
   readonly googleClientId: string | undefined;
   /** Absent: Sign in with Apple goes through the demo provider or is not offered. */
   readonly appleServiceId: string | undefined;
 }
+
+/** Where addresses are located, and with which key. */
+export interface GeocodingSettings {
+  /** The service's JSON address, by default Google's Geocoding API. */
+  readonly url: string;
+  readonly key: string;
+}
+
+/** The geocoding service used when a key names no other address. */
+export const DEFAULT_GEOCODING_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 
 type Env = Readonly<Record<string, unknown>>;
 
@@ -71,6 +85,7 @@ export function readBuildSettings(env: Env): BuildSettings {
   const projectId = text(env, 'VITE_FIREBASE_PROJECT_ID');
   const databaseURL = text(env, 'VITE_FIREBASE_DATABASE_URL');
   const storageBucket = text(env, 'VITE_FIREBASE_STORAGE_BUCKET');
+  const geocodingKey = text(env, 'VITE_GEOCODING_API_KEY');
   return Object.freeze({
     apiHost: text(env, 'VITE_API_HOST'),
     buildNumber: text(env, 'VITE_BUILD_NUMBER') ?? '1',
@@ -85,7 +100,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     ),
     firebaseOptions: Object.freeze(
       perFlavor((flavor): FirebaseOptions | undefined => {
-        const appId = text(env, `VITE_FIREBASE_APP_ID_${envSuffix(firebaseAppIdOwner[flavor])}`);
+        const owner = envSuffix(firebaseAppIdOwner[flavor]);
+        const appId = text(env, `VITE_FIREBASE_APP_ID_${owner}`);
         if (!apiKey || !messagingSenderId || !projectId || !appId) return undefined;
         return Object.freeze({
           apiKey,
@@ -94,9 +110,17 @@ export function readBuildSettings(env: Env): BuildSettings {
           projectId,
           databaseURL,
           storageBucket,
+          measurementId: text(env, `VITE_FIREBASE_MEASUREMENT_ID_${owner}`),
         });
       }),
     ),
+    pushVapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY'),
+    geocoding: geocodingKey
+      ? Object.freeze({
+          url: text(env, 'VITE_GEOCODING_URL') ?? DEFAULT_GEOCODING_URL,
+          key: geocodingKey,
+        })
+      : undefined,
     googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID'),
     appleServiceId: text(env, 'VITE_APPLE_SERVICE_ID'),
   });
