@@ -34,6 +34,9 @@ vi.mock('firebase/messaging', () => ({
   onMessage: () => () => undefined,
 }));
 
+// the first wait loads the adapter's modules, which a loaded machine takes its time over
+const WAIT = { timeout: 15_000 };
+
 const OPTIONS: FirebaseOptions = {
   apiKey: 'web-api-key',
   appId: '1:42:web:kelo',
@@ -97,7 +100,10 @@ async function start({ pushFlag = true, withOptions = true } = {}) {
 describe('keepPushRegistration', () => {
   it('registers a configured flavour’s token at start, at each new token and after a sign-in, and deletes it at sign-out', async () => {
     const { own, registered, settle, subscriptionChanged } = await start();
-    await vi.waitFor(() => expect(registered()).toEqual([{ token: 'fcm-token-1', userId: null }]));
+    await vi.waitFor(
+      () => expect(registered()).toEqual([{ token: 'fcm-token-1', userId: null }]),
+      WAIT,
+    );
     expect(sdk.asked[0]).toEqual({
       vapidKey: 'vapid-public-key',
       serviceWorkerRegistration: REGISTRATION,
@@ -105,12 +111,12 @@ describe('keepPushRegistration', () => {
 
     sdk.token = 'fcm-token-2';
     subscriptionChanged();
-    await vi.waitFor(() => expect(registered()).toHaveLength(2));
+    await vi.waitFor(() => expect(registered()).toHaveLength(2), WAIT);
 
     own.listen(LoginUpdateModel.provider, () => undefined);
     const model = own.read(LoginUpdateModel.provider.notifier);
     await model.logIn(userFixture.email, demoPasswords[userFixture.email] ?? '');
-    await vi.waitFor(() => expect(registered()).toHaveLength(3));
+    await vi.waitFor(() => expect(registered()).toHaveLength(3), WAIT);
     await settle();
     expect(registered()).toEqual([
       { token: 'fcm-token-1', userId: null },
@@ -126,7 +132,7 @@ describe('keepPushRegistration', () => {
 
   it('starts nothing while the server’s push feature is off', async () => {
     const { own, registered, settle } = await start({ pushFlag: false });
-    await vi.waitFor(() => expect(own.read(featureFlagsProvider)).toContain('delivery'));
+    await vi.waitFor(() => expect(own.read(featureFlagsProvider)).toContain('delivery'), WAIT);
     await settle();
     expect(own.exists(pushNotificationsProvider)).toBe(false);
     expect(registered()).toEqual([]);
@@ -134,7 +140,10 @@ describe('keepPushRegistration', () => {
 
   it('leaves the registration to the pages in a flavour without push options', async () => {
     const { own, registered, settle } = await start({ withOptions: false });
-    await vi.waitFor(() => expect(own.read(featureFlagsProvider)).toContain('pushNotifications'));
+    await vi.waitFor(
+      () => expect(own.read(featureFlagsProvider)).toContain('pushNotifications'),
+      WAIT,
+    );
     await settle();
     expect(own.exists(pushNotificationsProvider)).toBe(false);
     expect(registered()).toEqual([]);

@@ -42,6 +42,9 @@ afterEach(() => {
   });
 });
 
+// the first wait loads the adapter's modules, which a loaded machine takes its time over
+const WAIT = { timeout: 15_000 };
+
 const APP = { name: '[DEFAULT]' };
 const REGISTRATION = { scope: 'http://localhost/push-messages/' };
 
@@ -121,12 +124,12 @@ describe('firebasePushMessaging', () => {
     push.onTokenRefresh((token) => refreshed.push(token));
     await push.getToken();
     subscriptionChanged();
-    await vi.waitFor(() => expect(sdk.getToken).toHaveLength(2));
+    await vi.waitFor(() => expect(sdk.getToken).toHaveLength(2), WAIT);
     await settle();
     expect(refreshed).toEqual([]);
     sdk.token = 'fcm-token-2';
     subscriptionChanged();
-    await vi.waitFor(() => expect(refreshed).toEqual(['fcm-token-2']));
+    await vi.waitFor(() => expect(refreshed).toEqual(['fcm-token-2']), WAIT);
   });
 
   it('hands a foreground message to every listener of the push stream, until the last leaves', async () => {
@@ -135,7 +138,7 @@ describe('firebasePushMessaging', () => {
     const second: PushMessage[] = [];
     const stopFirst = push.onMessage((message) => first.push(message));
     const stopSecond = push.onMessage((message) => second.push(message));
-    await vi.waitFor(() => expect(sdk.handler).toBeDefined());
+    await vi.waitFor(() => expect(sdk.handler).toBeDefined(), WAIT);
     const payload: MessagePayload = {
       messageId: 'm-1',
       notification: { title: 'Your order is ready', body: 'Pick it up at the counter' },
@@ -162,7 +165,7 @@ describe('firebasePushMessaging', () => {
     const { push } = setup();
     const got: PushMessage[] = [];
     push.onMessage((message) => got.push(message));
-    await vi.waitFor(() => expect(sdk.handler).toBeDefined());
+    await vi.waitFor(() => expect(sdk.handler).toBeDefined(), WAIT);
     sdk.handler?.({ from: '1234', collapseKey: 'c', messageId: 'm-2' });
     expect(got).toEqual([{ messageId: 'm-2', title: null, body: null, data: {} }]);
   });
@@ -182,6 +185,6 @@ describe('firebasePushMessaging', () => {
   it('registers the push worker as the background handler', async () => {
     const { push, registrations } = setup('notDetermined');
     push.setBackgroundMessageHandler(() => Promise.resolve());
-    await vi.waitFor(() => expect(registrations()).toBe(1));
+    await vi.waitFor(() => expect(registrations()).toBe(1), WAIT);
   });
 });
