@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsPurchase } from '#/platform/AnalyticsService.ts';
 import { firebaseAnalyticsService } from './firebaseAnalyticsService.ts';
+import { firebaseSdk } from './firebaseSdk.ts';
 
-// the SDK's module, replaced where the adapter imports it: it records its loads and calls
-const sdk = vi.hoisted(() => ({ loads: 0, supported: true, calls: [] as unknown[][] }));
+// the SDK's module, replaced where the adapter imports it: it records its calls
+const sdk = vi.hoisted(() => ({ supported: true, calls: [] as unknown[][] }));
 vi.mock('firebase/analytics', () => {
-  sdk.loads++;
   const record =
     (name: string) =>
     (...args: unknown[]) =>
@@ -22,14 +22,17 @@ vi.mock('firebase/analytics', () => {
   };
 });
 
-afterEach(() => Object.assign(sdk, { supported: true, calls: [] }));
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.assign(sdk, { supported: true, calls: [] });
+});
 
 const APP = { name: '[DEFAULT]' };
 
-function setup(granted: boolean, make = firebaseAnalyticsService) {
+function setup(granted: boolean) {
   const consent = { granted };
   const listeners = new Set<() => void>();
-  const service = make({
+  const service = firebaseAnalyticsService({
     app: () => Promise.resolve(APP as never),
     consentGranted: () => Promise.resolve(consent.granted),
     onConsentChange: (listener) => {
@@ -78,21 +81,19 @@ const PURCHASE: AnalyticsPurchase = {
 
 describe('firebaseAnalyticsService', () => {
   it('loads nothing of the SDK and calls nothing before the analytics consent', async () => {
-    // fresh modules, so that a load of the SDK here would run its module again
-    vi.resetModules();
-    const fresh = await import('./firebaseAnalyticsService.ts');
-    const loadsBefore = sdk.loads;
-    const { service, setConsent } = setup(false, fresh.firebaseAnalyticsService);
+    // the one place the app loads the SDK from
+    const load = vi.spyOn(firebaseSdk, 'analytics');
+    const { service, setConsent } = setup(false);
     await service.setUserId('user-1');
     await service.logEvent('order_sent', { siteId: '12' });
     await service.logPurchase(PURCHASE);
     await setConsent(false);
-    expect(sdk.loads).toBe(loadsBefore);
+    expect(load).not.toHaveBeenCalled();
     expect(sdk.calls).toEqual([]);
     // the same service loads it with the first event the consent lets out
     await setConsent(true);
     await service.logEvent('order_sent', { siteId: '12' });
-    expect(sdk.loads).toBe(loadsBefore + 1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('once granted, starts without page views or advertising signals, with the user id kept', async () => {

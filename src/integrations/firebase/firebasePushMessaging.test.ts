@@ -4,6 +4,7 @@ import { MemoryPushMessaging } from '#/platform/MemoryPushMessaging.ts';
 import type { PushAuthorizationStatus, PushMessage } from '#/platform/PushMessaging.ts';
 import type { PushWorker } from '#/platform/pushWorker.ts';
 import { firebasePushMessaging } from './firebasePushMessaging.ts';
+import { firebaseSdk } from './firebaseSdk.ts';
 
 // the SDK's module, replaced where the adapter imports it
 const sdk = vi.hoisted(() => ({
@@ -13,26 +14,29 @@ const sdk = vi.hoisted(() => ({
   deleteToken: [] as unknown[],
   handler: undefined as ((payload: unknown) => void) | undefined,
 }));
-vi.mock('firebase/messaging', () => ({
-  isSupported: () => Promise.resolve(sdk.supported),
-  getMessaging: (app: unknown) => ({ messagingOf: app }),
-  getToken: (messaging: unknown, options: unknown) => {
-    sdk.getToken.push([messaging, options]);
-    return Promise.resolve(sdk.token);
-  },
-  deleteToken: (messaging: unknown) => {
-    sdk.deleteToken.push(messaging);
-    return Promise.resolve(true);
-  },
-  onMessage: (_messaging: unknown, next: (payload: unknown) => void) => {
-    sdk.handler = next;
-    return () => {
-      sdk.handler = undefined;
-    };
-  },
-}));
+vi.mock('firebase/messaging', () => {
+  return {
+    isSupported: () => Promise.resolve(sdk.supported),
+    getMessaging: (app: unknown) => ({ messagingOf: app }),
+    getToken: (messaging: unknown, options: unknown) => {
+      sdk.getToken.push([messaging, options]);
+      return Promise.resolve(sdk.token);
+    },
+    deleteToken: (messaging: unknown) => {
+      sdk.deleteToken.push(messaging);
+      return Promise.resolve(true);
+    },
+    onMessage: (_messaging: unknown, next: (payload: unknown) => void) => {
+      sdk.handler = next;
+      return () => {
+        sdk.handler = undefined;
+      };
+    },
+  };
+});
 
 afterEach(() => {
+  vi.restoreAllMocks();
   Object.assign(sdk, {
     supported: true,
     token: 'fcm-token-1',
@@ -182,9 +186,11 @@ describe('firebasePushMessaging', () => {
     expect(sdk.deleteToken).toEqual(Array(deleted).fill({ messagingOf: APP }));
   });
 
-  it('registers the push worker as the background handler', async () => {
+  it('registers the push worker as the background handler, without the SDK', async () => {
+    const load = vi.spyOn(firebaseSdk, 'messaging');
     const { push, registrations } = setup('notDetermined');
     push.setBackgroundMessageHandler(() => Promise.resolve());
     await vi.waitFor(() => expect(registrations()).toBe(1), WAIT);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -122,8 +122,9 @@ export function firebasePushMessaging(parts: FirebasePushMessagingParts): PushMe
       };
     },
     // in a browser the background handler is the push worker, which shows the messages itself
+    // without the SDK: the SDK loads only once there is a token to ask for
     setBackgroundMessageHandler() {
-      void load();
+      void parts.worker.register();
     },
   };
 }
