@@ -100,21 +100,42 @@ describe('fake back-office routes', () => {
     expect((await call('/profile')).status).toBe(401);
   });
 
-  it('signs in its Apple account through the web sign-in and ends on the home page', async () => {
+  it("signs in its Apple account through the web sign-in's stand-in page and ends on the home page", async () => {
     await call('/config');
-    const res = await app.request('/api/users/auth/apple?lumora_brand=lumora', {
+    const page = await app.request('/api/users/auth/apple?lumora_brand=lumora', {
       headers: { cookie: cookies },
     });
-    expect(res.status).toBe(302);
-    expect(res.headers.get('location')).toBe('/home');
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-security-policy')).toContain("form-action 'self'");
+    const html = await page.text();
+    expect(html).toContain(FAKE_APPLE_ACCOUNT);
+    const token = /name="authenticity_token" value="([^"]+)"/.exec(html)?.[1] ?? '';
+    const send = (fields: Record<string, string>) =>
+      app.request('/api/users/auth/apple/callback', {
+        method: 'POST',
+        headers: { cookie: cookies, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      });
+
+    // a form of another session, or none at all, opens nothing
+    expect((await send({ lumora_brand: 'lumora', authenticity_token: 'forged' })).status).toBe(422);
+    expect((await call('/profile')).status).toBe(401);
+
+    const done = await send({ lumora_brand: 'lumora', authenticity_token: token });
+    expect(done.status).toBe(302);
+    expect(done.headers.get('location')).toBe('/home');
     expect(await call('/profile')).toMatchObject({
       status: 200,
       json: { email: FAKE_APPLE_ACCOUNT },
     });
-    const withoutBrand = await app.request('/api/users/auth/apple', {
-      headers: { cookie: cookies },
+  });
+
+  it('answers the web sign-in with Apple without a brand with the error body', async () => {
+    const answer = await call('/users/auth/apple');
+    expect(answer).toEqual({
+      status: 422,
+      json: { errors: [{ detail: expect.any(String), code: 422 }] },
     });
-    expect(withoutBrand.status).toBe(422);
   });
 
   it('changes its data on writes: a new address shows in the profile, a used coupon cannot be used again', async () => {

@@ -52,6 +52,11 @@ export function sessionUserId(c: Context): string | undefined {
   return userBySession.get(sessionIdOf(c));
 }
 
+/** The CSRF token issued with this request's session, which its forms carry as well. */
+export function csrfTokenOf(c: Context): string | undefined {
+  return csrfBySession.get(sessionIdOf(c));
+}
+
 export function signInSession(c: Context, userId: string): void {
   // a session that ended meanwhile signs nobody in
   if (csrfBySession.has(sessionIdOf(c))) userBySession.set(sessionIdOf(c), userId);

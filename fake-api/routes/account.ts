@@ -6,7 +6,17 @@ import {
   FAKE_APPLE_ACCOUNT,
   FAKE_GOOGLE_ID_TOKEN_PREFIX,
 } from '../fixtures/accounts.ts';
-import { endSessionsOf, signInSession, signOutSession } from '../middleware/session.ts';
+import {
+  APPLE_SIGN_IN_CALLBACK_PATH,
+  APPLE_SIGN_IN_PAGE_POLICY,
+  appleSignInPage,
+} from '../appleSignInPage.ts';
+import {
+  csrfTokenOf,
+  endSessionsOf,
+  signInSession,
+  signOutSession,
+} from '../middleware/session.ts';
 import { fakeData } from '../store.ts';
 import {
   accounts,
@@ -163,10 +173,25 @@ export function accountRoutes(): Hono {
     return c.json(user);
   });
 
-  // The server's web sign-in with Apple: the demo signs in its Apple account straight away and
-  // ends, as the real flow does, on the site's home page.
+  // The server's web sign-in with Apple, as a stand-in page for the fixture Apple account: its
+  // form opens the session for that account (made on first use) and ends, as the real flow
+  // does, on the site's home page.
   routes.get('/users/auth/apple', (c) => {
-    if (!c.req.query('lumora_brand')) return invalidBody(c);
+    const brand = c.req.query('lumora_brand');
+    const csrfToken = csrfTokenOf(c);
+    if (!brand || !csrfToken) return invalidBody(c);
+    return c.html(appleSignInPage({ email: FAKE_APPLE_ACCOUNT, brand, csrfToken }), 200, {
+      'Content-Security-Policy': APPLE_SIGN_IN_PAGE_POLICY,
+      'Cache-Control': 'no-store',
+    });
+  });
+
+  routes.post(APPLE_SIGN_IN_CALLBACK_PATH, async (c) => {
+    const form = await c.req.parseBody();
+    const token = form['authenticity_token'];
+    if (typeof token !== 'string' || token !== csrfTokenOf(c))
+      return errorBody(c, 422, "Can't verify CSRF token authenticity.");
+    if (typeof form['lumora_brand'] !== 'string' || !form['lumora_brand']) return invalidBody(c);
     const user =
       accountByEmail(FAKE_APPLE_ACCOUNT) ??
       newAccount(FAKE_APPLE_ACCOUNT, null, { account_confirmed: true });
