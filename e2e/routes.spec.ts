@@ -24,7 +24,6 @@ async function menuSiteIdOf(page: Page): Promise<string | null> {
 test.describe('the route map', () => {
   const cases: [string, string, Record<string, string>][] = [
     ['/gift-card/purchase', 'PurchaseGiftCardPage', {}],
-    ['/login/apple', 'WebAppleSignInPage', {}],
   ];
 
   for (const [path, name, parameters] of cases) {

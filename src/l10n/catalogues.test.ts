@@ -81,8 +81,9 @@ const fixedKeysByArea = {
     registrationInfoFour registrationInfoOne registrationInfoThree registrationInfoTwo
     sendFeedback staffCard termsOfServiceAgree termsOfServiceTitle textPrivacyPolicy
     textTermsAndConditions thereWasAnErrorWhileTryingToDeleteThePayment titleDeleteAccount
-    titleLoginPage titleMessages titleOrders unconfirmedEmailDesc unconfirmedEmailDescShort
-    unconfirmedEmailTitle weAskForYourConsent writeMessage yrvatoMembership
+    titleLoginPage titleMessages titleOrders titleSignInWithApple unconfirmedEmailDesc
+    unconfirmedEmailDescShort unconfirmedEmailTitle weAskForYourConsent writeMessage
+    yrvatoMembership
   `),
   loyaltyAndGiftCards: words(`
     asSoonAsPossible buttonInfo buttonLoyaltyProgramInfo buttonRedeem buttonUse
@@ -391,8 +392,8 @@ const textOf = (strings: AppStrings, key: FixedTextKey): unknown =>
   (strings as unknown as Record<string, unknown>)[key];
 
 describe('the catalogues', () => {
-  it('hold the same 545 keys in both languages: 495 fixed texts and 50 messages', () => {
-    expect(fixedKeys).toHaveLength(495);
+  it('hold the same 546 keys in both languages: 496 fixed texts and 50 messages', () => {
+    expect(fixedKeys).toHaveLength(496);
     expect(parametricKeys).toHaveLength(50);
     expect(Object.keys(messagesFi.texts)).toEqual(fixedKeys);
     expect(Object.keys(messagesFi.patterns)).toEqual(parametricKeys);
@@ -414,7 +415,7 @@ describe('the catalogues', () => {
   it.each([
     ['placesAndMenu', 75],
     ['cartAndOrders', 84],
-    ['account', 109],
+    ['account', 110],
     ['loyaltyAndGiftCards', 66],
     ['brandEditions', 42],
     ['sharedWidgets', 56],
@@ -424,11 +425,11 @@ describe('the catalogues', () => {
     expect(fixedKeys).toEqual(expect.arrayContaining(fixedKeysByArea[area]));
   });
 
-  it('place every fixed key in exactly one area, 432 of them read by screens', () => {
+  it('place every fixed key in exactly one area, 433 of them read by screens', () => {
     const all = Object.values(fixedKeysByArea).flat();
     expect(new Set(all).size).toBe(all.length);
     expect([...all].sort()).toEqual([...fixedKeys].sort());
-    expect(all.length - fixedKeysByArea.unread.length).toBe(432);
+    expect(all.length - fixedKeysByArea.unread.length).toBe(433);
   });
 
   it('give AppStrings a getter for every fixed key, a method for every message, and nothing else', () => {
@@ -443,7 +444,7 @@ describe('the catalogues', () => {
     expect(members.filter((name) => typeof descriptor(name).value === 'function').sort()).toEqual(
       [...parametricKeys].sort(),
     );
-    expect(members).toHaveLength(545);
+    expect(members).toHaveLength(546);
   });
 
   it('cover every message with the sample calls', () => {
@@ -477,6 +478,8 @@ describe('the texts keep every character', () => {
       'Lisätietoja allergioista tai muista erityistoivomuksia\n',
     ],
     ['titleRegister', 'Register', 'Rekisteröidy\n'],
+    // the same in every language
+    ['titleSignInWithApple', 'Sign in with Apple', 'Sign in with Apple'],
     [
       'nightMenuOrderingDisabledTitle',
       'App orders are closed\nfor tonight',

@@ -471,6 +471,7 @@ export const messagesEn = Object.freeze({
     titleRecommendedProducts: 'Recommendations',
     titleRegister: 'Register',
     titleRestaurants: 'Restaurants',
+    titleSignInWithApple: 'Sign in with Apple',
     titleThankYouForOrder: 'Thank you for your order!',
     titleWhereAreYouSeated: 'Where are you seated?',
     toDeliveryTracking: 'Delivery tracking',

@@ -472,6 +472,7 @@ export const messagesFi: MessageLookup = Object.freeze({
     titleRecommendedProducts: 'Suositukset',
     titleRegister: 'Rekisteröidy\n',
     titleRestaurants: 'Ravintolat',
+    titleSignInWithApple: 'Sign in with Apple',
     titleThankYouForOrder: 'Kiitos tilauksestasi!',
     titleWhereAreYouSeated: 'Valitse katsomoalue',
     toDeliveryTracking: 'Kuljetuksen seurantaan',

@@ -120,6 +120,17 @@ export class LoginUpdateModel extends UpdateModel {
     this.ref.invalidate(apiProvider);
   }
 
+  /**
+   * After the server's web sign-in with Apple has opened a session in the browser's jar (the app
+   * never reads that cookie): marks the session, reloads every endpoint, the user among them,
+   * and logs the social registration.
+   */
+  async completeWebSignInWithApple(): Promise<void> {
+    await this.ref.read(cookieInterceptorProvider).markBrowserSession();
+    this.refreshAfterSignIn();
+    void this.ref.read(analyticsProvider).logEvent(new RegistrationSocialEvent('apple'));
+  }
+
   #signedIn(): Promise<void> {
     return completeSignIn(this.ref);
   }

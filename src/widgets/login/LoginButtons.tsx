@@ -1,44 +1,13 @@
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { linkTo } from '#/app/core/routePaths.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { signInWithAppleAvailabilityProvider } from '#/state/user/signInWithAppleAvailabilityProvider.ts';
 import { LoginUpdateModel } from '#/state/user/LoginUpdateModel.ts';
-import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { useIsMounted } from '#/widgets/hooks/useIsMounted.ts';
-import { AppleLogo } from './AppleLogo.tsx';
-
-const whiteButton = { backgroundColor: '#ffffff', foregroundColor: '#000000' } as const;
-
-// a label of one line that gives way to the logo rather than wrapping
-function ButtonLabel({ logo, text }: { logo: ReactNode; text: string }) {
-  return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        minWidth: 0,
-      }}
-    >
-      {logo}
-      <span
-        style={{
-          color: '#000000',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          minWidth: 0,
-        }}
-      >
-        {text}
-      </span>
-    </span>
-  );
-}
+import { ContinueWithAppleButton } from './ContinueWithAppleButton.tsx';
+import { SignInProviderButton } from './SignInProviderButton.tsx';
 
 /**
  * The sign-in buttons: Google, Apple where the device offers it (its availability is asked once
@@ -78,33 +47,23 @@ export function LoginButtons({
 
   return (
     <div data-login-buttons="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <CenteredElevatedButton
-        style={whiteButton}
+      <SignInProviderButton
+        logo={
+          <img
+            src={`${import.meta.env.BASE_URL}assets/svg/google_logo.svg`}
+            alt=""
+            height={20}
+            style={{ height: 20, width: 'auto', flexShrink: 0 }}
+          />
+        }
+        text={strings.buttonSignInWithGoogle}
         onPressed={() => void onSignInWithGoogle()}
         sx={{ minHeight: 48 }}
-      >
-        <ButtonLabel
-          logo={
-            <img
-              src={`${import.meta.env.BASE_URL}assets/svg/google_logo.svg`}
-              alt=""
-              height={20}
-              style={{ height: 20, width: 'auto', flexShrink: 0 }}
-            />
-          }
-          text={strings.buttonSignInWithGoogle}
-        />
-      </CenteredElevatedButton>
+      />
       <div style={{ height: 12 }} />
       {availability !== 'unavailable' && (
         <>
-          <CenteredElevatedButton
-            style={whiteButton}
-            onPressed={() => void signInWithApple()}
-            sx={{ minHeight: 48, maxHeight: 48 }}
-          >
-            <ButtonLabel logo={<AppleLogo />} text={strings.buttonSignInWithApple} />
-          </CenteredElevatedButton>
+          <ContinueWithAppleButton onPressed={() => void signInWithApple()} />
           <div style={{ height: 12 }} />
         </>
       )}
