@@ -100,10 +100,8 @@ test('the root screen’s bar changes tabs; Back returns to Home in the app, and
     await page.getByRole('tab', { name: 'Coupons' }).click();
     await expect(selectedTab(page)).toHaveText('Coupons');
     // a guest's coupons tab asks for a sign-in
-    const signIn = page
-      .getByRole('tabpanel', { name: 'Coupons' })
-      .getByRole('main', { name: 'KeloAnonymousUserPlaceholderTab' });
-    await expect(signIn).toBeVisible();
+    const signIn = page.getByRole('tabpanel', { name: 'Coupons' });
+    await expect(signIn.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
     await page.goBack();
     await expect(selectedTab(page)).toHaveText('Home');
     await expect(page.getByRole('main', { name: 'KeloHomePage' })).toBeVisible();
@@ -128,4 +126,74 @@ test('a user signed in before the app starts gets the account tabs', async ({ pa
     await expect(tab).toBeVisible();
     if (parameter) await expect(tab.locator('dd')).toHaveText(parameter);
   }
+});
+
+const currentUser = (page: Page) =>
+  page.evaluate(() => window.kovaloTestHooks?.currentUserEmail() ?? null);
+const signOut = (page: Page) => page.evaluate(() => window.kovaloTestHooks?.signOut());
+
+test('a guest signs in from the sign-in tab with Google in place, and with Apple in its window', async ({
+  page,
+  browser,
+}, testInfo) => {
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    // a new run, which asks for the consent again: a sign-out forgets it
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const tab = page.getByRole('tabpanel', { name: 'Profile' });
+    await expect(
+      tab.getByText('Please log in to be able to make use of the neat benefits we have to offer'),
+    ).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'Privacy policy settings' })).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/kelo-sign-in-tab-${width}.png` });
+
+    // Google: the tabs swap in place, the address and the history stay
+    const address = page.url();
+    const entries = await page.evaluate(() => window.history.length);
+    const google = `google.kelo.${String(width)}@example.fi`;
+    page.once('dialog', (dialog) => void dialog.accept(google));
+    await tab.getByRole('button', { name: 'Continue with Google' }).click();
+    await expect(tab.getByRole('main', { name: 'ProfilePage' })).toBeVisible();
+    await expect.poll(() => currentUser(page)).toBe(google);
+    expect(page.url()).toBe(address);
+    expect(await page.evaluate(() => window.history.length)).toBe(entries);
+
+    // Apple, signed out again: the server's flow in a window of its own
+    await signOut(page);
+    const apple = tab.getByRole('button', { name: 'Continue with Apple' });
+    await expect(apple).toBeVisible();
+    const opened = page.waitForEvent('popup');
+    await apple.click();
+    const popup = await opened;
+    await expect(page.getByRole('heading', { name: 'Sign in with Apple' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Sign in with Apple' })).toBeVisible();
+    await expect(popup.getByTestId('apple-account')).toHaveText('apple.demo@example.fi');
+    await expectAccessible(page);
+    await expectAccessible(popup);
+    await page.screenshot({ path: `/tmp/kelo-apple-page-${width}.png` });
+    await popup.screenshot({ path: `/tmp/kelo-apple-popup-${width}.png` });
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await closed;
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => currentUser(page)).toBe('apple.demo@example.fi');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+    await signOut(page);
+  }
+
+  // the title is the same in Finnish
+  const finnish = await browser.newContext({
+    locale: 'fi-FI',
+    viewport: { width: 390, height: 844 },
+  });
+  const fi = await finnish.newPage();
+  await fi.goto(`${kelo.origin}/login/apple`);
+  await expect(fi.getByRole('heading', { name: 'Sign in with Apple' })).toBeVisible();
+  await expect(fi.getByRole('button', { name: 'Kirjaudu Apple-tilillä' })).toBeVisible();
+  await fi.screenshot({ path: '/tmp/kelo-apple-page-fi.png' });
+  await finnish.close();
+  testInfo.annotations.push({ type: 'screenshots', description: '/tmp/kelo-*sign-in*.png' });
 });

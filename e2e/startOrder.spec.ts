@@ -85,11 +85,10 @@ test('a signed-out guest is asked to sign in for delivery, in a dialog on a desk
     await expect(dialog).toBeHidden();
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('tab', { selected: true })).toHaveText('Profile');
-    const signIn = page
-      .getByRole('tabpanel', { name: 'Profile' })
-      .getByRole('main', { name: 'KeloAnonymousUserPlaceholderTab' });
     // the profile's place, which also offers the privacy settings
-    await expect(signIn.locator('dd')).toHaveText('true');
+    const signIn = page.getByRole('tabpanel', { name: 'Profile' });
+    await expect(signIn.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+    await expect(signIn.getByRole('button', { name: 'Privacy policy settings' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
     expect(new URL(page.url()).pathname).toBe('/');

@@ -10,6 +10,7 @@ import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
 import { routedWidgetTest, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import type { EditionHomeTabs } from './EditionHomeTabs.ts';
 import { EditionTabScaffold, type EditionTabScaffoldLook } from './EditionTabScaffold.tsx';
 import { keloKovaloThemePair } from './kelo/getKeloKovaloTheme.tsx';
@@ -39,7 +40,10 @@ const editions: Record<string, [EditionTabScaffoldLook, KovaloThemePair]> = {
   mavi: [maviTabScaffoldLook, getMaviKovaloTheme(undefined, 'phone')!],
 };
 
-async function show(edition: 'kelo' | 'mavi', { signedIn = true } = {}) {
+async function show(
+  edition: 'kelo' | 'mavi',
+  { signedIn = true, pages = tabs }: { signedIn?: boolean; pages?: EditionHomeTabs } = {},
+) {
   await page.viewport(390, 844);
   const [look, pair] = editions[edition]!;
   const chrome = new MemorySystemChrome();
@@ -55,7 +59,7 @@ async function show(edition: 'kelo' | 'mavi', { signedIn = true } = {}) {
   await setUser(signedIn ? makeUser() : null);
   const { element, router } = routedWidgetTest(
     [
-      { path: '/', element: <EditionTabScaffold tabs={tabs} look={look} /> },
+      { path: '/', element: <EditionTabScaffold tabs={pages} look={look} /> },
       { path: '/before', element: <p>before</p> },
     ],
     { path: '/', before: ['/before'], container, pair },
@@ -126,6 +130,20 @@ describe('EditionTabScaffold', () => {
     expect(panel(0).inert).toBe(false);
     expect(panel(1).inert).toBe(true);
     expect(getComputedStyle(panel(0)).overflowY).toBe('auto');
+  });
+
+  it('makes a page in a tab as tall as its panel, so a short one does not scroll', async () => {
+    const page = <KovaloScaffold showAppBar={false} bodyBuilder={() => <p>a short page</p>} />;
+    const { panel, restsOn } = await show('kelo', {
+      pages: { signedIn: [home, page], signedOut: [home, page] },
+    });
+    await userEvent.click(tab('Restaurants'));
+    await restsOn(1);
+    await screen.findByText('a short page');
+    const frame = panel(1).querySelector<HTMLElement>('[data-page-frame]')!;
+    expect(panel(1).clientHeight).toBeLessThan(844);
+    expect(frame.getBoundingClientRect().height).toBe(panel(1).getBoundingClientRect().height);
+    expect(panel(1).scrollHeight).toBe(panel(1).clientHeight);
   });
 });
 

@@ -9,6 +9,7 @@ import type { IndexedTabController } from '#/widgets/hooks/IndexedTabController.
 import { TabControllerProvider } from '#/widgets/hooks/TabControllerProvider.tsx';
 import { useIndexedTabController } from '#/widgets/hooks/useIndexedTabController.ts';
 import { useSelectedTabIndex } from '#/widgets/hooks/useSelectedTabIndex.ts';
+import { pagesFillTheirBoxCss } from '#/widgets/scaffold/frameColumn.ts';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { SystemUiOverlayStyleSetter } from '#/widgets/scaffold/SystemUiOverlayStyleSetter.tsx';
 import { bottomNavigationBarHeight } from '#/widgets/tabs/KovaloBottomNavigationBar.tsx';
@@ -103,6 +104,7 @@ function Frame({
             tabIds={tabIds}
             panelIds={panelIds}
             style={{
+              ...pagesFillTheirBoxCss,
               position: 'absolute',
               top: top + look.tabViewTop,
               left: 0,

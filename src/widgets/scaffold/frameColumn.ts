@@ -1,6 +1,16 @@
 import type { CSSProperties } from 'react';
 import type { ScrollPhysics } from '#/themes/BrandAssets.ts';
 
+// A page's height: the screen's, unless a box that holds pages as its panels (the home tabs)
+// sets it to its own.
+const PAGE_HEIGHT = 'var(--kovalo-page-height, 100dvh)';
+
+/**
+ * For a box whose children are pages, each as tall as the box (a tab panel): a page in it is at
+ * least as tall as the box rather than the screen.
+ */
+export const pagesFillTheirBoxCss = { '--kovalo-page-height': '100%' } as CSSProperties;
+
 /**
  * The page of a brand frame: a column at least as tall as the screen, or exactly as tall for a
  * body that does not scroll (an embedded page fills it and scrolls inside).
@@ -9,8 +19,8 @@ export const framePageCss = (scrollPhysics: ScrollPhysics | undefined): CSSPrope
   display: 'flex',
   flexDirection: 'column',
   ...(scrollPhysics === 'never'
-    ? { height: '100dvh', overflow: 'hidden' }
-    : { minHeight: '100dvh' }),
+    ? { height: PAGE_HEIGHT, overflow: 'hidden' }
+    : { minHeight: PAGE_HEIGHT }),
 });
 
 /**
