@@ -132,6 +132,22 @@ describe('EditionTabScaffold', () => {
     expect(getComputedStyle(panel(0)).overflowY).toBe('auto');
   });
 
+  it('keeps where a tab was scrolled to while another tab shows', async () => {
+    const tall = <div style={{ height: 3000 }}>a long sign-in tab</div>;
+    const { panel, restsOn } = await show('kelo', {
+      signedIn: false,
+      pages: { signedIn: tabs.signedIn, signedOut: [home, tall, ...tabs.signedOut.slice(2)] },
+    });
+    await userEvent.click(tab('Restaurants'));
+    await restsOn(1);
+    await act(async () => panel(1).scrollTo({ top: 400, behavior: 'instant' }));
+    await userEvent.click(tab('Home'));
+    await restsOn(0);
+    await userEvent.click(tab('Restaurants'));
+    await restsOn(1);
+    expect(panel(1).scrollTop).toBe(400);
+  });
+
   it('makes a page in a tab as tall as its panel, so a short one does not scroll', async () => {
     const page = <KovaloScaffold showAppBar={false} bodyBuilder={() => <p>a short page</p>} />;
     const { panel, restsOn } = await show('kelo', {
