@@ -97,6 +97,14 @@ function services(
   return { s, run };
 }
 
+/** The push and analytics service options of the Arvela flavour. */
+const FIREBASE_ENV = {
+  VITE_FIREBASE_API_KEY: 'k',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '1',
+  VITE_FIREBASE_PROJECT_ID: 'kovalo-project',
+  VITE_FIREBASE_APP_ID_ARVELA: 'app',
+};
+
 function containerOf(root: ReactElement | undefined): ProviderContainer {
   return (root?.props as { container: ProviderContainer }).container;
 }
@@ -182,13 +190,7 @@ describe('main', () => {
   it('initialises the push and analytics service before error reporting when options are set', async () => {
     const { s, run } = services({
       flavor: 'arvela',
-      env: {
-        VITE_FIREBASE_API_KEY: 'k',
-        VITE_FIREBASE_MESSAGING_SENDER_ID: '1',
-        VITE_FIREBASE_PROJECT_ID: 'kovalo-project',
-        VITE_FIREBASE_APP_ID_ARVELA: 'app',
-        VITE_SENTRY_DSN: 'https://key@errors.example.invalid/1',
-      },
+      env: { ...FIREBASE_ENV, VITE_SENTRY_DSN: 'https://key@errors.example.invalid/1' },
     });
     await main(s);
     expect(
@@ -212,12 +214,7 @@ describe('main', () => {
   ])('shows the root view without waiting for %s', async (_case, pushAndAnalytics, reports) => {
     const { s, run } = services({
       flavor: 'arvela',
-      env: {
-        VITE_FIREBASE_API_KEY: 'k',
-        VITE_FIREBASE_MESSAGING_SENDER_ID: '1',
-        VITE_FIREBASE_PROJECT_ID: 'kovalo-project',
-        VITE_FIREBASE_APP_ID_ARVELA: 'app',
-      },
+      env: FIREBASE_ENV,
       pushAndAnalytics,
     });
     await main(s);

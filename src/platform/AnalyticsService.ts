@@ -1,3 +1,5 @@
+import { sharedUntilFailed } from './sharedUntilFailed.ts';
+
 /** A parameter value of the analytics service: a text, a number, or none. */
 export type AnalyticsValue = string | number | null;
 
@@ -35,22 +37,13 @@ export interface AnalyticsService {
 export function lazyAnalyticsService(
   load: () => Promise<AnalyticsService & { dispose(): void }>,
 ): AnalyticsService & { dispose(): void } {
-  let loading: Promise<AnalyticsService & { dispose(): void }> | undefined;
-  const service = () => {
-    if (loading) return loading;
-    const started = load();
-    loading = started;
-    started.catch(() => {
-      if (loading === started) loading = undefined;
-    });
-    return started;
-  };
+  const service = sharedUntilFailed(load);
   return {
     logEvent: async (name, parameters) => (await service()).logEvent(name, parameters),
     logPurchase: async (purchase) => (await service()).logPurchase(purchase),
     setUserId: async (id) => (await service()).setUserId(id),
     dispose() {
-      void loading?.then(
+      void service.current?.then(
         (loaded) => loaded.dispose(),
         () => undefined,
       );

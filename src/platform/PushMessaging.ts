@@ -1,3 +1,5 @@
+import { sharedUntilFailed } from './sharedUntilFailed.ts';
+
 /** How the platform answers for notification permission, in declaration order. */
 export const pushAuthorizationStatusValues = [
   'authorized',
@@ -61,16 +63,7 @@ export interface PushMessaging {
  * const push = lazyPushMessaging(async () => (await import('./somePushLayer.ts')).pushLayer());
  */
 export function lazyPushMessaging(load: () => Promise<PushMessaging>): PushMessaging {
-  let loading: Promise<PushMessaging> | undefined;
-  const layer = (): Promise<PushMessaging> => {
-    if (loading) return loading;
-    const started = load();
-    loading = started;
-    started.catch(() => {
-      if (loading === started) loading = undefined;
-    });
-    return started;
-  };
+  const layer = sharedUntilFailed(load);
   const subscribe = (on: (layer: PushMessaging) => () => void): (() => void) => {
     let stop: (() => void) | undefined;
     let stopped = false;

@@ -146,27 +146,23 @@ describe('browserPushWorker', () => {
     expect(registration?.scope).toBe(`${APP}${PUSH_WORKER_SCOPE}`);
     expect(registration?.active?.scriptURL).toBe(`${APP}${PUSH_WORKER_FILE}`);
 
-    const session = cdp();
-    const registrationId = new Promise<string>((resolve) => {
-      session.on(
-        'ServiceWorker.workerRegistrationUpdated',
-        ({ registrations }: { registrations: { registrationId: string; scopeURL: string }[] }) => {
-          const found = registrations.find((r) => r.scopeURL === registration?.scope);
-          if (found) resolve(found.registrationId);
-        },
-      );
-    });
-    await session.send('ServiceWorker.enable');
     const received = new Promise<unknown>((resolve) =>
       navigator.serviceWorker.addEventListener('message', (event) => resolve(event.data), {
         once: true,
       }),
     );
-    await session.send('ServiceWorker.deliverPushMessage', {
-      origin: location.origin,
-      registrationId: await registrationId,
-      data: JSON.stringify(message()),
-    });
+    // a real push, as the browser's push service hands it to the worker. The devtools protocol
+    // names a registration by a number it counts up from 0 in the browser's profile and ignores
+    // a number of none, so the message goes to each of the first numbers (its reports of the
+    // numbers do not reach every test run).
+    const session = cdp();
+    await session.send('ServiceWorker.enable');
+    for (let registrationId = 0; registrationId < 10; registrationId++)
+      await session.send('ServiceWorker.deliverPushMessage', {
+        origin: location.origin,
+        registrationId: String(registrationId),
+        data: JSON.stringify(message()),
+      });
     expect(await received).toEqual({
       ...message(),
       isFirebaseMessaging: true,

@@ -1,3 +1,5 @@
+import { sharedUntilFailed } from './sharedUntilFailed.ts';
+
 /** The app's push worker, a file of `public/`, and the scope of its own it is registered at. */
 export const PUSH_WORKER_FILE = 'push-worker.js';
 export const PUSH_WORKER_SCOPE = 'push-messages/';
@@ -55,21 +57,13 @@ const isSubscriptionChange = (data: unknown) =>
 export function browserPushWorker(base: string = import.meta.env.BASE_URL): PushWorker {
   const container = globalThis.navigator?.serviceWorker as ServiceWorkerContainer | undefined;
   const pushable = container !== undefined && 'PushManager' in globalThis;
-  let registered: Promise<ServiceWorkerRegistration> | undefined;
+  const registered = sharedUntilFailed(() =>
+    container!
+      .register(`${base}${PUSH_WORKER_FILE}`, { scope: `${base}${PUSH_WORKER_SCOPE}` })
+      .then(activated),
+  );
   return {
-    register() {
-      if (!pushable) return Promise.resolve(null);
-      if (!registered) {
-        const registering = container
-          .register(`${base}${PUSH_WORKER_FILE}`, { scope: `${base}${PUSH_WORKER_SCOPE}` })
-          .then(activated);
-        registered = registering;
-        registering.catch(() => {
-          if (registered === registering) registered = undefined;
-        });
-      }
-      return registered;
-    },
+    register: () => (pushable ? registered() : Promise.resolve(null)),
     onSubscriptionChange(listener) {
       if (!container) return () => undefined;
       const onMessage = (event: MessageEvent) => {

@@ -2,6 +2,7 @@ import type * as analyticsSdk from 'firebase/analytics';
 import type { Analytics, Item } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 import { firebaseSdk } from '#/integrations/firebase/firebaseSdk.ts';
+import { sharedUntilFailed } from '#/platform/sharedUntilFailed.ts';
 import type {
   AnalyticsParameters,
   AnalyticsPurchase,
@@ -70,36 +71,28 @@ export function firebaseAnalyticsService(parts: FirebaseAnalyticsParts): Analyti
   /** Stops following the consent. */
   dispose(): void;
 } {
-  let loaded: Promise<Loaded | null> | undefined;
   let userId: string | null = null;
 
-  const load = (): Promise<Loaded | null> => {
-    if (loaded) return loaded;
-    const loading = (async (): Promise<Loaded | null> => {
-      const module = await firebaseSdk.analytics();
-      if (!(await module.isSupported())) return null;
-      const analytics = module.initializeAnalytics(await parts.app(), {
-        config: {
-          send_page_view: false,
-          allow_google_signals: false,
-          allow_ad_personalization_signals: false,
-        },
-      });
-      module.setUserId(analytics, userId);
-      return { module, analytics };
-    })();
-    loaded = loading;
-    loading.catch(() => {
-      if (loaded === loading) loaded = undefined;
+  const load = sharedUntilFailed(async (): Promise<Loaded | null> => {
+    const module = await firebaseSdk.analytics();
+    if (!(await module.isSupported())) return null;
+    const analytics = module.initializeAnalytics(await parts.app(), {
+      config: {
+        send_page_view: false,
+        allow_google_signals: false,
+        allow_ad_personalization_signals: false,
+      },
     });
-    return loading;
-  };
+    module.setUserId(analytics, userId);
+    return { module, analytics };
+  });
 
   // the SDK, loaded only while the consent is granted, and never before
   const granted = async (): Promise<Loaded | null> =>
     (await parts.consentGranted()) ? load() : null;
 
   const stopFollowing = parts.onConsentChange(() => {
+    const loaded = load.current;
     if (!loaded) return;
     void (async () => {
       const sdk = await loaded;
@@ -119,7 +112,7 @@ export function firebaseAnalyticsService(parts: FirebaseAnalyticsParts): Analyti
     },
     async setUserId(id) {
       userId = id;
-      const sdk = loaded && (await loaded);
+      const sdk = await load.current;
       if (sdk) sdk.module.setUserId(sdk.analytics, id);
     },
     dispose: stopFollowing,

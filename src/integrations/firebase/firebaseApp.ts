@@ -1,6 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseOptions } from '#/app/core/FirebaseOptions.ts';
 import { firebaseSdk } from '#/integrations/firebase/firebaseSdk.ts';
+import { type SharedTask, sharedUntilFailed } from '#/platform/sharedUntilFailed.ts';
 
 /**
  * Makes the initialiser of the push and analytics service's app: the service's code is
@@ -11,22 +12,19 @@ import { firebaseSdk } from '#/integrations/firebase/firebaseSdk.ts';
  * const app = await firebaseAppLoader()(flavorConfig.firebaseOptions);
  */
 export function firebaseAppLoader(): (options: FirebaseOptions) => Promise<FirebaseApp> {
-  let app: Promise<FirebaseApp> | undefined;
+  let app: SharedTask<FirebaseApp> | undefined;
   return (options) => {
-    if (app) return app;
-    const loading = firebaseSdk.app().then(
-      ({ getApps, initializeApp }) =>
-        // the fields this project leaves out are not handed over
-        getApps()[0] ??
-        initializeApp(
-          Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)),
-        ),
+    app ??= sharedUntilFailed(() =>
+      firebaseSdk.app().then(
+        ({ getApps, initializeApp }) =>
+          // the fields this project leaves out are not handed over
+          getApps()[0] ??
+          initializeApp(
+            Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)),
+          ),
+      ),
     );
-    app = loading;
-    loading.catch(() => {
-      if (app === loading) app = undefined;
-    });
-    return loading;
+    return app();
   };
 }
 

@@ -3,6 +3,7 @@ import type * as messagingSdk from 'firebase/messaging';
 import type { MessagePayload, Messaging } from 'firebase/messaging';
 import { firebaseSdk } from '#/integrations/firebase/firebaseSdk.ts';
 import type { PushWorker } from '#/platform/pushWorker.ts';
+import { sharedUntilFailed } from '#/platform/sharedUntilFailed.ts';
 import type { PushMessage, PushMessaging } from '#/platform/PushMessaging.ts';
 
 type MessagingModule = typeof messagingSdk;
@@ -41,27 +42,18 @@ export function pushMessageOf(payload: MessagePayload): PushMessage {
  * SDK's code loads with the first call that needs it; a browser without push has no token.
  */
 export function firebasePushMessaging(parts: FirebasePushMessagingParts): PushMessaging {
-  let loaded: Promise<Loaded | null> | undefined;
   let lastToken: string | null = null;
   let tokenAskedThisRun = false;
   const messageListeners = new Set<(message: PushMessage) => void>();
   let stopMessages: (() => void) | undefined;
 
-  const load = (): Promise<Loaded | null> => {
-    if (loaded) return loaded;
-    const loading = (async (): Promise<Loaded | null> => {
-      const module = await firebaseSdk.messaging();
-      if (!(await module.isSupported())) return null;
-      const registration = await parts.worker.register();
-      if (registration === null) return null;
-      return { module, messaging: module.getMessaging(await parts.app()), registration };
-    })();
-    loaded = loading;
-    loading.catch(() => {
-      if (loaded === loading) loaded = undefined;
-    });
-    return loading;
-  };
+  const load = sharedUntilFailed(async (): Promise<Loaded | null> => {
+    const module = await firebaseSdk.messaging();
+    if (!(await module.isSupported())) return null;
+    const registration = await parts.worker.register();
+    if (registration === null) return null;
+    return { module, messaging: module.getMessaging(await parts.app()), registration };
+  });
 
   const authorised = async () =>
     (await parts.permission.getNotificationSettings()).authorizationStatus === 'authorized';
