@@ -126,8 +126,7 @@ export class LoginUpdateModel extends UpdateModel {
    * and logs the social registration.
    */
   async completeWebSignInWithApple(): Promise<void> {
-    await this.ref.read(cookieInterceptorProvider).markBrowserSession();
-    this.refreshAfterSignIn();
+    await completeSignIn(this.ref);
     void this.ref.read(analyticsProvider).logEvent(new RegistrationSocialEvent('apple'));
   }
 
