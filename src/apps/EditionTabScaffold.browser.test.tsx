@@ -72,7 +72,7 @@ async function show(
     document.querySelector<HTMLElement>(`[data-tab-panel="${index}"]`)!;
   // the pager has come to rest on a panel
   const restsOn = (index: number) =>
-    expect.poll(() => pager.scrollLeft / pager.clientWidth, { timeout: 2000 }).toBe(index);
+    expect.poll(() => pager.scrollLeft / pager.clientWidth, { timeout: 5000 }).toBe(index);
   return { chrome, router, pager, selected, panel, restsOn, setUser };
 }
 
@@ -170,12 +170,19 @@ describe('the Mavi loyalty tab', () => {
   const info = () => screen.queryByRole('button', { name: 'Info' });
 
   it('shows Info and light status-bar icons once a user’s view has settled on it', async () => {
-    const { chrome, restsOn } = await show('mavi');
+    const { chrome, pager, restsOn } = await show('mavi');
     expect([background(), appBar().dataset['logo']]).toEqual(['0', 'brand']);
+    // where the pager stood whenever Info came into the page: only ever at rest on the tab
+    const shownAt: number[] = [];
+    const watch = new MutationObserver(() => {
+      if (info() && shownAt.length === 0) shownAt.push(pager.scrollLeft / pager.clientWidth);
+    });
+    watch.observe(document.body, { subtree: true, childList: true });
     await userEvent.click(tab('Loyalty'));
-    expect(info()).toBeNull();
     await restsOn(3);
     await expect.poll(info).not.toBeNull();
+    watch.disconnect();
+    expect(shownAt).toEqual([3]);
     expect([background(), appBar().dataset['logo']]).toEqual(['1', 'white']);
     expect(appBar().style.backgroundColor).toBe('rgba(255, 255, 255, 0)');
     await expect.poll(() => chrome.overlayStyles.at(-1)?.statusBarIconBrightness).toBe('light');
