@@ -85,6 +85,28 @@ test('the carousel turns every 5 seconds, and the product banner opens the resta
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
+test('the home’s start moves nothing on screen while its top rows and banners come', async ({
+  page,
+}) => {
+  // every layout shift of the start, as the browser reports it
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(`${kelo.origin}/`);
+  await expect(carousel(page).getByRole('button', { name: 'Cheeseburger' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Order now!' })).toBeVisible();
+  const shifted = await page.evaluate(() =>
+    (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+  );
+  // what a guest would notice starts at 0.05 (a tenth of that leaves room for the order list's strip)
+  expect(shifted).toBeLessThan(0.005);
+});
+
 const tabs = (page: Page) => page.getByRole('tab');
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 

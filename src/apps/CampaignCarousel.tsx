@@ -13,20 +13,11 @@ import {
   InvisibleCarouselIndicator,
 } from '#/widgets/display/CarouselIndicator.tsx';
 import { SwipePageView } from '#/widgets/display/SwipePageView.tsx';
+import { CampaignCarouselLoading } from './CampaignCarouselLoading.tsx';
 import { CampaignImage } from './CampaignImage.tsx';
 
 /** How long a banner shows before the carousel turns to the next. */
 export const CAMPAIGN_TURN_MS = 5000;
-
-/** Keeps the carousel's place while the brand loads. */
-export function CampaignCarouselLoading({ aspectRatio }: { aspectRatio: number }) {
-  return (
-    <div data-campaign-carousel-loading="">
-      <div style={{ aspectRatio, width: '100%' }} />
-      <InvisibleCarouselIndicator />
-    </div>
-  );
-}
 
 /**
  * The brand's top campaign banners that have a picture in the screen's language, as pages that

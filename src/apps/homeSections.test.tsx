@@ -27,7 +27,12 @@ const banner = (name: string) => ({
   location: 'top',
 });
 
-async function show(Sections: ComponentType, flavor: Flavor, ilvo: string, orders: Order[]) {
+async function show(
+  Sections: ComponentType<{ carouselAspectRatio: number }>,
+  flavor: Flavor,
+  ilvo: string,
+  orders: Order[],
+) {
   const brand = KovaloBrand.fromJson(
     apiJson(brandJson({ ilvo_id: ilvo, banners: [banner('a'), banner('b')] })),
   );
@@ -39,10 +44,13 @@ async function show(Sections: ComponentType, flavor: Flavor, ilvo: string, order
       imageLoaderProvider.overrideWithValue(new MemoryImageLoader()),
     ],
   });
-  const { element } = routedWidgetTest([{ path: '/', element: <Sections /> }], {
-    path: '/',
-    container,
-  });
+  const { element } = routedWidgetTest(
+    [{ path: '/', element: <Sections carouselAspectRatio={1.8} /> }],
+    {
+      path: '/',
+      container,
+    },
+  );
   const view = render(element);
   await act(async () => {});
   return view.container;

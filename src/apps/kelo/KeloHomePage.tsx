@@ -1,21 +1,25 @@
 import { lazy, Suspense } from 'react';
+import { HomeSectionsLoading } from '#/apps/HomeSectionsLoading.tsx';
 import { StartOrderButton } from '#/apps/StartOrderButton.tsx';
 import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
 import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 
 // the banners and the carousel follow the order list and the brand: their code comes after
-// the page, which shows at once
+// the page, which shows at once with the carousel's place kept
 const KeloHomeSections = lazy(async () => ({
   default: (await import('./KeloHomeSections.tsx')).KeloHomeSections,
 }));
+
+/** The width over the height of the home's campaign banners. */
+const carouselAspectRatio = 1.8;
 
 /** The home tab of the Kelo edition; not built yet beyond its top rows and its order button. */
 export function KeloHomePage() {
   useShowConsentPopupIfNeeded();
   return (
     <PlaceholderPage name="KeloHomePage">
-      <Suspense fallback={null}>
-        <KeloHomeSections />
+      <Suspense fallback={<HomeSectionsLoading carouselAspectRatio={carouselAspectRatio} />}>
+        <KeloHomeSections carouselAspectRatio={carouselAspectRatio} />
       </Suspense>
       <StartOrderButton />
     </PlaceholderPage>

@@ -4,14 +4,14 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { KeloActiveOrders } from '#/widgets/order_banner/KeloActiveOrders.tsx';
 
 /** The top of the Kelo home: the active orders, then the brand's campaign carousel. */
-export function KeloHomeSections() {
+export function KeloHomeSections({ carouselAspectRatio }: { carouselAspectRatio: number }) {
   const { ilvoId } = useWatch(flavorConfigProvider);
   if (ilvoId === undefined) throw new Error('The Kelo home needs the flavour’s back-office id');
   return (
     <>
       <KeloActiveOrders />
       <div style={{ height: 16 }} />
-      <CampaignCarousel brandId={ilvoId} aspectRatio={1.8} />
+      <CampaignCarousel brandId={ilvoId} aspectRatio={carouselAspectRatio} />
     </>
   );
 }
