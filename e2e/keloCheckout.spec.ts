@@ -13,6 +13,7 @@ import {
   loseOrderPosts,
   ordersOnServer,
 } from './droppedAnswers.ts';
+import { expectReachable } from './reachable.ts';
 
 const kelo = servedFlavorBuild('kelo');
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
@@ -94,6 +95,13 @@ test('a guest orders take-away through the Kelo cart; a cancelled payment keeps 
   await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Order status' })).toBeVisible();
   await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  // the order's last block ends clear of the pinned Close, on a desktop too
+  await expect(page.getByTestId('order-details')).toBeVisible();
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectReachable(page.getByRole('button', { name: 'Save as PDF' }), 'Save as PDF');
+    await expectReachable(page.getByRole('button', { name: 'Close', exact: true }), 'Close');
+  }
   const posts = (await recorded(request, testInfo.testId))
     .filter((r) => r.method === 'POST')
     .map((r) => r.path);

@@ -1,10 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useElementHeight } from '#/widgets/hooks/useElementHeight.ts';
 import type { ScaffoldFrameProps } from '#/themes/BrandAssets.ts';
 import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { frameBodyCss, framePageCss } from './frameColumn.ts';
@@ -64,6 +66,11 @@ export function FlatPageFrame({
 }) {
   const media = useMediaQuery();
   const page = framePageCss(scrollPhysics);
+  // On a desktop the body sees no bottom inset for the widget (a phone's does): the page ends
+  // with room for it, so that its last content scrolls clear of it.
+  const [bottomBox, setBottomBox] = useState<HTMLDivElement | null>(null);
+  const desktop = isDesktop(media);
+  const room = useElementHeight(bottomBox, desktop);
   return (
     <SystemUiOverlayStyleSetter>
       <div data-page-frame={name} style={{ ...page, backgroundColor: pageColor }}>
@@ -92,8 +99,10 @@ export function FlatPageFrame({
           </header>
         )}
         <main style={frameBodyCss}>{body}</main>
+        {bottom && desktop && <div aria-hidden data-bottom-room="" style={{ height: room }} />}
         {bottom && (
           <div
+            ref={setBottomBox}
             data-frame-bottom=""
             style={{
               position: 'fixed',

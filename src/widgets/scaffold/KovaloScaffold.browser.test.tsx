@@ -6,6 +6,7 @@ import { WidgetTestRoot, widgetTestContainer } from '#/testing/WidgetTestRoot.ts
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { BodyListView, buildLazyBodyListSliver } from '#/widgets/scaffold/BodyListView.tsx';
 import { buildBodyListSliver } from '#/widgets/scaffold/buildBodyListSliver.tsx';
+import { KeloScaffold } from '#/widgets/scaffold/KeloScaffold.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingOverlay } from '#/widgets/scaffold/LoadingOverlay.tsx';
 
@@ -72,6 +73,45 @@ describe('KovaloScaffold on a phone and on a desktop', () => {
     expect(rect('[data-bottom-gap]').height).toBe(60);
     act(() => grow());
     await expect.poll(() => rect('[data-bottom-gap]').height).toBe(150);
+  });
+});
+
+describe('a bottom widget pinned over a long page', () => {
+  const longBody = (
+    <div>
+      <div style={{ height: 1_000 }} />
+      <button>Middle</button>
+      <div style={{ height: 1_000 }} />
+      <p style={{ margin: 0, height: 40 }}>The end</p>
+    </div>
+  );
+  const bottomWidget = <div style={{ height: 80 }}>Close</div>;
+  const widgetTop = () => screen.getByText('Close').getBoundingClientRect().top;
+
+  // a phone's body sees the widget as its bottom inset (above); a desktop's page makes room
+  it('on a desktop leaves the flat page room for it at the end', async () => {
+    await renderAt(
+      1280,
+      0,
+      <KeloScaffold title="Order status" body={longBody} bottom={bottomWidget} showAppBar />,
+    );
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    expect(screen.getByText('The end').getBoundingClientRect().bottom).toBeLessThanOrEqual(
+      widgetTop(),
+    );
+  });
+
+  it('stops what is scrolled into view above it, while the page is shown', async () => {
+    const view = await renderAt(
+      390,
+      0,
+      <KovaloScaffold bodyBuilder={() => longBody} bottomBuilder={() => bottomWidget} />,
+    );
+    const middle = screen.getByRole('button', { name: 'Middle' });
+    middle.scrollIntoView({ block: 'end' });
+    expect(middle.getBoundingClientRect().bottom).toBeLessThanOrEqual(widgetTop());
+    view.unmount();
+    expect(document.documentElement.style.scrollPaddingBottom).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import type { Brightness } from '#/app/core/Brightness.ts';
 import { deviceType, isDesktop } from '#/app/core/DeviceType.ts';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
@@ -7,6 +7,8 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { KovaloTheme, useKovaloTheme, useMaybeKovaloThemePair } from '#/themes/KovaloTheme.tsx';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
 import type { ThemeBrand } from '#/themes/ThemeBuilder.ts';
+import { useElementHeight } from '#/widgets/hooks/useElementHeight.ts';
+import { useScrollPaddingBottom } from '#/widgets/scaffold/useScrollPaddingBottom.ts';
 import { HookBuilder } from '#/widgets/scaffold/HookBuilder.tsx';
 
 export interface KovaloScaffoldProps {
@@ -40,18 +42,8 @@ function BottomPaddingInjector({
 }) {
   const media = useMediaQuery();
   const desktop = isDesktop(media);
-  const [height, setHeight] = useState(0);
-  // measured before the first paint, then whenever the widget changes size
-  useLayoutEffect(() => {
-    if (desktop || !bottom) return undefined;
-    const measure = () => setHeight(bottom.getBoundingClientRect().height);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(bottom);
-    return () => observer.disconnect();
-  }, [desktop, bottom]);
-  const injected = !desktop && height > 0;
+  const height = useElementHeight(bottom, !desktop);
+  const injected = height > 0;
   const data = useMemo(
     () => (injected ? { ...media, padding: { ...media.padding, bottom: height } } : media),
     [injected, media, height],
@@ -71,6 +63,8 @@ function ScaffoldFrame({
   const frame = useKovaloTheme().brandAssets.scaffoldBuilder;
   // state, not a ref: the bottom is mounted after the body, whose effects then see it
   const [bottom, setBottom] = useState<HTMLDivElement | null>(null);
+  // what is scrolled into view stops above the pinned widget, at every width
+  useScrollPaddingBottom(bottom);
   const content = <HookBuilder build={bodyBuilder} />;
   return frame({
     title,
