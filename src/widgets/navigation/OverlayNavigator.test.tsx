@@ -243,8 +243,11 @@ describe('OverlayNavigator', () => {
         fireEvent.click(choose);
         later(open);
       });
-      await waitFor(() => expect(entryOverlay()).not.toBe(first));
-      expect(entryOverlay()).toBeDefined();
+      // the first one's entry left, the second one's made
+      await waitFor(() => {
+        expect(entryOverlay()).toBeDefined();
+        expect(entryOverlay()).not.toBe(first);
+      });
       back();
       await waitFor(() => expect(results).toEqual(['chosen', 'dismissed']));
       await waitFor(() => expect(dialogs()).toHaveLength(0));
