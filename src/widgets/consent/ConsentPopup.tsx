@@ -94,7 +94,8 @@ export function ConsentPopup() {
         <UserConsentDialogContents labelId={route?.labelId} />
       </DialogContent>
       <DialogActions
-        sx={{ flexDirection: 'column', alignItems: 'center', gap: '8px', pb: 2, '& > *': { m: 0 } }}
+        disableSpacing
+        sx={{ flexDirection: 'column', alignItems: 'center', gap: '8px', pb: 2 }}
       >
         <CenteredElevatedButton onPressed={acceptAll}>{strings.consent}</CenteredElevatedButton>
         <CenteredElevatedButton onPressed={rejectAll}>
