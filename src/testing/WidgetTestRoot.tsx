@@ -51,6 +51,8 @@ export interface WidgetTestOptions {
   readonly devicePixelRatio?: number;
   /** The screen's safe-area insets (none). */
   readonly padding?: Partial<ScreenMetrics['padding']>;
+  /** The on-screen keyboard's height (closed). */
+  readonly viewInsetBottom?: number;
   /** The user asked for reduced motion (no). */
   readonly disableAnimations?: boolean;
   /** The pair of the theme around the widget (the light member of `testThemePair`). */
@@ -98,6 +100,7 @@ export function testScreen(options: WidgetTestOptions = {}): ScreenMetrics {
     devicePixelRatio: options.devicePixelRatio ?? 1,
     disableAnimations: options.disableAnimations ?? false,
     padding: { top: 0, right: 0, bottom: 0, left: 0, ...options.padding },
+    viewInsetBottom: options.viewInsetBottom ?? 0,
   }).current();
 }
 

@@ -1,6 +1,7 @@
 // A page of builds served by the fake back-office only: it opens dismissing sheets with short and
 // tall content, for the end-to-end tests of their size, pull and fling. From inside a sheet a
-// dialog can be put on top of it, or a site's information page pushed over it.
+// dialog can be put on top of it, or a site's information page pushed over it. It also opens the
+// minimum-order dialog, which otherwise needs a delivery order.
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -8,6 +9,7 @@ import { useNavigate } from 'react-router';
 import { linkTo } from '#/app/core/routePaths.ts';
 import { KovaloAlertDialog } from '#/widgets/dialogs/KovaloAlertDialog.tsx';
 import { useShowDialog } from '#/widgets/dialogs/useShowDialog.ts';
+import { useShowMinimumOrderPriceDialog } from '#/widgets/dialogs/useShowMinimumOrderPriceDialog.tsx';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { SiteInfoIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
@@ -42,6 +44,7 @@ function SheetBody({ rows, onDone }: { rows: number; onDone: () => void }) {
 
 export function SheetsTestPage() {
   const show = useShowAdaptiveBottomSheet();
+  const showMinimumOrderPriceDialog = useShowMinimumOrderPriceDialog();
   const [result, setResult] = useState('none');
   const open = async (rows: number) => {
     setResult('open');
@@ -63,6 +66,12 @@ export function SheetsTestPage() {
             </Button>
             <Button variant="contained" onClick={() => void open(TALL_ROWS)}>
               Tall sheet
+            </Button>
+            <Button
+              variant="contained"
+              onClick={() => showMinimumOrderPriceDialog(() => setResult('continued'), 2500, 990)}
+            >
+              Minimum order
             </Button>
           </div>
           <Typography sx={{ mt: 2 }}>

@@ -44,7 +44,13 @@ export function KovaloAlertDialog({
   return (
     <Paper
       elevation={24}
-      sx={{ borderRadius: `${borderRadius}px`, backgroundColor: theme.dialogBackgroundColor }}
+      sx={{
+        borderRadius: `${borderRadius}px`,
+        backgroundColor: theme.dialogBackgroundColor,
+        // in a short window the content scrolls between the title and the buttons
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {title !== undefined && (
         <DialogTitle component="div" id={labelId}>

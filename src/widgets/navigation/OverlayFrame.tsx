@@ -50,7 +50,9 @@ export function OverlayFrame({
   topPadding: number;
   children: ReactNode;
 }) {
-  const root = rootProps(overlayId, layer, inFocus);
+  // what the on-screen keyboard leaves of the window: every overlay stays within it
+  const keyboard = useMaybeMediaQuery()?.viewInsetBottom ?? 0;
+  const root = rootProps(overlayId, layer, inFocus, keyboard);
   if (kind === 'dialog') {
     return (
       <Dialog
@@ -63,9 +65,16 @@ export function OverlayFrame({
         slotProps={{
           backdrop: { sx: { backgroundColor: barrierColor } },
           transition: { onExited },
-          // the dialog frames draw their own surface
+          // The dialog frames draw their own surface; one taller than the window shrinks to
+          // it and scrolls.
           paper: {
-            sx: { background: 'none', boxShadow: 'none', borderRadius: 0, overflow: 'visible' },
+            sx: {
+              background: 'none',
+              boxShadow: 'none',
+              borderRadius: 0,
+              overflow: 'visible',
+              ...(fullScreen ? {} : { '& > *': { minHeight: 0, overflowY: 'auto' } }),
+            },
           },
         }}
       >
@@ -95,10 +104,10 @@ const LAYERS = 99;
 
 // The modal root of a frame: named for the layering of the navigator, drawn in its turn, and
 // taking the focus only while it is the top overlay.
-function rootProps(overlayId: number, layer: number, inFocus: boolean) {
+function rootProps(overlayId: number, layer: number, inFocus: boolean, keyboard: number) {
   return {
     [overlayIdAttribute]: overlayId,
-    style: { zIndex: LOWEST_LAYER + Math.min(layer, LAYERS) },
+    style: { zIndex: LOWEST_LAYER + Math.min(layer, LAYERS), bottom: keyboard },
     disableAutoFocus: !inFocus,
     disableEnforceFocus: !inFocus,
   };
@@ -128,6 +137,7 @@ function SheetFrame({
   children: ReactNode;
 }) {
   const media = useMaybeMediaQuery();
+  const keyboard = media?.viewInsetBottom ?? 0;
   const belowStatusBar = useMemo(
     () => media && { ...media, padding: { ...media.padding, top: 0 } },
     [media],
@@ -159,9 +169,13 @@ function SheetFrame({
           role: 'dialog',
           'aria-modal': true,
           'aria-labelledby': labelId,
-          // a closing sheet takes no more touches
-          style: { pointerEvents: open ? undefined : 'none' },
-          sx: { maxHeight: '100%', background: 'none', boxShadow: 'none', overflow: 'visible' },
+          // a closing sheet takes no more touches; it sits above the on-screen keyboard
+          style: {
+            pointerEvents: open ? undefined : 'none',
+            bottom: keyboard,
+            maxHeight: `calc(100% - ${String(keyboard)}px)`,
+          },
+          sx: { background: 'none', boxShadow: 'none', overflow: 'visible' },
         },
         transition: {
           onExited: () => {
@@ -171,8 +185,20 @@ function SheetFrame({
         },
       }}
     >
-      <div data-sheet-frame="" style={{ paddingTop: topPadding + 16 }}>
-        {belowStatusBar ? <MediaQuery data={belowStatusBar}>{children}</MediaQuery> : children}
+      {/* a column that its content cannot outgrow: a sheet taller than the window scrolls */}
+      <div
+        data-sheet-frame=""
+        style={{
+          paddingTop: topPadding + 16,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          flex: '1 1 auto',
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}>
+          {belowStatusBar ? <MediaQuery data={belowStatusBar}>{children}</MediaQuery> : children}
+        </div>
       </div>
     </Drawer>
   );

@@ -29,22 +29,21 @@ const DRAG_SLOP_PX = 4;
 const MOMENTUM_DECAY_PER_S = 2;
 
 /**
- * The height a sheet may take: the window's below the top gap of the sheet's frame (none
- * outside a frame), followed through resizes.
+ * The height a sheet may take: what the on-screen keyboard leaves of the window, below the top
+ * gap of the sheet's frame (none outside a frame).
  */
 function useSheetPlaceHeight(root: RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(() => window.innerHeight);
+  const { height, viewInsetBottom = 0 } = useMediaQuery();
+  const visible = height - viewInsetBottom;
+  const [gap, setGap] = useState(0);
   useLayoutEffect(() => {
     const measure = () => {
       const frame = root.current?.closest<HTMLElement>('[data-sheet-frame]');
-      const gap = frame ? parseFloat(getComputedStyle(frame).paddingTop) || 0 : 0;
-      setHeight(Math.max(0, window.innerHeight - gap));
+      setGap(frame ? parseFloat(getComputedStyle(frame).paddingTop) || 0 : 0);
     };
     measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
   }, [root]);
-  return height;
+  return Math.max(0, visible - gap);
 }
 
 interface Drag {

@@ -49,6 +49,11 @@ export function BottomSheetBase({ children }: { children?: ReactNode }) {
       data-bottom-sheet-base="phone"
       style={{
         marginTop: top,
+        // a column that the sheet's frame bounds: a part that scrolls itself (the product
+        // sheet's main view) takes what is left; the frame scrolls anything else that overflows
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
         backgroundColor: theme.scaffoldBackgroundColor,
         borderTopLeftRadius: RADIUS,
         borderTopRightRadius: RADIUS,

@@ -59,6 +59,17 @@ describe('AutoSizingScrollableSheet', () => {
     scroller.scrollTop = 500;
     expect(scroller.scrollTop).toBe(500);
   });
+
+  it('takes its place from what the on-screen keyboard leaves of the window', async () => {
+    await page.viewport(390, 800);
+    render(
+      <WidgetTestRoot container={widgetTestContainer()} height={800} viewInsetBottom={300}>
+        <Sheet contentHeight={2_000} />
+      </WidgetTestRoot>,
+    );
+    const sheet = box('[data-auto-sizing-sheet]');
+    await waitFor(() => expect(sheet.getBoundingClientRect().height).toBe(0.85 * 500));
+  });
 });
 
 function Opener({ title }: { title?: string }) {

@@ -67,7 +67,7 @@ describe('showAdaptiveBottomSheet', () => {
     renderAt(390);
     const pick = await screen.findByRole('button', { name: 'pick' });
     expect(pick.dataset.primary).toBe('#123');
-    expect(pick.parentElement?.style.paddingTop).toBe('40px');
+    expect(pick.closest<HTMLElement>('[data-sheet-frame]')?.style.paddingTop).toBe('40px');
     expect(
       document.querySelector('.MuiDrawer-paperAnchorBottom, .MuiDrawer-anchorBottom'),
     ).not.toBeNull();
