@@ -3,6 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { asClient } from './fakeBackOffice.ts';
 import { expectAccessible, openDialog } from './axe.ts';
+import { contrastOnSurface } from './contrast.ts';
 
 test.beforeEach(async ({ page }, testInfo) => {
   await asClient(page, testInfo.testId);
@@ -24,6 +25,10 @@ test('Accept all closes the popup, and a later run asks nothing', async ({ page 
   await expect(popup).toBeVisible({ timeout: 6000 });
   await page.screenshot({ path: `/tmp/consent-popup-${testInfo.project.name}.png` });
   await expectAccessible(page, openDialog);
+  // the text button reads like the popup's text, not only as large text
+  expect(
+    await contrastOnSurface(popup.getByRole('button', { name: 'Manage options' })),
+  ).toBeGreaterThanOrEqual(4.5);
   // only its buttons end it: Back too leaves it, its entry put back
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);

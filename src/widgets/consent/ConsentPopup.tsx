@@ -101,8 +101,12 @@ export function ConsentPopup() {
         <CenteredElevatedButton onPressed={rejectAll}>
           {strings.doNotConsent}
         </CenteredElevatedButton>
-        {/* the scheme's primary is too faint on some dialog colours: the dialog's own text colour */}
-        <Button variant="text" onClick={manageOptions} sx={{ color: 'inherit' }}>
+        {/* the scheme's primary is too faint on some dialog colours: the popup's own text colour */}
+        <Button
+          variant="text"
+          onClick={manageOptions}
+          sx={{ color: theme.textTheme.bodyLarge.color ?? 'inherit' }}
+        >
           {strings.manageOptions}
         </Button>
       </DialogActions>
