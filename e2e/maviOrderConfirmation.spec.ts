@@ -79,7 +79,13 @@ test.describe('the celebration after an order', () => {
     const run = work().finally(() => {
       done = true;
     });
-    while (!done) await page.clock.runFor(1);
+    // the scan opens and closes a blank page of its own in this context, which a tick that
+    // reaches it then reports as closed
+    const tick = () =>
+      page.clock.runFor(1).catch((error: unknown) => {
+        if (!String(error).includes('closed')) throw error;
+      });
+    while (!done) await tick();
     await run;
   }
 
