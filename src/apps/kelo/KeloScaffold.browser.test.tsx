@@ -12,16 +12,20 @@ async function renderKelo({
   keyboard = 0,
   showAppBar = true,
   trailing = false,
+  width = 390,
 }: {
   before?: string[];
   keyboard?: number;
   showAppBar?: boolean;
   trailing?: boolean;
+  width?: number;
 }) {
-  await page.viewport(390, 844);
+  await page.viewport(width, 844);
   await KeloFrame.preload();
   const frame = (
-    <MediaQuery data={{ ...testScreen({ padding: { top: 24 } }), viewInsetBottom: keyboard }}>
+    <MediaQuery
+      data={{ ...testScreen({ width, padding: { top: 24 } }), viewInsetBottom: keyboard }}
+    >
       <KovaloScaffold
         pair={keloKovaloThemePair()}
         title="Coupons"
@@ -58,6 +62,18 @@ describe('KeloScaffold', () => {
     await renderKelo({ before: ['/'] });
     expect(screen.getByRole('button', { name: 'Go back' })).toBeVisible();
   });
+
+  // a page without a bar places its own back button on a phone, over its picture
+  it.each([
+    ['a desktop', 1280, 1],
+    ['no phone', 390, 0],
+  ])(
+    'gives a pushed page without a bar a back button of the frame’s on %s',
+    async (_, width, backs) => {
+      await renderKelo({ before: ['/'], showAppBar: false, width });
+      expect(screen.queryAllByRole('button', { name: 'Go back' })).toHaveLength(backs);
+    },
+  );
 
   it.each([
     ['open, 300 high', 300, 844 - 300],

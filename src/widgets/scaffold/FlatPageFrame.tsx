@@ -9,6 +9,7 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useElementHeight } from '#/widgets/hooks/useElementHeight.ts';
 import type { ScaffoldFrameProps } from '#/themes/BrandAssets.ts';
 import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
+import { AppBarTopBackIcon } from './ElevatedToolbarIcon.tsx';
 import { frameBodyCss, framePageCss } from './frameColumn.ts';
 import { SystemUiOverlayStyleSetter } from './SystemUiOverlayStyleSetter.tsx';
 
@@ -42,7 +43,9 @@ export function RouteLeadingButton({
  * A flat page of one colour, scrolled by the window: a pinned bar 56 high under the status bar,
  * underlined by a 1-pixel line inside it, the body under it, the bottom widget over the bottom
  * edge right above the on-screen keyboard, and the trailing widget 5 below the status bar and 10
- * from the right edge. The brand frames give the colours and what the bar shows.
+ * from the right edge. Without the bar a desktop page keeps its way back, a round button at the
+ * top left (a phone page places its own over its picture). The brand frames give the colours and
+ * what the bar shows.
  */
 export function FlatPageFrame({
   name,
@@ -113,6 +116,11 @@ export function FlatPageFrame({
             }}
           >
             {bottom}
+          </div>
+        )}
+        {!showAppBar && desktop && (
+          <div style={{ position: 'fixed', top: media.padding.top + 8, left: 16, zIndex: 5 }}>
+            <AppBarTopBackIcon />
           </div>
         )}
         {appBarTrailing && (

@@ -5,6 +5,7 @@ import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import { schemeBackground } from '#/themes/toolkitThemes.ts';
 import { LumoraCardButton } from '#/widgets/buttons/LumoraCardButton.tsx';
 import { ArvelaCollapsingHeader } from '#/widgets/scaffold/ArvelaCollapsingHeader.tsx';
@@ -20,7 +21,8 @@ export function homeHeaderHeights(wide: boolean): { min: number; max: number } {
 
 /**
  * The collapsing header of the event-venue home: the logo, the card buttons, the account icon
- * and the two tabs. Its icons turn from white to the page background as it collapses.
+ * and the two tabs. Its icons turn from white (an ink that reads, on a light page) to the page
+ * background as it collapses.
  */
 export function HomeHeader({
   tab,
@@ -37,12 +39,14 @@ export function HomeHeader({
   const { min, max } = homeHeaderHeights(wide);
   const x = wide ? 20 : 0;
   const background = schemeBackground(theme.colorScheme);
+  // white over the dark event-venue look; another edition's light page takes an ink that reads
+  const start = readableLabelColor(theme.scaffoldBackgroundColor, '#FFFFFF') ?? '#FFFFFF';
   return (
     <ArvelaCollapsingHeader
       minHeight={min}
       maxHeight={max}
       builder={(shrink, _range, t) => {
-        const color = `color-mix(in srgb, #FFFFFF, ${background} ${String(Math.round(t * 100))}%)`;
+        const color = `color-mix(in srgb, ${start}, ${background} ${String(Math.round(t * 100))}%)`;
         const logoHeight = wide ? 35 : 20;
         return (
           <div data-home-header="" style={{ position: 'relative', height: '100%' }}>
