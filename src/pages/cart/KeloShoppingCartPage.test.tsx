@@ -49,6 +49,7 @@ class Catch extends Component<{ children: ReactNode }, { error: Error | null }> 
 
 function open({
   orderState = makeOrderState({ brand: keloBrand }),
+  failure,
   lines = 1,
   units = 1,
   user = null,
@@ -61,13 +62,17 @@ function open({
   user?: User | null;
   flavor?: Flavor;
   brand?: AppBrand;
+  /** The order state's load fails with it, instead of giving `orderState`. */
+  failure?: Error;
 } = {}) {
   const transport = fakeTransport(() => ({ status: 404, body: '{"errors":[]}' }));
   const own = apiTestContainer(transport.adapter, {
     flavor,
     overrides: [
       englishTextsOverride,
-      orderProvider.overrideWith(() => futureProvider(() => orderState)),
+      orderProvider.overrideWith(() =>
+        futureProvider(() => (failure ? Promise.reject(failure) : orderState)),
+      ),
       currentUserProvider.overrideWithFuture(() => user),
     ],
   });
@@ -98,6 +103,13 @@ describe('KeloShoppingCartPage', () => {
   it('shows an empty cart without a pay button', async () => {
     open({ lines: 0 });
     expect(await screen.findByText('Cart is empty')).toBeTruthy();
+    expect(screen.queryByTestId('payButton')).toBeNull();
+  });
+
+  it('shows an order state that fails to load as the error view under its title, with Retry', async () => {
+    open({ failure: new Error('offline') });
+    expect((await screen.findByRole('alert')).textContent).toBe('Loading failedRetry');
+    expect(screen.getByRole('heading', { name: 'Shopping cart' })).toBeTruthy();
     expect(screen.queryByTestId('payButton')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { nowProvider } from '#/app/core/nowProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { Query } from '#/state_base/http/Query.ts';
 import { cartProvider } from '#/state/cart/cartProvider.ts';
 import { amountToPay, orderTotal } from '#/state/cart/cartSums.ts';
 import { pointsBalanceChange } from '#/state/cart/couponRules.ts';
@@ -26,6 +27,7 @@ import { formatPrice } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 import { useOrderUpdateModel } from '#/widgets/order_forms/useOrderUpdateModel.ts';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
+import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { KeloRestaurantForm } from './KeloRestaurantForm.tsx';
@@ -35,11 +37,19 @@ import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 
 /** The cart and checkout of a fast-food brand in one page: its button places and pays. */
 export function KeloShoppingCartPage({ siteId }: { siteId: SiteId }) {
+  const strings = useWatch(appStringsProvider);
   const order = useWatch(orderProvider(siteId));
-  // a failed read keeps the last order state it had, else the loading view
+  // a failed read keeps the last order state it had
   const orderState = order.value ?? null;
-  if (orderState === null) return <LoadingView />;
-  return <KeloCheckout siteId={siteId} orderState={orderState} />;
+  if (orderState !== null) return <KeloCheckout siteId={siteId} orderState={orderState} />;
+  if (order.kind !== 'error') return <LoadingView />;
+  // never one: the failure under the page's app bar, with its way back and a retry
+  return (
+    <KovaloScaffold
+      title={strings.titleCheckout}
+      bodyBuilder={() => <SliverErrorView queries={[new Query(order)]} />}
+    />
+  );
 }
 
 function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: OrderState }) {

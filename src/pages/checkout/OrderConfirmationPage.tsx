@@ -20,7 +20,7 @@ import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 import { EventForm, RestaurantForm } from '#/widgets/order_forms/RestaurantOrderForms.tsx';
 import { useOrderUpdateModel } from '#/widgets/order_forms/useOrderUpdateModel.ts';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
-import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
+import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 
@@ -43,7 +43,15 @@ export function OrderConfirmationPage({ siteId }: { siteId: SiteId }) {
       builder={(isPaying) => {
         const value = order.value;
         if (value.kind === 'loading') return <LoadingView />;
-        if (value.kind === 'error') return <ErrorView queries={[order]} />;
+        // a failure under the page's app bar with its way back
+        if (value.kind === 'error')
+          return (
+            <KovaloScaffold
+              title={strings.titleConfirmOrder}
+              brightness="light"
+              bodyBuilder={() => <SliverErrorView queries={[order]} />}
+            />
+          );
         const orderState = value.value;
         const busy = isPostingOrder || isPaying;
         const empty = cart.lineCount === 0;

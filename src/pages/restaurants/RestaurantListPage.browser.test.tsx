@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { clientAdapterProvider } from '#/api/clientAdapterProvider.ts';
 import { cookieTransportProvider } from '#/api/cookieTransportProvider.ts';
@@ -32,7 +32,12 @@ const sites = [
   }),
 ];
 
-function start(path: string) {
+/** Answers every request of a path that matches `path` with a failure while it is set. */
+interface Failing {
+  path: RegExp | null;
+}
+
+function start(path: string, failing: Failing = { path: null }) {
   const clock = new ManualClock();
   // Wednesday noon
   clock.advance(
@@ -40,6 +45,7 @@ function start(path: string) {
   );
   const transport = fakeTransport((request) => {
     const url = new URL(request.url);
+    if (failing.path?.test(url.pathname)) return { status: 500, body: '{"errors":[]}' };
     if (url.pathname.endsWith('/brands')) return { body: JSON.stringify([brisko]) };
     if (url.pathname.endsWith('/sites')) return { body: JSON.stringify({ items: sites }) };
     const one = /\/sites\/(.+)$/.exec(url.pathname)?.[1];
@@ -140,6 +146,25 @@ describe('RestaurantListPage', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sheet()).toBeNull();
   });
+
+  it.each([
+    ['the brands', /\/brands$/],
+    ['the brand’s sites', /\/sites$/],
+  ])(
+    'shows %s failing as the error view under an app bar, whose Retry loads the list',
+    async (_, path) => {
+      const failing: Failing = { path };
+      start('/brand/30', failing);
+      const error = await screen.findByRole('alert', {}, { timeout: 5000 });
+      expect(error.textContent).toContain('Loading failed');
+      // the brand's header and its way back are not there: the page frame's app bar is
+      expect(screen.getByRole('banner')).toBeTruthy();
+      failing.path = null;
+      fireEvent.click(within(error).getByRole('button', { name: 'Retry' }));
+      await listShown();
+      expect(cards()).toHaveLength(2);
+    },
+  );
 
   it('shows the not-found page for a brand id that names no brand', async () => {
     start('/brand/99');

@@ -6,7 +6,9 @@ import { linkTo } from '#/app/core/routePaths.ts';
 import type { KovaloBrand } from '#/models/brand/KovaloBrand.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import type { ViewSiteAction } from '#/state/InitialPageAction.ts';
+import type { RestaurantListState } from '#/state/sorting/RestaurantListState.ts';
 import { sortedRestaurantListProvider } from '#/state/sorting/sortedRestaurantListProvider.ts';
+import type { Query } from '#/state_base/http/Query.ts';
 import { useQuery } from '#/state_base/http/useQuery.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { VenueCard } from '#/widgets/cards/VenueCard.tsx';
@@ -43,18 +45,13 @@ export function RestaurantListPage({
     const brand = value.value.find((candidate) => candidate.id === brandId);
     // a stale link names a brand that is no more
     if (!brand) return <NotFoundView />;
-    return (
-      <KovaloScaffold
-        brand={brand}
-        brightness="dark"
-        showAppBar={false}
-        bodyBuilder={() => <Body brand={brand} initialAction={initialAction} />}
-      />
-    );
+    return <BrandRestaurants brand={brand} initialAction={initialAction} />;
   }
+  // a failure under an app bar with its way back
   return (
     <KovaloScaffold
-      showAppBar={false}
+      showAppBar={value.kind === 'error'}
+      brightness={value.kind === 'error' ? 'light' : undefined}
       bodyBuilder={() =>
         value.kind === 'loading' ? <SliverLoadingView /> : <SliverErrorView queries={[brands]} />
       }
@@ -62,7 +59,8 @@ export function RestaurantListPage({
   );
 }
 
-function Body({
+// The brand's header carries the way back; a failed list has no header, so an app bar carries it.
+function BrandRestaurants({
   brand,
   initialAction,
 }: {
@@ -70,6 +68,26 @@ function Body({
   initialAction: ViewSiteAction | undefined;
 }) {
   const list = useQuery(sortedRestaurantListProvider(brand.id));
+  const failed = list.value.kind === 'error';
+  return (
+    <KovaloScaffold
+      brand={brand}
+      brightness={failed ? 'light' : 'dark'}
+      showAppBar={failed}
+      bodyBuilder={() => <Body brand={brand} list={list} initialAction={initialAction} />}
+    />
+  );
+}
+
+function Body({
+  brand,
+  list,
+  initialAction,
+}: {
+  brand: KovaloBrand;
+  list: Query<RestaurantListState>;
+  initialAction: ViewSiteAction | undefined;
+}) {
   const localize = useLocalize();
   const navigate = useNavigate();
   const showOrderDetails = useShowRestaurantOrderDetailsBottomSheet();

@@ -25,7 +25,7 @@ import {
 
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import { AppBarTopBackIcon, SiteInfoIcon } from '#/widgets/scaffold/ElevatedToolbarIcon.tsx';
-import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
+import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
@@ -94,7 +94,14 @@ export function VenuePage({ brandId }: { brandId: string }) {
   const wide = isDesktop(media);
   const navigate = useNavigate();
   const queries = [brands, sites, events];
-  if (anyErrored(queries)) return <ErrorView queries={queries} />;
+  // a failure under an app bar with its way back
+  if (anyErrored(queries))
+    return (
+      <KovaloScaffold
+        brightness="light"
+        bodyBuilder={() => <SliverErrorView queries={queries} />}
+      />
+    );
   if (anyLoading(queries)) return <LoadingView />;
 
   const venue = brands.requireData.find((b) => b.id === brandId);
