@@ -4,6 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { setFault } from './fakeBackOffice.ts';
+import { dismissOrderDetails, openMenuAddress } from './openMenuAddress.ts';
 
 test.use({ locale: 'fi-FI' });
 
@@ -15,7 +16,7 @@ test.beforeEach(async ({ page }, testInfo) => {
 const sections = ['Hampurilaiset', 'Ateriat', 'Juomat', 'Kanatuotteet', 'Jälkiruoat'];
 
 async function openMenu(page: Page) {
-  await page.goto('/menu/kelo-kamppi');
+  await openMenuAddress(page, 'kelo-kamppi');
   await expect(page.getByRole('tab')).toHaveText(sections);
 }
 
@@ -99,12 +100,21 @@ test('on a desktop a row holds as many tiles as 350 pixels go into its width', a
   await expect(firstRow.locator('[data-menu-cell]')).toHaveCount(columns);
 });
 
-test('a site that fails to load says so, without a retry', async ({ page, request }, testInfo) => {
+test('a site that fails to load says so under an app bar with Back, and Retry loads it', async ({
+  page,
+  request,
+}, testInfo) => {
   await setFault(request, testInfo.testId, { path: '/sites/kelo-kamppi', status: 500 });
   await page.goto('/menu/kelo-kamppi');
-  await expect(page.getByRole('alert')).toHaveText('Lataus epäonnistui');
-  await expect(page.getByRole('button', { name: 'Yritä uudelleen' })).toHaveCount(0);
+  const error = page.getByRole('alert');
+  await expect(error).toContainText('Lataus epäonnistui');
+  await expect(page.getByRole('button', { name: 'Takaisin' })).toBeVisible();
   await expectAccessible(page);
+  // answered again: the menu, and the sheet that asks how the guest orders
+  await setFault(request, testInfo.testId, { path: '/sites/kelo-kamppi', delayMs: 0 });
+  await error.getByRole('button', { name: 'Yritä uudelleen' }).click();
+  await dismissOrderDetails(page);
+  await expect(page.getByRole('tab')).toHaveText(sections);
 });
 
 test('with products in the cart the checkout button names the sum and opens the cart page', async ({
@@ -119,6 +129,8 @@ test('with products in the cart the checkout button names the sum and opens the 
     window.history.pushState({}, '', '/menu/kelo-kamppi');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
+  // reached as by the browser, with nothing chosen: its sheet asks first
+  await dismissOrderDetails(page);
   const checkout = page.getByTestId('checkoutButton');
   await expect(checkout).toHaveText('KASSA 5,40\u00a0€');
   // a plain line: its tile shows no line list, and the card counts it

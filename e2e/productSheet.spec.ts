@@ -2,6 +2,7 @@
 // Chromium against the fake back-office, driven as a guest would.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
+import { openMenuAddress } from './openMenuAddress.ts';
 
 test.use({ locale: 'fi-FI' });
 
@@ -11,7 +12,7 @@ test.beforeEach(async ({ page }, testInfo) => {
 });
 
 async function openDoubleCheese(page: Page) {
-  await page.goto('/menu/kelo-kamppi');
+  await openMenuAddress(page, 'kelo-kamppi');
   await page
     .getByRole('button', { name: /^Tuplajuusto/ })
     .first()
@@ -46,7 +47,7 @@ test('the sheet is a dialog on a desktop and a bottom sheet on a phone', async (
 });
 
 test('a sub-menu opens the meal picker, and a variant its product sheet', async ({ page }) => {
-  await page.goto('/menu/kelo-kamppi');
+  await openMenuAddress(page, 'kelo-kamppi');
   await page.getByRole('tab', { name: 'Ateriat' }).click();
   await page
     .getByRole('button', { name: /^Tuplat/ })
@@ -89,7 +90,7 @@ test('a line in the cart opens on "Update": a change updates it, 0 removes it an
 });
 
 test('the tile of a plain product in the cart opens its line on "Update"', async ({ page }) => {
-  await page.goto('/menu/kelo-kamppi');
+  await openMenuAddress(page, 'kelo-kamppi');
   const tile = page.getByRole('button', { name: /^Kivennäisvesi/ }).first();
   await tile.click();
   const sheet = page.getByRole('dialog', { name: /^Kivennäisvesi/ });

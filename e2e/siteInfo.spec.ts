@@ -2,6 +2,7 @@
 // from a restaurant's menu or by their addresses, with the map on the fake back-office's tiles.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
+import { openMenuAddress } from './openMenuAddress.ts';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Helsinki' });
 
@@ -47,7 +48,7 @@ test('a restaurant’s menu leads to its information page: contact info, hours a
   page,
 }) => {
   const requests = requestsOf(page);
-  await page.goto('/menu/kelo-kamppi');
+  await openMenuAddress(page, 'kelo-kamppi');
   if (desktop(page)) {
     await expect(page.locator('[data-menu-app-bar="desktop"]')).toBeVisible();
     await page.getByRole('button', { name: 'Venue information' }).click();

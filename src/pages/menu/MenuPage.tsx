@@ -24,6 +24,7 @@ import type { OrderState } from '#/state/order/OrderState.ts';
 import { orderSettingsProvider } from '#/state/order/orderSettingsProvider.ts';
 import { activeOrdersProvider } from '#/state/orderHistory/activeOrdersProvider.ts';
 import { useOrderQuery } from '#/state/order/useOrderQuery.ts';
+import type { Query } from '#/state_base/http/Query.ts';
 import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import type { KovaloThemePair } from '#/themes/KovaloThemePair.ts';
@@ -49,6 +50,7 @@ import { SectionTabController } from './SectionTabController.ts';
 import { menuEntriesRunProvider } from './menuEntriesRunProvider.ts';
 import { useMenuPageActions } from './useMenuPageActions.tsx';
 import { useMenuTileCallbacks } from './useMenuTileCallbacks.ts';
+import { useOrderSetupLead } from './useOrderSetupLead.ts';
 import { useShowCouponInfoDialog } from './useShowCouponInfoDialog.ts';
 import { usePinnedAppBarHeight } from './usePinnedAppBarHeight.ts';
 
@@ -248,12 +250,14 @@ export function MenuPage({ siteId }: { siteId: SiteId }) {
     entriesRun.add(entry);
     return { action, activeOrders: activeOrdersNow };
   };
+  // opened without what its order needs: its venue's page or its order-details sheet first
+  const leading = useOrderSetupLead(siteId);
   const value = order.value;
   return (
     <div data-page="MenuPage" data-site-id={siteId.value} style={{ display: 'contents' }}>
       <WithMenuAppBarModel siteId={siteId} eventId={eventId}>
         {(appBar) =>
-          value.kind === 'data' ? (
+          value.kind === 'data' && !leading ? (
             <MenuContent
               orderState={value.value}
               appBar={appBar}
@@ -263,7 +267,7 @@ export function MenuPage({ siteId }: { siteId: SiteId }) {
             <MenuPlaceholder
               appBar={appBar}
               arvela={brand === 'arvela'}
-              loading={value.kind === 'loading'}
+              failed={value.kind === 'error' && !leading ? order : null}
             />
           )
         }
@@ -272,26 +276,27 @@ export function MenuPage({ siteId }: { siteId: SiteId }) {
   );
 }
 
-// While the order loads or after it failed: the bar over a spinner or the error.
+// While the order loads or after it failed: the bar over a spinner, or the error view under an
+// app bar with its way back, whose "Retry" loads the order again.
 function MenuPlaceholder({
   appBar,
   arvela,
-  loading,
+  failed,
 }: {
   appBar: MenuAppBarModel;
   arvela: boolean;
-  loading: boolean;
+  failed: Query<OrderState> | null;
 }) {
   const lumoraPair = useLumoraPair();
   return (
     <KovaloScaffold
       title={appBar.title ?? undefined}
-      showAppBar={!arvela}
+      showAppBar={!arvela || failed !== null}
       brightness="light"
       brand={appBar.venueBrand ?? undefined}
       pair={lumoraPair}
       bodyBuilder={() =>
-        loading ? (
+        failed === null ? (
           <ScaffoldSliver fillRemaining>
             {arvela && <ArvelaMenuAppBar model={appBar} />}
             <div style={{ display: 'flex', flex: 1, padding: 80 }}>
@@ -299,13 +304,12 @@ function MenuPlaceholder({
             </div>
           </ScaffoldSliver>
         ) : (
-          // the page cannot tell which of its endpoints failed: no retry
           <ScaffoldSliver>
             <div
               data-testid="menu-page-error"
               style={{ display: 'flex', justifyContent: 'center' }}
             >
-              <ErrorView queries={[]} />
+              <ErrorView queries={[failed]} />
             </div>
           </ScaffoldSliver>
         )

@@ -31,6 +31,21 @@ function setup() {
 }
 
 describe('orderSettingsProvider', () => {
+  it.each<[string, (c: ReturnType<typeof setup>['controller']) => void]>([
+    ['an order type', (c) => c.setOrderType('eatIn')],
+    ['the same order type', (c) => c.setOrderType('takeaway')],
+    ['a delivery', (c) => c.setDeliveryOrder(promise, 1000)],
+    ['an event pick-up', (c) => c.setEventTakeawayOrder('ev-1', null)],
+    ['an intermission', (c) => c.startIntermissionOrder('ev-1', '1')],
+    ['a time', (c) => c.setPickupTime(pickupNow)],
+    ['none, kept as they are', (c) => c.keepAsChosen()],
+  ])('has a choice once given %s, none before', (_, choose) => {
+    const { controller } = setup();
+    expect(controller.hasChoice).toBe(false);
+    choose(controller);
+    expect(controller.hasChoice).toBe(true);
+  });
+
   it('starts a site as take-away now, made once at the time of first reading', () => {
     const { container, settings } = setup();
     expect(settings()).toMatchObject({

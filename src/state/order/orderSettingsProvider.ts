@@ -18,12 +18,28 @@ const dedicatedOperation: Partial<Record<OrderType, string>> = {
 
 /** The state holder of one site's order settings. */
 export class OrderSettingsController extends Notifier<OrderSettings> {
+  // the settings as first made, until anything sets them or they are kept as they are
+  private made: OrderSettings | undefined;
+
   constructor(readonly siteId: SiteId) {
     super();
   }
 
+  /**
+   * Whether the settings are the guest's: something set them since they were made (a sheet, a
+   * picker, a link), or they were kept as they are (`keepAsChosen`).
+   */
+  get hasChoice(): boolean {
+    return this.state !== this.made;
+  }
+
+  /** The settings as they stand count as the guest's (asked for them, the guest kept them). */
+  keepAsChosen(): void {
+    this.made = undefined;
+  }
+
   build(): OrderSettings {
-    return new OrderSettings({
+    return (this.made = new OrderSettings({
       createdAt: localOfWallClock(this.ref.read(nowProvider)),
       orderType: 'takeaway',
       requestedPickupTime: pickupNow,
@@ -31,7 +47,7 @@ export class OrderSettingsController extends Notifier<OrderSettings> {
       intermission: null,
       delivery: null,
       userHasPickedTime: null,
-    });
+    }));
   }
 
   /**
