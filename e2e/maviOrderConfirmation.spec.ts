@@ -5,6 +5,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
 import { signInAsDemoUser } from './demoUser.ts';
+import { openMenuAddress } from './openMenuAddress.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 
 const mavi = servedFlavorBuild('mavi');
@@ -20,7 +21,8 @@ test('a drink goes in through the simple sheet, a meal through the steps, and th
     [1280, 800],
   ] as const) {
     await page.setViewportSize({ width, height });
-    await page.goto(`${mavi.origin}/menu/mavi-turku`); // a fresh page, an empty cart
+    // a fresh page, an empty cart, the settings kept as they are
+    await openMenuAddress(page, 'mavi-turku', mavi.origin);
 
     // a drink without choices: its picture and the button alone
     await page.getByRole('button', { name: /^LEMONADE 0.4 L/i }).click();
