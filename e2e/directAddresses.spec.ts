@@ -45,8 +45,8 @@ interface Row {
   shows: (flavor: Flavor) => Shows;
   /** Where it leads when that is another address. */
   leadsTo?: string;
-  /** Off for a home page, the not-found page and a sheet over the page. */
-  wayBack?: false;
+  /** Off for a home page, the not-found page and a sheet over the page (in the flavours where it is off). */
+  wayBack?: false | ((flavor: Flavor) => boolean);
   /** Off where an animation stands over the failed page (its own spec scans it once still). */
   scan?: false;
   /**
@@ -78,8 +78,18 @@ const rows: Row[] = [
   {
     address: '/restaurants/kelo',
     shows: always(named('KeloRestaurantsListPage')),
-    failing: always('same'),
+    failing: always('error'),
   },
+  // the Lumora edition's own lists, not found in the others
+  ...['/lumora/restaurants/mavi', '/lumora/brands'].map((address): Row => ({
+    address,
+    wayBack: (flavor) => flavor === 'lumora',
+    shows: (flavor) =>
+      flavor === 'lumora'
+        ? named(address === '/lumora/brands' ? 'LumoraBrandsListPage' : 'LumoraRestaurantsListPage')
+        : notFound,
+    failing: (flavor) => (flavor === 'lumora' ? 'error' : 'same'),
+  })),
   {
     address: '/site',
     wayBack: false,
@@ -200,7 +210,8 @@ async function reaches(page: Page, flavor: Flavor, row: Row) {
   await expect(row.shows(flavor)(page).first()).toBeVisible();
   if (row.leadsTo) await expect(page).toHaveURL((url) => url.pathname === row.leadsTo);
   // one way back, never a dead end
-  if (row.wayBack !== false) await expect(back(page)).toHaveCount(1);
+  const wayBack = typeof row.wayBack === 'function' ? row.wayBack(flavor) : row.wayBack !== false;
+  if (wayBack) await expect(back(page)).toHaveCount(1);
 }
 
 const failEveryRead = (page: Page) =>

@@ -52,7 +52,7 @@ test('a signed-in guest sees the active orders, and "View" opens the order’s s
   await expect(page).toHaveURL((url) => url.pathname === '/order/o-9031');
 });
 
-test('the carousel turns every 5 seconds, and the product banner opens the restaurant list', async ({
+test('the carousel turns every 5 seconds, and the product banner leads through the restaurant list to its product', async ({
   page,
 }) => {
   await page.clock.install();
@@ -73,13 +73,22 @@ test('the carousel turns every 5 seconds, and the product banner opens the resta
 
   await carousel(page).getByRole('button', { name: 'Cheeseburger' }).click();
   // the brand's list, a page of its own
-  const list = page.getByRole('main', { name: 'KeloRestaurantsListPage' });
-  await expect(list).toBeVisible();
+  const list = page.locator('[data-page="KeloRestaurantsListPage"]');
+  await expect(list.getByRole('heading', { name: 'Select a restaurant' })).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/restaurants/kelo');
-  await expect(list.locator('[data-parameter="initialMenuAction"] dd')).toHaveText(
-    'jumpToProduct 7001',
-  );
   await expectAccessible(page);
+  // Itäkeskus is open round the clock: its sheet offers take-away, and the menu opens on the
+  // banner's product
+  await list.locator('[data-site-card="kelo-itakeskus"]').click();
+  const sheet = page.getByRole('dialog', { name: /Kelo Itäkeskus/ });
+  await sheet.getByRole('button', { name: /^Takeaway/ }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-itakeskus');
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('Burgers');
+  // the menu has moved down to the product's own entry
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: /^Cheeseburger Beef patty/ })).toBeInViewport();
+  await page.goBack();
+  await expect(list).toBeVisible();
   await page.goBack();
   await expect(list).toBeHidden();
   await expect(page.getByTestId('home-page')).toBeVisible();

@@ -1,7 +1,8 @@
 // The Mavi build as a guest sees it, on one build (in the phone project, at both widths): a drink
 // and a meal customised in the Mavi meal sheet and added to the cart; the celebration after an
 // order, which covers the new-order page, skips to its exit on a tap on the character and is not
-// cut short by going back home; and a user's loyalty tab in its own look.
+// cut short by going back home; a user's loyalty tab in its own look; and the Mavi restaurants in
+// their own cards, on the home nearest first and in the Restaurants tab.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
 import { signInAsDemoUser } from './demoUser.ts';
@@ -181,4 +182,45 @@ test('a user’s loyalty tab has its own look, Info leading to the loyalty terms
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(info).toBeHidden();
   await expect(statusBar).toHaveAttribute('content', '#ffffff');
+});
+
+test.describe('with the device in Helsinki', () => {
+  test.use({ geolocation: { latitude: 60.1699, longitude: 24.941 }, permissions: ['geolocation'] });
+
+  test('the home’s nearest row and the Restaurants tab show the Mavi sites in Mavi cards', async ({
+    page,
+  }, testInfo) => {
+    await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
+    await page.goto(`${mavi.origin}/`);
+    const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+    await consent.getByRole('button', { name: 'Accept all' }).click({ timeout: 10_000 });
+    await expect(consent).toBeHidden();
+    // nearest first: Espoo, then Turku, each in a slanted card
+    const nearest = page.getByRole('list', { name: 'Nearest restaurants' });
+    const ids = (cards: ReturnType<Page['locator']>) =>
+      cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-site-card')));
+    await expect
+      .poll(() => ids(nearest.locator('[data-site-card]')))
+      .toEqual(['mavi-leppavaara', 'mavi-turku']);
+    await expect(nearest.locator('[data-slanted-painter="slanted"]')).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: 'NEAREST RESTAURANTS' })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Restaurants' }).click();
+    const tab = page.getByRole('tabpanel', { name: 'Restaurants' });
+    const cards = tab.locator('[data-site-card]');
+    await expect.poll(() => ids(cards)).toEqual(['mavi-leppavaara', 'mavi-turku']);
+    await expect(tab.locator('[data-mavi-card]')).toHaveCount(2);
+    await expect(cards.first()).toContainText('LEPPÄVAARA');
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expectAccessible(page);
+      await page.screenshot({ path: `/tmp/mavi-restaurants-tab-${width}.png`, fullPage: true });
+    }
+    // a search that finds nothing leaves the list empty, without a word
+    await tab.getByRole('searchbox').fill('oulu');
+    await expect(cards).toHaveCount(0);
+    await expect(tab.getByText('No restaurants found')).toHaveCount(0);
+    await tab.getByRole('searchbox').fill('turku');
+    await expect.poll(() => ids(cards)).toEqual(['mavi-turku']);
+  });
 });

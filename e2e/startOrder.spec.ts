@@ -120,9 +120,15 @@ test('a way to eat opens the brand’s restaurant list as a page of its own, and
     await sheet.getByRole('button', { name: 'Takeaway' }).click();
     await expect(sheet).toBeHidden();
     await expect(page).toHaveURL((url) => url.pathname === '/restaurants/kelo');
-    const list = page.getByRole('main', { name: 'KeloRestaurantsListPage' });
-    await expect(list.locator('[data-parameter="initialOrderType"] dd')).toHaveText('takeaway');
-    await expect(list.locator('[data-parameter="pushed"] dd')).toHaveText('true');
+    // pushed with its app bar, the filter open on the way to eat
+    const list = page.locator('[data-page="KeloRestaurantsListPage"]');
+    await expect(list.getByRole('heading', { name: 'Select a restaurant' })).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Takeaway', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(list.locator('[data-site-card]').first()).toBeVisible();
+    await expectAccessible(page);
     await page.goBack();
     await expect(page.getByTestId('home-page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
@@ -178,4 +184,43 @@ test('the consent popup that opens over an opening sheet takes the focus, and th
   await expect(
     page.getByRole('dialog', { name: 'You must be logged in to order delivery' }),
   ).toBeVisible();
+});
+
+test('the Restaurants tab lists the nearest sites first, finds one by its name, and a take-away filter opens its menu at once', async ({
+  page,
+}) => {
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openHome(page, { fresh: width === 390 });
+    await page.getByRole('tab', { name: 'Restaurants' }).click();
+    const tab = page.getByRole('tabpanel', { name: 'Restaurants' });
+    const cards = tab.locator('[data-site-card]');
+    // the Helsinki sites nearest first, Tampere's last
+    await expect(cards).toHaveCount(3);
+    await expect
+      .poll(() =>
+        cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-site-card'))),
+      )
+      .toEqual(['kelo-kamppi', 'kelo-itakeskus', 'kelo-hervanta']);
+    await expect(cards.first().locator('[data-site-distance]')).toHaveText(/^\d+ m$/);
+    await expect(cards.last()).toContainText('This restaurant is temporarily offline');
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/kelo-restaurants-tab-${width}.png`, fullPage: true });
+
+    await tab.getByRole('searchbox').fill('itakeskus');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Itäkeskus');
+    await tab.getByRole('button', { name: 'Filter restaurants' }).click();
+    await tab.getByRole('button', { name: 'Takeaway', exact: true }).click();
+    await expectAccessible(page);
+    await cards.first().click();
+    await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-itakeskus');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => window.kovaloTestHooks?.orderSetupOf('kelo-itakeskus')))
+      .toMatchObject({ orderType: 'takeaway' });
+    // Back returns to the tab
+    await page.goBack();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('Restaurants');
+  }
 });

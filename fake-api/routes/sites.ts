@@ -13,7 +13,9 @@ export function siteRoutes(): Hono {
     const app = appOf(c);
     if ('error' in app) return app.error;
     const { brands, eventVenueBrands } = fakeData();
-    return c.json(app.app === 'events' ? [...brands, ...eventVenueBrands] : brands);
+    // the apps that list other brands than their own: the venues' and the brand chooser's
+    const listsOthers = app.app === 'events' || app.app === 'lumora';
+    return c.json(listsOthers ? [...brands, ...eventVenueBrands] : brands);
   });
 
   routes.get('/sites', (c) => {

@@ -2,6 +2,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import type { PatchRoutesOnNavigationFunction, RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { cartRoute } from '#/app/cart/cartRoute.ts';
+import { lumoraBrandsRoute, lumoraRestaurantsRoute } from '#/app/restaurants/lumoraListRoutes.ts';
 import { restaurantsRoute } from '#/app/restaurants/restaurantsRoute.ts';
 import { orderConfirmationRoute } from '#/pages/checkout/orderConfirmationRoute.tsx';
 import { orderHistoryRoute } from '#/pages/order_history/orderHistoryRoute.tsx';
@@ -93,6 +94,8 @@ export function appRoutes({
         homeRoute(home),
         brandRoute,
         restaurantsRoute,
+        lumoraRestaurantsRoute,
+        lumoraBrandsRoute,
         siteRoute,
         menuRoute,
         venueRoute,

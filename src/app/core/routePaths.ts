@@ -3,11 +3,18 @@ import { encodePathSegment } from '#/state_base/http/encodePathSegment.ts';
 import { requestReference } from '#/state_base/http/encodeQuery.ts';
 import type { AppBrand } from './AppBrand.ts';
 
+/** The brands with a card of their own on the Lumora home, each with its restaurant list. */
+export const lumoraListBrands = ['mavi', 'kelo', 'pomra'] as const;
+
+export type LumoraListBrand = (typeof lumoraListBrands)[number];
+
 /** The browser paths of the routes; each page folder's route record takes its path from here. */
 export const routePaths = {
   home: '/',
   brand: '/brand/:brandId',
   restaurants: '/restaurants/:brand',
+  lumoraRestaurants: '/lumora/restaurants/:brand',
+  lumoraBrands: '/lumora/brands',
   site: '/site',
   menu: '/menu/:siteId',
   venue: '/venue/:brandId',
@@ -70,6 +77,14 @@ export const linkTo = {
    * the navigation's state (`restaurantListState`).
    */
   restaurants: ({ brand }: { brand: AppBrand }): string => fill(routePaths.restaurants, { brand }),
+  /**
+   * The Lumora edition's restaurant list of a brand it offers a card of (Kelo, Pomra, Mavi), in
+   * that brand's look: the brand chooser sets the brand shown now before it opens the list.
+   */
+  lumoraRestaurants: ({ brand }: { brand: LumoraListBrand }): string =>
+    fill(routePaths.lumoraRestaurants, { brand }),
+  /** The Lumora edition's list of the venues and the other restaurant brands. */
+  lumoraBrands: (): string => routePaths.lumoraBrands,
   /** The event-venue home on its food tab, opening one site at once with `view`. */
   site: ({ view }: { view?: string } = {}): string => withQuery(routePaths.site, { view }),
   /** The menu of a site; an initial action travels in the navigation's state (`initialMenuActionState`). */

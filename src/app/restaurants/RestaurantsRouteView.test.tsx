@@ -1,11 +1,21 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { linkTo, routePaths } from '#/app/core/routePaths.ts';
 import { JumpToSectionAction } from '#/state/campaign/InitialMenuAction.ts';
 import { restaurantListState } from '#/state/campaign/restaurantListState.ts';
 import { routedWidgetTest, widgetTestContainer } from '#/testing/WidgetTestRoot.tsx';
 import { RestaurantsRouteView } from './RestaurantsRouteView.tsx';
+
+// the pages as what they were opened with
+vi.mock('#/apps/KeloRestaurantsListPage.tsx', async () => {
+  const { listPageProbe } = await import('#/testing/listPageProbe.tsx');
+  return { KeloRestaurantsListPage: listPageProbe('KeloRestaurantsListPage') };
+});
+vi.mock('#/apps/mavi/MaviRestaurantsListPage.tsx', async () => {
+  const { listPageProbe } = await import('#/testing/listPageProbe.tsx');
+  return { MaviRestaurantsListPage: listPageProbe('MaviRestaurantsListPage') };
+});
 
 function open(path: string, state?: unknown) {
   const container = widgetTestContainer({ flavor: 'lumora' });

@@ -9,11 +9,18 @@ import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 const KeloHomeSections = lazy(async () => ({
   default: (await import('./KeloHomeSections.tsx')).KeloHomeSections,
 }));
+// the nearest restaurants follow the position and the sites
+const KeloHomeNearestRestaurants = lazy(async () => ({
+  default: (await import('./KeloHomeNearestRestaurants.tsx')).KeloHomeNearestRestaurants,
+}));
 
 /** The width over the height of the home's campaign banners. */
 const carouselAspectRatio = 1.8;
 
-/** The home tab of the Kelo edition; not built yet beyond its top rows and its order button. */
+/**
+ * The home tab of the Kelo edition; not built yet beyond its top rows, its order button and its
+ * nearest restaurants.
+ */
 export function KeloHomePage() {
   useShowConsentPopupIfNeeded();
   return (
@@ -22,6 +29,10 @@ export function KeloHomePage() {
         <KeloHomeSections carouselAspectRatio={carouselAspectRatio} />
       </Suspense>
       <StartOrderButton />
+      <div style={{ height: 32 }} />
+      <Suspense fallback={null}>
+        <KeloHomeNearestRestaurants />
+      </Suspense>
     </PlaceholderPage>
   );
 }

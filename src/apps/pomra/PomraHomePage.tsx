@@ -9,11 +9,18 @@ import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
 const PomraHomeSections = lazy(async () => ({
   default: (await import('./PomraHomeSections.tsx')).PomraHomeSections,
 }));
+// the nearest restaurants follow the position and the sites
+const PomraHomeNearestRestaurants = lazy(async () => ({
+  default: (await import('./PomraHomeNearestRestaurants.tsx')).PomraHomeNearestRestaurants,
+}));
 
 /** The width over the height of the home's campaign banners. */
 const carouselAspectRatio = 4 / 3;
 
-/** The home tab of the Pomra edition; not built yet beyond its top rows and its order button. */
+/**
+ * The home tab of the Pomra edition; not built yet beyond its top rows, its order button and its
+ * nearest restaurants.
+ */
 export function PomraHomePage() {
   useShowConsentPopupIfNeeded();
   return (
@@ -22,6 +29,10 @@ export function PomraHomePage() {
         <PomraHomeSections carouselAspectRatio={carouselAspectRatio} />
       </Suspense>
       <StartOrderButton />
+      <div style={{ height: 32 }} />
+      <Suspense fallback={null}>
+        <PomraHomeNearestRestaurants />
+      </Suspense>
     </PlaceholderPage>
   );
 }

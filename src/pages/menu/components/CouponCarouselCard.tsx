@@ -2,7 +2,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import type { Coupon } from '#/models/coupon/Coupon.ts';
-import { DiscountCoupon } from '#/models/coupon/DiscountCoupon.ts';
 import type { KovaloMenuItem } from '#/models/menu/KovaloMenuItem.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { CartNotifier } from '#/state/cart/cartProvider.ts';
@@ -10,6 +9,7 @@ import { UserCouponUpdateModel } from '#/state/coupon/UserCouponUpdateModel.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { useScreenContext } from '#/widgets/cards/useScreenContext.ts';
+import { couponLabel } from '#/widgets/format/couponLabel.ts';
 import { useShowKovaloAlertDialog } from '#/widgets/dialogs/useShowKovaloAlertDialog.tsx';
 import { CircularProgressIndicator } from '#/widgets/display/CircularProgressIndicator.tsx';
 import { useKovaloNetworkImage } from '#/widgets/images/KovaloNetworkImage.tsx';
@@ -26,15 +26,6 @@ export function discountPictureOpacity(
 ): number {
   if (!outsideNightTime) return 0.15;
   return canBeAdded && cartCouponsValid ? 1 : 0.5;
-}
-
-/** What a screen reader says for a coupon's picture. */
-export function couponLabel(
-  coupon: Coupon,
-  localize: ReturnType<typeof useScreenContext>['localize'],
-): string {
-  const header = coupon instanceof DiscountCoupon ? localize(coupon.headers) : null;
-  return localize(coupon.descriptions) ?? header ?? '';
 }
 
 const overlay = {

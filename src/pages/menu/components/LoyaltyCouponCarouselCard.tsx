@@ -13,7 +13,7 @@ import { CardBase } from '#/widgets/cards/CardBase.tsx';
 import { useScreenContext } from '#/widgets/cards/useScreenContext.ts';
 import { useKovaloNetworkImage } from '#/widgets/images/KovaloNetworkImage.tsx';
 import { useShowLoyaltyCouponDialog } from '#/widgets/loyalty/useShowLoyaltyCouponDialog.ts';
-import { couponLabel } from './CouponCarouselCard.tsx';
+import { couponLabel } from '#/widgets/format/couponLabel.ts';
 import type { CouponCarouselViewModel } from './couponCarouselViewModels.ts';
 
 /** The cart line that carries the coupon, for the first of its items that has one. */
