@@ -71,7 +71,7 @@ describe('OrderTypeChip', () => {
     fireEvent.click(chip('Takeaway'));
     const colours = (name: string) => {
       const style = getComputedStyle(chip(name));
-      const label = getComputedStyle(chip(name).querySelector('.MuiChip-label')!);
+      const label = getComputedStyle(chip(name).querySelector('[data-chip-label]')!);
       return [style.backgroundColor, label.color];
     };
     expect(colours('Takeaway')).toEqual(['rgb(10, 20, 30)', 'rgb(255, 255, 255)']);

@@ -1,4 +1,4 @@
-import Chip from '@mui/material/Chip';
+import ButtonBase from '@mui/material/ButtonBase';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { OrderType } from '#/models/order/OrderType.ts';
@@ -41,21 +41,24 @@ export function OrderTypeChip({
     : selected
       ? { fill: theme.primaryColor, ink: theme.colorScheme.onPrimary }
       : { fill: 'transparent', ink: label.color };
+  // a pill of its own over the button base: the toolkit's chip weighs more than the lists it is in
   return (
-    <Chip
-      label={orderTypeLabel(strings, flavor, value)}
-      clickable
+    <ButtonBase
       aria-pressed={selected}
       onClick={() => setSelection(selected ? null : value)}
-      variant="outlined"
       data-order-type={value}
       sx={{
-        ...textCss({ ...label, color: colors.ink ?? label.color }),
-        backgroundColor: colors.fill,
+        height: 32,
+        padding: '0 12px',
+        borderRadius: '16px',
         border: `1px solid ${theme.colorScheme.onSurface}`,
-        '&&:hover': { backgroundColor: colors.fill },
-        '& .MuiChip-label': { color: colors.ink },
+        backgroundColor: colors.fill,
+        '&.Mui-focusVisible': { outline: `2px solid ${theme.primaryColor}`, outlineOffset: 2 },
       }}
-    />
+    >
+      <span data-chip-label="" style={textCss({ ...label, color: colors.ink ?? label.color })}>
+        {orderTypeLabel(strings, flavor, value)}
+      </span>
+    </ButtonBase>
   );
 }
