@@ -150,6 +150,26 @@ describe('the edition restaurant lists', () => {
     expect(chips()).toEqual(expected);
   });
 
+  it.each<[string, ReactElement, SiteListHarnessOptions]>([
+    ['Kelo', <KeloRestaurantsListPage pushed initialMenuAction={takeawayOnly} />, {}],
+    [
+      'Mavi',
+      <MaviRestaurantsListPage pushed initialMenuAction={takeawayOnly} />,
+      { flavor: 'mavi', sites: maviSites },
+    ],
+  ])(
+    'the %s list opened to use a coupon shows its picture, the coupon pages’ hero',
+    async (_, page, options) => {
+      await showList(page, options);
+      const hero = await waitFor(() => {
+        const found = document.querySelector('[data-coupon-image] [data-hero]');
+        expect(found).not.toBeNull();
+        return found!;
+      });
+      expect(hero.getAttribute('data-hero')).toBe('coupon-v-takeaway');
+    },
+  );
+
   it('the Mavi filter offers every chip whatever the coupon', async () => {
     await showList(<MaviRestaurantsListPage pushed initialMenuAction={takeawayOnly} />, {
       flavor: 'mavi',
@@ -219,6 +239,16 @@ describe('the edition restaurant lists', () => {
     expect(list.container.read(orderSettingsProvider(new SiteId('kamppi'))).orderType).toBe(
       'takeaway',
     );
+  });
+
+  it('the Lumora list of a brand the server does not know finds no restaurants', async () => {
+    siteListHarness(<LumoraRestaurantsListPage ilvoId="pomra" />, {
+      flavor: 'lumora',
+      brands: [listBrands.kelo, listBrands.mavi],
+      sites: keloSites,
+    });
+    expect(await screen.findByText('No restaurants found', {}, { timeout: 5000 })).toBeTruthy();
+    expect(cards()).toEqual([]);
   });
 
   it('a failed site list shows "Loading failed" and Retry, with the way back but no app bar', async () => {
