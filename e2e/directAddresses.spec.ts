@@ -139,6 +139,7 @@ const rows: Row[] = [
     shows: always(named('PurchaseGiftCardPage')),
     failing: always('same'),
   },
+  { address: '/gift-card/redeem', shows: always(button('Redeem')), failing: always('same') },
   {
     address: '/login',
     shows: always(button('Log in with email address')),

@@ -291,7 +291,7 @@ const rows: Row[] = [
     name: 'redeemGiftCard',
     fetch: 'manual',
     endpoint: () => api.redeemGiftCard,
-    send: post(new GiftCardRedeemPost('6280 1234 5678 0777', '9034').toJson()),
+    send: post(new GiftCardRedeemPost('6280 1234 5678 0777', '903412').toJson()),
     method: 'POST',
     url: '/giftcards/redeem',
     yields: text,

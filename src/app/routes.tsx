@@ -14,6 +14,7 @@ import {
   orderStatusRoute,
 } from '#/pages/order_status/orderStatusRoutes.tsx';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
+import { redeemGiftCardRoute } from '#/pages/gift_cards/redeemGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginEmailRoute, loginRoute, webAppleSignInRoute } from '#/pages/login/loginRoute.tsx';
 import { profileRoute } from '#/pages/profile/profileRoute.tsx';
@@ -105,6 +106,7 @@ export function appRoutes({
         eventRoute,
         checkPaymentRoute,
         purchaseGiftCardRoute,
+        redeemGiftCardRoute,
         loginRoute,
         loginEmailRoute,
         webAppleSignInRoute,

@@ -22,6 +22,7 @@ describe('linkTo', () => {
       '/order/9/check-payment?redirectResult=R',
     ],
     [linkTo.purchaseGiftCard(), '/gift-card/purchase'],
+    [linkTo.redeemGiftCard(), '/gift-card/redeem'],
     [linkTo.login(), '/login'],
     [linkTo.loginEmail(), '/login/email'],
     [linkTo.registration(), '/login/email/register'],

@@ -24,6 +24,7 @@ export const routePaths = {
   event: '/events/:eventId',
   checkPayment: '/order/:id/check-payment',
   purchaseGiftCard: '/gift-card/purchase',
+  redeemGiftCard: '/gift-card/redeem',
   login: '/login',
   loginEmail: '/login/email',
   registration: '/login/email/register',
@@ -106,6 +107,8 @@ export const linkTo = {
     redirectResult?: string; // none: the address the payment provider returns to
   }): string => withQuery(fill(routePaths.checkPayment, { id: orderId }), { redirectResult }),
   purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
+  /** The redemption of a received gift card by its number and PIN. */
+  redeemGiftCard: (): string => routePaths.redeemGiftCard,
   /** The sign-in welcome page. */
   login: (): string => routePaths.login,
   /** The sign-in with an e-mail address and a password. */

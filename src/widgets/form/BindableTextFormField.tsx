@@ -18,6 +18,7 @@ export interface BindableTextFormFieldProps extends Pick<
   | 'obscureText'
   | 'autofocus'
   | 'autocorrect'
+  | 'autofill'
   | 'scrollPadding'
   | 'required'
   | 'testId'

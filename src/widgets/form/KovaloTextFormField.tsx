@@ -54,6 +54,8 @@ export interface KovaloTextFormFieldProps {
   readonly enabled?: boolean | undefined;
   readonly autofocus?: boolean | undefined;
   readonly autocorrect?: boolean | undefined;
+  /** Off: the browser neither offers earlier entries nor keeps this one. */
+  readonly autofill?: boolean | undefined;
   /** Space kept around the field when it is scrolled into view: all sides, or each side. */
   readonly scrollPadding?: number | EdgeInsets | undefined;
   readonly required?: boolean | undefined;
@@ -86,6 +88,7 @@ export function KovaloTextFormField({
   enabled = true,
   autofocus,
   autocorrect = true,
+  autofill,
   scrollPadding = defaultScrollPadding,
   required,
   testId,
@@ -102,6 +105,7 @@ export function KovaloTextFormField({
     textCapitalization,
     obscureText,
     autocorrect,
+    autofill,
     readOnly,
   });
   const toolkit = useTheme();

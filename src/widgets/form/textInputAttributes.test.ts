@@ -50,6 +50,11 @@ describe('textInputAttributes', () => {
       { autoCorrect: 'off', spellCheck: false },
     ],
     ['a read-only field', { readOnly: true }, { inputMode: 'none' }],
+    [
+      'a number field the browser must not fill or keep',
+      { keyboardType: 'number', autofill: false, autofillHints: ['oneTimeCode'] },
+      { type: 'text', inputMode: 'numeric', autoComplete: 'off' },
+    ],
   ])('describes %s', (_case, settings, expected) => {
     expect(textInputAttributes(settings)).toMatchObject(expected);
   });

@@ -26,6 +26,8 @@ export interface TextInputSettings {
   readonly textCapitalization?: TextCapitalization | undefined;
   readonly obscureText?: boolean | undefined;
   readonly autocorrect?: boolean | undefined;
+  /** Off: the browser neither offers earlier entries nor keeps this one (a PIN, say). */
+  readonly autofill?: boolean | undefined;
   /** Taps only: no keyboard comes up. */
   readonly readOnly?: boolean | undefined;
 }
@@ -118,11 +120,13 @@ export function textInputAttributes(settings: TextInputSettings): TextInputAttri
     ...(settings.readOnly ? { inputMode: 'none' as const } : {}),
     ...action,
     // a visible-password keyboard offers no suggestions, so the browser's autofill neither
-    ...(tokens[0] !== undefined
-      ? { autoComplete: tokens[0] }
-      : settings.keyboardType === 'visiblePassword'
-        ? { autoComplete: 'off' }
-        : {}),
+    ...(settings.autofill === false
+      ? { autoComplete: 'off' }
+      : tokens[0] !== undefined
+        ? { autoComplete: tokens[0] }
+        : settings.keyboardType === 'visiblePassword'
+          ? { autoComplete: 'off' }
+          : {}),
     autoCapitalize: capitalizeOf[settings.textCapitalization ?? 'none'],
     autoCorrect: autocorrect ? 'on' : 'off',
     spellCheck: autocorrect && settings.keyboardType !== 'visiblePassword',

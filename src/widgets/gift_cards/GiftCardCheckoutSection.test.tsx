@@ -2,6 +2,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
+import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
+import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import type { User } from '#/models/account/User.ts';
 import type { FeatureFlag } from '#/models/config/FeatureFlag.ts';
@@ -13,7 +15,7 @@ import { currentUserProvider } from '#/state/user/currentUserProvider.ts';
 import { makeUser } from '#/testing/accountBuilders.ts';
 import { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContainer.ts';
 import { giftCardJson, makeGiftCard } from '#/testing/giftCardBuilders.ts';
-import { WidgetTestRoot } from '#/testing/WidgetTestRoot.tsx';
+import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import { GiftCardCheckoutSection } from './GiftCardCheckoutSection.tsx';
 
 const siteId = new SiteId('kelo-kamppi');
@@ -21,6 +23,8 @@ const cardsJson = [
   giftCardJson({ id: 'gc-5', balance: 500 }),
   giftCardJson({ id: 'gc-0', balance: 0 }),
   giftCardJson({ id: 'gc-20', balance: 2000 }),
+  // the most money, but a payment would take none of it
+  giftCardJson({ id: 'gc-old', balance: 3000, valid_before: '2026-01-01T00:00:00' }),
 ];
 
 let container: ProviderContainer | undefined;
@@ -53,6 +57,7 @@ function open({
       englishTextsOverride,
       featureFlagsProvider.overrideWithValue(flags),
       currentUserProvider.overrideWithValue(user),
+      deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(['fi-FI'])),
     ],
   });
   container = own;
@@ -60,9 +65,10 @@ function open({
   const cart = own.read(cartProvider(siteId).notifier);
   for (const id of inCart) cart.addGiftCard(makeGiftCard({ id }));
   render(
-    <WidgetTestRoot container={own}>
-      <GiftCardCheckoutSection siteId={siteId} />
-    </WidgetTestRoot>,
+    routedWidgetTest([{ path: '/cart', element: <GiftCardCheckoutSection siteId={siteId} /> }], {
+      path: '/cart',
+      container: own,
+    }).element,
   );
   return {
     transport,
@@ -70,7 +76,9 @@ function open({
   };
 }
 
-const cards = () => screen.findAllByRole('button');
+const cards = async () =>
+  (await screen.findAllByRole('button')).filter((b) => b.hasAttribute('aria-pressed'));
+const addButton = () => screen.getByRole('button', { name: /add gift card/i });
 const balances = () =>
   [...document.querySelectorAll('[data-gift-card-balance]')].map((b) => b.textContent);
 
@@ -84,10 +92,17 @@ describe('GiftCardCheckoutSection', () => {
     expect(transport.sent.some((r) => r.url.endsWith('/giftcards'))).toBe(false);
   });
 
-  it('lists the cards that hold money, largest first', async () => {
+  it('lists the cards a payment takes now, largest first, then the way to add one', async () => {
     open();
     expect(await cards()).toHaveLength(2);
-    expect(balances()).toEqual(['€20.00', '€5.00']);
+    expect(balances()).toEqual(['20,00\u00a0€', '5,00\u00a0€']);
+    expect(addButton().textContent).toBe('Add gift card');
+  });
+
+  it('offers only the way to add a card when none holds money', async () => {
+    open({ answer: { status: 200, body: JSON.stringify([giftCardJson({ balance: 0 })]) } });
+    await waitFor(() => expect(addButton()).toBeTruthy());
+    expect(await cards()).toEqual([]);
   });
 
   it('puts a tapped card into the cart and takes every copy out on a second tap', async () => {
@@ -103,9 +118,10 @@ describe('GiftCardCheckoutSection', () => {
     expect(small!.getAttribute('aria-pressed')).toBe('false');
   });
 
-  it('names a card in capitals for Mavi', async () => {
+  it('names a card and the way to add one in capitals for Mavi', async () => {
     open({ brand: 'mavi' });
     expect((await cards())[0]!.getAttribute('aria-label')).toMatch(/^GIFT CARD Valid thru /);
+    expect(addButton().textContent).toBe('ADD GIFT CARD');
   });
 
   it('shows the error view with a retry when the cards fail to load', async () => {
