@@ -13,3 +13,13 @@ export const tacoShellProductGroupCodes: readonly string[] = Object.freeze(['7']
 export function isTacoShellGroupCode(code: string): boolean {
   return tacoShellProductGroupCodes.includes(code);
 }
+
+/** Whether the text is a main-item product group code of the Mavi menus. */
+export function isMainItemGroupCode(code: string): boolean {
+  return mainItemProductGroupCodes.includes(code);
+}
+
+/** Whether the text is a side product group code of the Mavi menus. */
+export function isSideItemGroupCode(code: string): boolean {
+  return sideItemProductGroupCodes.includes(code);
+}

@@ -30,7 +30,16 @@ describe('orderItemTitleText', () => {
       'removed',
     ],
     ['an added extra', { quantity: 1, extra_charge: true }, '+ Cheese', 80, 'added'],
-    ['a default raised to two', { quantity: 2, extra_charge: false }, '+ 2 × Cheese', 80, 'added'],
+    // as the cart reads it: the units beyond the default
+    ['a default raised to two', { quantity: 2, extra_charge: false }, '+ Cheese', 80, 'added'],
+    [
+      'a default raised to three',
+      { quantity: 3, extra_charge: false },
+      '+ 2 × Cheese',
+      80,
+      'added',
+    ],
+    ['a charged extra twice', { quantity: 2, extra_charge: true }, '+ 2 × Cheese', 80, 'added'],
     ['an extra left out', { quantity: 0, extra_charge: true }, 'Cheese', null, 'unchanged'],
   ])('reads %s', (_name, fields, label, priceCents, change) => {
     expect(orderItemTitleText(extra(fields), 'en', texts)).toMatchObject({

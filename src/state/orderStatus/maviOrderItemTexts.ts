@@ -1,16 +1,14 @@
 import type { LocaleLike } from '#/models/json/LocalizedString.ts';
 import { localizedNameOr } from '#/models/json/LocalizedString.ts';
 import { findMealName } from '#/models/menu/maviMealNames.ts';
-import {
-  mainItemProductGroupCodes,
-  sideItemProductGroupCodes,
-} from '#/models/menu/maviProductGroupCodes.ts';
+import { isMainItemGroupCode, isSideItemGroupCode } from '#/models/menu/maviProductGroupCodes.ts';
 import type { Order } from '#/models/order/Order.ts';
 import type { OrderExtra } from '#/models/order/OrderExtra.ts';
 import type { OrderItem } from '#/models/order/OrderItem.ts';
 import { priceInCents } from '#/models/order/priceTextToCents.ts';
 import type { CartItem } from '#/state/cart/CartItem.ts';
 import type { CartState } from '#/state/cart/CartState.ts';
+import { type ExtraChange, maviExtraLine } from '#/state/cart/maviExtraLine.ts';
 
 const centsOf = (record: { price: OrderItem['price'] }) =>
   record.price === null ? 0 : priceInCents(record.price);
@@ -46,9 +44,6 @@ export function maviItemTitle(item: OrderItem, locale: LocaleLike): string {
   return title.toUpperCase();
 }
 
-/** How an extra compares to what the meal holds without asking. */
-export type ExtraChange = 'unchanged' | 'removed' | 'added';
-
 export const extraChangeColors: Readonly<Record<ExtraChange, string>> = {
   unchanged: '#3E0B4A',
   removed: '#D23A3A',
@@ -65,8 +60,8 @@ export interface OrderItemTitleText {
 }
 
 /**
- * A Mavi extra against its base (none for a charged extra, one otherwise): the name alone when
- * it is as it comes; "+ " and its price when above; " (Removed)" when below; "q × name" from 2.
+ * A Mavi extra against its base (none for a charged extra, one otherwise), read as the cart
+ * reads its lines (`maviExtraLine`); its price only when above the base.
  */
 export function orderItemTitleText(
   extra: OrderExtra,
@@ -74,21 +69,18 @@ export function orderItemTitleText(
   texts: { textQuantityTimesPrice(quantity: number, item: string): string; itemRemoved: string },
 ): OrderItemTitleText {
   const base = extra.extraCharge ? 0 : 1;
-  const q = extra.quantity;
   const name =
     findMealName(extra.productCode)?.mealName.textForLocale(locale) ??
     localizedNameOr(extra, locale) ??
     '';
-  let label = name;
-  if (!(q === 1 && base === 1)) {
-    label = `${q > base ? '+ ' : ''}${q > 1 ? texts.textQuantityTimesPrice(q, name) : name}`;
-    if (q < base) label += ` ${texts.itemRemoved}`;
-  }
+  const line = maviExtraLine(
+    { quantity: extra.quantity, byDefault: base, extraCharge: extra.extraCharge, name },
+    texts,
+  );
   return {
-    label,
-    priceCents: q > base ? centsOf(extra) : null,
-    change: q === base ? 'unchanged' : q < base ? 'removed' : 'added',
-    isMain: mainItemProductGroupCodes.includes(extra.productGroupCode ?? ''),
+    ...line,
+    priceCents: extra.quantity > base ? centsOf(extra) : null,
+    isMain: isMainItemGroupCode(extra.productGroupCode ?? ''),
   };
 }
 
@@ -97,7 +89,7 @@ export function orderItemTitleText(
  * without one; none for an extra that is no side.
  */
 export function sideItemHeaderNumber(extra: OrderExtra): string | null {
-  if (!sideItemProductGroupCodes.includes(extra.productGroupCode ?? '')) return null;
+  if (!isSideItemGroupCode(extra.productGroupCode ?? '')) return null;
   const english = extra.displayNames?.en ?? null;
   return (english === null ? null : /\s(\d+)$/.exec(english)?.[1]) ?? '';
 }

@@ -161,7 +161,7 @@ describe('OrderDetails of a Mavi order', () => {
     expect(lines).toEqual([
       ['removed', 'Iceberg lettuce (Removed)', 'rgb(210, 58, 58)'],
       ['added', '+ Jalapeño0,80 €', 'rgb(42, 185, 194)'],
-      ['added', '+ 2 × Cheese0,60 €', 'rgb(42, 185, 194)'],
+      ['added', '+ Cheese0,60 €', 'rgb(42, 185, 194)'],
       ['unchanged', 'Fries 2', 'rgb(62, 11, 74)'],
     ]);
     expect(within(meal!).getByText('Side & drink 2')).toBeTruthy();
