@@ -32,10 +32,10 @@ const MOMENTUM_DECAY_PER_S = 2;
  * The height a sheet may take: what the on-screen keyboard leaves of the window, below the top
  * gap of the sheet's frame (none outside a frame).
  */
-function useSheetPlaceHeight(root: RefObject<HTMLElement | null>): number {
+function useSheetPlaceHeight(root: RefObject<HTMLElement | null>): number | undefined {
   const { height, viewInsetBottom = 0 } = useMediaQuery();
   const visible = height - viewInsetBottom;
-  const [gap, setGap] = useState(0);
+  const [gap, setGap] = useState<number>();
   useLayoutEffect(() => {
     const measure = () => {
       const frame = root.current?.closest<HTMLElement>('[data-sheet-frame]');
@@ -43,7 +43,7 @@ function useSheetPlaceHeight(root: RefObject<HTMLElement | null>): number {
     };
     measure();
   }, [root]);
-  return Math.max(0, visible - gap);
+  return gap === undefined ? undefined : Math.max(0, visible - gap);
 }
 
 interface Drag {
@@ -84,8 +84,15 @@ export function AutoSizingScrollableSheet({
     (listener) => extent.addListener(listener),
     () => extent.currentHeight,
   );
+  const content = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    if (available === undefined) return;
     extent.layOut(minChildSize, maxChildSize, maxChildSize * available);
+    // the content's first height before the first paint, once the place is known: a sheet
+    // drawn at no height first would grow in a later frame, a layout shift
+    const box = content.current;
+    if (extent.contentHeight === undefined && box)
+      extent.updateContentHeight(parseFloat(getComputedStyle(box).height) || 0);
   }, [extent, minChildSize, maxChildSize, available]);
   useEffect(() => () => extent.dispose(), [extent]);
 
@@ -253,6 +260,7 @@ export function AutoSizingScrollableSheet({
             }}
           >
             <div
+              ref={content}
               data-sheet-content=""
               style={{
                 backgroundColor,

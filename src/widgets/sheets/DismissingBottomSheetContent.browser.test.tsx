@@ -23,7 +23,7 @@ function Sheet({ contentHeight }: { contentHeight: number }) {
 }
 
 describe('AutoSizingScrollableSheet', () => {
-  it('is 0 high at first, then the content’s height at once; later changes take 250 ms', async () => {
+  it('has the content’s height from its first frame; later changes take 250 ms', async () => {
     await page.viewport(390, 800);
     const container = widgetTestContainer();
     const view = render(
@@ -31,9 +31,9 @@ describe('AutoSizingScrollableSheet', () => {
         <Sheet contentHeight={300} />
       </WidgetTestRoot>,
     );
+    // before any frame: a sheet drawn at no height first grows later, a layout shift
     const sheet = box('[data-auto-sizing-sheet]');
-    expect(sheet.style.height).toBe('0px');
-    await waitFor(() => expect(sheet.getBoundingClientRect().height).toBe(300));
+    expect(sheet.style.height).toBe('300px');
     expect(getComputedStyle(sheet).transitionDuration).toBe('0s');
 
     view.rerender(
