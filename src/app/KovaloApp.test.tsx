@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
 import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
@@ -83,6 +85,9 @@ function start({
         navigatorKey={navigatorKey}
       />
     </ProviderScope>,
+    // as the start renders it: strict mode renders a first frame twice, as React does with a
+    // first render in a transition that it restarts
+    { wrapper: StrictMode },
   );
   return { chrome, overscroll, metrics, container, navigatorKey, transport };
 }
@@ -195,7 +200,8 @@ describe('KovaloApp', () => {
     expect(await screen.findByTestId('app-upgrade-page')).toBeTruthy();
   });
 
-  it('shows the not-found page for an unknown address, with a way home', async () => {
+  it('shows the not-found page for an unknown address, with a way home, from its one router', async () => {
+    const routers = vi.spyOn(ErrorReporting, 'createBrowserRouter');
     start({ path: '/no/such/page', locales: ['fi-FI'] });
     const notFound = await screen.findByTestId('not-found-page');
     expect(notFound.textContent).toContain('Tuntematon virhe');
@@ -203,6 +209,8 @@ describe('KovaloApp', () => {
     await screen.findByTestId('home-page');
     expect(window.location.pathname).toBe('/');
     expect(document.documentElement.lang).toBe('fi');
+    expect(routers).toHaveBeenCalledOnce();
+    routers.mockRestore();
   });
 
   // the menu page's code loads on demand: on a loaded machine that takes a while

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import { appRoutes, testPagesDiscovery } from '#/app/routes.tsx';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
@@ -32,17 +32,18 @@ export async function loadAppWideEndpoints() {
   return import('#/app/keepAppWideEndpoints.ts');
 }
 
-const basename = import.meta.env.BASE_URL.replace(/\/$/, '') || '/';
+/** The path under which the app is served, which the router's addresses leave out. */
+export const appBasename = import.meta.env.BASE_URL.replace(/\/$/, '') || '/';
 
 /** The root view: the router with the route map, the screen facts, the title and the texts' language. */
 export function KovaloApp({ homePage, themeBuilder, navigatorKey }: KovaloAppProps) {
   const { title, appBrand } = useWatch(flavorConfigProvider);
   // the Kelo home handles the links on its restaurants' tables
   const homeListensForLinks = appBrand === 'kelo';
-  const [router] = useState(() =>
+  const router = navigatorKey.routerMadeBy(() =>
     ErrorReporting.createBrowserRouter(appRoutes({ homePage, themeBuilder, homeListensForLinks }), {
-      basename,
-      patchRoutesOnNavigation: testPagesDiscovery(basename, window.location.pathname),
+      basename: appBasename,
+      patchRoutesOnNavigation: testPagesDiscovery(appBasename, window.location.pathname),
     }),
   );
   const { languageCode } = useWatch(interfaceLocaleProvider);

@@ -10,6 +10,16 @@ export type AppRouter = ReturnType<typeof createBrowserRouter>;
  */
 export class NavigatorKey {
   #router: AppRouter | undefined;
+  #made: AppRouter | undefined;
+
+  /**
+   * The root router, made by `create` the first time it is asked for: a first render that React
+   * repeats or restarts (strict mode, a render in a transition) makes no second router, whose
+   * navigation would run beside the first one's.
+   */
+  routerMadeBy(create: () => AppRouter): AppRouter {
+    return (this.#made ??= create());
+  }
 
   get current(): AppRouter | undefined {
     return this.#router;

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appFlavorFromEnvironment } from '#/app/core/appFlavorFromEnvironment.ts';
 import { buildSettings } from '#/app/core/buildSettings.ts';
@@ -22,6 +22,7 @@ export function browserStartupServices(): StartupServices {
     edition: builtEdition,
     buildSettings: settings,
     pageHost: pageHost(),
+    startPath: window.location.pathname,
     systemChrome: browserSystemChrome,
     androidInfo: browserAndroidInfo,
     vectorImages: createBrowserVectorImageCache(import.meta.env.BASE_URL),
@@ -39,9 +40,10 @@ export function browserStartupServices(): StartupServices {
     runApp(root) {
       const element = document.getElementById('root');
       if (!element) throw new Error('The page has no #root element');
-      createRoot(element, ErrorReporting.rootErrorHandlers()).render(
-        <StrictMode>{root}</StrictMode>,
-      );
+      // in a transition: React renders the first frame in slices between which the page stays
+      // responsive, and the frame drawn into the page stays on screen until it is done
+      const reactRoot = createRoot(element, ErrorReporting.rootErrorHandlers());
+      startTransition(() => reactRoot.render(<StrictMode>{root}</StrictMode>));
     },
   };
 }

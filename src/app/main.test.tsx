@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '#/app/core/AppConfig.ts';
 import { parseFlavor } from '#/app/core/appFlavorFromEnvironment.ts';
 import { brandEditions } from '#/apps/brandEditions.ts';
@@ -14,6 +14,8 @@ import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
+import { menuRoute } from '#/pages/menu/menuRoute.tsx';
+import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 
 interface Run {
   order: string[];
@@ -28,6 +30,8 @@ function services(
     env?: Record<string, string>;
     locales?: string[];
     preload?: () => Promise<void>;
+    startPath?: string;
+    homePage?: ReactElement;
     storeWrites?: Promise<void>;
     pushAndAnalytics?: () => Promise<void>;
   } = {},
@@ -40,9 +44,13 @@ function services(
       log('flavor');
       return parseFlavor(options.flavor ?? 'kelo');
     },
-    edition: (brand) => brandEditions[brand],
+    edition: (brand) => ({
+      ...brandEditions[brand],
+      ...(options.homePage ? { homePage: options.homePage } : {}),
+    }),
     buildSettings: readBuildSettings(options.env ?? {}),
     pageHost: 'localhost:4311',
+    startPath: options.startPath ?? '/',
     systemChrome: {
       setSystemUiOverlayStyle: (style) => log(`system bars ${JSON.stringify(style)}`),
       enableEdgeToEdge: async () => log('edge to edge'),
@@ -220,6 +228,20 @@ describe('main', () => {
     await main(s);
     expect(run.order).toContain('run app');
     expect(run.order.filter((step) => step.startsWith('report'))).toEqual(reports);
+  });
+
+  it('waits for the home page’s code only when it starts on it, and loads a menu’s at its address', async () => {
+    const homeLoads = vi.fn(async () => () => null);
+    const HomePage = lazyPage(homeLoads);
+    await main(services({ startPath: '/menu/5', homePage: <HomePage /> }).s);
+    expect(homeLoads).not.toHaveBeenCalled();
+    // the menu's code loads meanwhile: a router made once it is there draws the menu at once
+    // (compiling it takes a while on a loaded machine)
+    await vi.waitFor(() => expect(menuRoute.Component).toBeDefined(), { timeout: 30_000 });
+    expect(menuRoute.lazy).toBeUndefined();
+
+    await main(services({ startPath: '/', homePage: <HomePage /> }).s);
+    expect(homeLoads).toHaveBeenCalledOnce();
   });
 
   it('stops before anything is shown for an invalid flavour', async () => {

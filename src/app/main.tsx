@@ -1,4 +1,5 @@
 import { lazy, type ReactElement, Suspense } from 'react';
+import { matchRoutes } from 'react-router';
 import { AppConfig, sessionCookieName } from '#/app/core/AppConfig.ts';
 import { appBrandApiName } from '#/app/core/AppBrand.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
@@ -14,10 +15,13 @@ import { flavorConfigOf } from '#/app/flavorConfigOf.ts';
 import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
-import { KovaloApp } from '#/app/KovaloApp.tsx';
+import { appBasename, KovaloApp } from '#/app/KovaloApp.tsx';
+import { appRoutes } from '#/app/routes.tsx';
+import { routePaths } from '#/app/core/routePaths.ts';
 import { createNavigatorKey } from '#/app/NavigatorKey.ts';
 import { vectorAssetsFor } from '#/app/vectorAssets.ts';
 import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
+import { preloadRoute } from '#/widgets/scaffold/lazyPageRoute.ts';
 import { preloadFrame } from '#/widgets/scaffold/lazyFrame.tsx';
 import type { ErrorReportingStart } from '#/integrations/ErrorReporting.ts';
 import { migrateLegacyStorage } from '#/integrations/migrateLegacyStorage.ts';
@@ -49,6 +53,8 @@ export interface StartupServices {
   readonly buildSettings: BuildSettings;
   /** The API host used when the build names none: the host the app was loaded from. */
   readonly pageHost: string;
+  /** The path of the address the app is opened at, which names its first page. */
+  readonly startPath: string;
   readonly systemChrome: SystemChrome;
   readonly androidInfo: AndroidInfoSource;
   readonly vectorImages: VectorImageCache;
@@ -86,10 +92,23 @@ export async function main(services: StartupServices): Promise<void> {
   });
   // the date library before any code that makes dates: at once where the browser has its own
   const temporalReady = loadTemporal();
-  // the first page's code, which its first frame shows; should it fail, the page tries again
-  const homePageReady = temporalReady
-    .then(() => preloadPage(flavorConfig.homePage))
-    .catch(() => undefined);
+  // the first page's code, which its first frame shows: the home page's, which the start waits
+  // for; on another page's address (a menu) not the home page's but that page's, which the
+  // router shows the loading view for until it is there. Should it fail, the page tries again.
+  const startRoutes =
+    matchRoutes(
+      appRoutes({ homePage: flavorConfig.homePage, themeBuilder: flavorConfig.themeBuilder }),
+      services.startPath,
+      appBasename,
+    ) ?? [];
+  const startsHome = startRoutes.some(({ route }) => route.path === routePaths.home);
+  const homePageReady = startsHome
+    ? temporalReady.then(() => preloadPage(flavorConfig.homePage)).catch(() => undefined)
+    : undefined;
+  if (!startsHome)
+    void temporalReady
+      .then(() => Promise.all(startRoutes.map(({ route }) => preloadRoute(route))))
+      .catch(() => undefined);
   // and the code of the app theme's page frame, which the first page shows
   const frameReady = temporalReady.then(() =>
     Promise.all([
