@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
 import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
@@ -40,7 +40,11 @@ export function useShowConsentPopupIfNeeded(): void {
         () => mounted.current,
         (request) => {
           const { show: showOverlay, data: theme, pair: themePair } = latest.current;
-          void showOverlay({ kind: 'dialog', data: theme, pair: themePair, ...request });
+          // drawn in slices, between which the home screen stays responsive: the popup is
+          // no answer to a tap, and in one piece it would hold the page for a long moment
+          startTransition(
+            () => void showOverlay({ kind: 'dialog', data: theme, pair: themePair, ...request }),
+          );
         },
       );
     });
