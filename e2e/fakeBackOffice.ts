@@ -15,7 +15,7 @@ export interface Recorded {
 
 const hook = (client: string) => ({ headers: { [CLIENT_HEADER]: client } });
 
-/** Marks the page's requests with this test's own id, so that parallel tests do not mix. */
+/** Marks the page's requests with this test's own id: its recordings, faults and data stay its own. */
 export async function asClient(page: Page, client: string): Promise<void> {
   await page.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
 }
@@ -39,9 +39,4 @@ export async function setFault(
   fault: { path: string; status?: number; delayMs?: number },
 ): Promise<void> {
   await request.post('/api/__test/fault', { ...hook(client), data: { ...fault, client } });
-}
-
-/** Puts the fake back-office's data back. */
-export async function resetBackOffice(request: APIRequestContext): Promise<void> {
-  await request.post('/api/__test/reset', hook('reset'));
 }

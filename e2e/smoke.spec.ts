@@ -1,10 +1,5 @@
 import { expect, test } from '@playwright/test';
 import { hostname } from 'node:os';
-import { resetBackOffice } from './fakeBackOffice.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackOffice(request);
-});
 
 test('the app starts and shows the home page of the default flavour', async ({ page }) => {
   await page.goto('/');

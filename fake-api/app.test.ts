@@ -4,7 +4,7 @@ import { demoPasswords } from './fixtures/accounts.ts';
 import { userFixture } from './fixtures/users.ts';
 import { sessionCounts } from './middleware/session.ts';
 import { MASKED, recordingCounts, TEST_CLIENT_HEADER } from './middleware/testControls.ts';
-import { fakeData, resetFakeData } from './store.ts';
+import { dataClientCount, fakeData, resetFakeData } from './store.ts';
 
 const hook = { [TEST_CLIENT_HEADER]: 'unit' };
 
@@ -42,6 +42,11 @@ describe('fake back-office', () => {
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(await res.text()).toMatch(/^<svg [^>]*>.*<text [^>]*>logo<\/text><\/svg>$/);
     expect((await app.request('/api/pictures/brands/kelo/other.svg')).status).toBe(404);
+    // whatever a test client has read of its data yet
+    const coupon = await app.request('/api/pictures/vouchers/v-kelo-halloumi-en.svg', {
+      headers: { [TEST_CLIENT_HEADER]: 'fresh' },
+    });
+    expect(coupon.status).toBe(200);
   });
 });
 
@@ -190,7 +195,11 @@ describe('fake back-office session and test controls', () => {
   });
 
   it('keeps its sessions and recordings within their limits over 100 000 requests', async () => {
-    const limits = { sessions: 50, recording: { requestsPerClient: 5, clients: 20, faults: 10 } };
+    const limits = {
+      sessions: 50,
+      recording: { requestsPerClient: 5, clients: 20, faults: 10 },
+      dataClients: 8,
+    };
     const app = createFakeApi({ limits });
     try {
       const first = await app.request('/api/config');
@@ -222,6 +231,7 @@ describe('fake back-office session and test controls', () => {
       expect(recordingCounts().requests).toBeLessThanOrEqual(
         limits.recording.clients * limits.recording.requestsPerClient,
       );
+      expect(dataClientCount()).toBe(limits.dataClients);
       // the first session ended long ago: its cookie gets a new one
       const again = await app.request('/api/config', { headers: { cookie: jar } });
       expect(again.headers.getSetCookie().some((c) => c.startsWith('_nnbyfz_xt_ymqutzrsay='))).toBe(
@@ -232,6 +242,75 @@ describe('fake back-office session and test controls', () => {
     }
     // a hundred thousand requests take a while on a loaded machine; time is not what it checks
   }, 300_000);
+
+  it("keeps each test client's data and faults to itself: another's reset, coupon or fault leaves a placed order payable", async () => {
+    const app = createFakeApi();
+    /**
+     * A browser context of one test client: its own cookie jar; its page marks its requests with
+     * the header, its request API (`unmarked`) does not.
+     */
+    const client = (name: string) => {
+      let jar = '';
+      return async (path: string, method = 'GET', body?: unknown, unmarked = false) => {
+        const res = await app.request(`/api${path}`, {
+          method,
+          headers: {
+            cookie: jar,
+            'content-type': 'application/json',
+            ...(unmarked ? {} : { [TEST_CLIENT_HEADER]: name }),
+          },
+          ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+        });
+        const set = res.headers.getSetCookie().map((c) => c.split(';')[0]);
+        if (set.length > 0) jar = set.join('; ');
+        return res;
+      };
+    };
+    const [first, second] = [client('first'), client('second')];
+    const demoUser = {
+      user: { email: userFixture.email, password: demoPasswords[userFixture.email] },
+    };
+    await first('/config');
+    await first('/users/sign_in', 'POST', demoUser);
+    const placed = (await (
+      await first('/orders/mobile', 'POST', {
+        order: {
+          items: [{ product_code: '7001', product_name: 'Juustohampurilainen', quantity: 1 }],
+          order_type: 'takeaway',
+          site_id: 'kelo-kamppi',
+          client_total_price: 590,
+        },
+      })
+    ).json()) as { id: string; gross_amount: string };
+
+    // the test beside it: the same demo user uses the coupon, fails its payments, resets
+    await second('/config');
+    await second('/users/sign_in', 'POST', demoUser);
+    expect((await second('/vouchers/v-kelo-20/use_unique', 'PUT')).status).toBe(200);
+    await second('/__test/fault', 'POST', {
+      path: '/payments/mobile/adyen',
+      status: 500,
+      client: 'second',
+    });
+    expect((await second('/__test/reset', 'POST')).status).toBe(204);
+
+    expect((await first('/vouchers/v-kelo-20/use_unique', 'PUT')).status).toBe(200);
+    const paid = await first('/payments/mobile/adyen', 'POST', {
+      orderId: placed.id,
+      paymentMethod: { type: 'scheme' },
+      amount: { currency: 'EUR', value: Number(placed.gross_amount.replace('.', '')) },
+    });
+    expect([paid.status, await paid.json()]).toMatchObject([200, { resultCode: 'Authorised' }]);
+    // the other client's fault is its own, and its reset put its own data back
+    expect((await second('/payments/mobile/adyen', 'POST', {})).status).toBe(500);
+    const orders = (await (await second('/orders?app=kelo')).json()) as { items: { id: string }[] };
+    expect(orders.items.map((o) => o.id)).not.toContain(placed.id);
+    // the context's unmarked requests, by its session, reach its own data
+    const own = (await (await first('/orders?app=kelo', 'GET', undefined, true)).json()) as {
+      items: { id: string; paid: boolean }[];
+    };
+    expect(own.items[0]).toMatchObject({ id: placed.id, paid: true });
+  });
 
   it('answers a signed-in session with Cache-Control: no-store, a guest without it', async () => {
     const app = createFakeApi();

@@ -17,7 +17,7 @@ import {
   testControls,
   testRoutes,
 } from './middleware/testControls.ts';
-import { resetFakeData } from './store.ts';
+import { DEFAULT_DATA_CLIENTS, resetFakeData, setDataClientLimit } from './store.ts';
 import { accountRoutes } from './routes/account.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { eventRoutes } from './routes/events.ts';
@@ -39,6 +39,8 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 export interface FakeApiLimits {
   readonly sessions: number;
   readonly recording: RecordingLimits;
+  /** Test clients whose data is kept; the longest silent is forgotten. */
+  readonly dataClients: number;
 }
 
 /**
@@ -46,10 +48,15 @@ export interface FakeApiLimits {
  * and recordings are the process's own: the limits given last hold.
  */
 export function createFakeApi({
-  limits = { sessions: DEFAULT_SESSION_LIMIT, recording: DEFAULT_RECORDING_LIMITS },
+  limits = {
+    sessions: DEFAULT_SESSION_LIMIT,
+    recording: DEFAULT_RECORDING_LIMITS,
+    dataClients: DEFAULT_DATA_CLIENTS,
+  },
 }: { limits?: FakeApiLimits } = {}): Hono {
   setSessionLimit(limits.sessions);
   setRecordingLimits(limits.recording);
+  setDataClientLimit(limits.dataClients);
   const app = new Hono().basePath('/api');
   app.use(
     bodyLimit({
@@ -86,8 +93,10 @@ export function createFakeApi({
   // and make a path fail or answer slowly
   app.route(
     '/__test',
-    testRoutes(() => {
-      // sessions stay: each belongs to one browser context, and tests beside this one use theirs
+    testRoutes((client) => {
+      // the caller's data and that of no client; the other clients' data and the sessions stay:
+      // each session belongs to one browser context, and tests beside this one use theirs
+      resetFakeData(client);
       resetFakeData();
       resetTestControls();
     }),

@@ -21,10 +21,13 @@ export function setSessionLimit(limit: number): void {
 const csrfBySession = new Map<string, string>();
 /** Session id to the id of the user signed in with it. */
 const userBySession = new Map<string, string>();
+/** Session id to the end-to-end test client whose requests carried it. */
+const testClientBySession = new Map<string, string>();
 
 export function resetSessions(): void {
   csrfBySession.clear();
   userBySession.clear();
+  testClientBySession.clear();
 }
 
 /** How many sessions are held now, and how many of them are signed in. */
@@ -39,6 +42,7 @@ function startSession(sessionId: string, csrf: string): void {
     if (csrfBySession.size <= sessionLimit) break;
     csrfBySession.delete(oldest);
     userBySession.delete(oldest);
+    testClientBySession.delete(oldest);
   }
 }
 
@@ -55,6 +59,23 @@ export function sessionUserId(c: Context): string | undefined {
 /** The CSRF token issued with this request's session, which its forms carry as well. */
 export function csrfTokenOf(c: Context): string | undefined {
   return csrfBySession.get(sessionIdOf(c));
+}
+
+/**
+ * The test client of a request that names none, from its session cookie: a test's page marks
+ * its requests, while those of its browser context's request API and other pages share the
+ * session alone.
+ */
+export function testClientOfSessionCookie(c: Context): string | undefined {
+  const sessionId = getCookie(c, SESSION_COOKIE);
+  return sessionId === undefined ? undefined : testClientBySession.get(sessionId);
+}
+
+/** Remembers the test client whose request carried the session. */
+export function markSessionTestClient(c: Context, client: string): void {
+  const sessionId = c.get('sessionId' as never) as string | undefined;
+  if (sessionId !== undefined && csrfBySession.has(sessionId))
+    testClientBySession.set(sessionId, client);
 }
 
 export function signInSession(c: Context, userId: string): void {

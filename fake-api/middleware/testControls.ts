@@ -1,6 +1,8 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { errorBody } from '../errors.ts';
 import { jsonDepth, MAX_BODY_DEPTH } from '../routes/common.ts';
+import { withClientData } from '../store.ts';
+import { markSessionTestClient, testClientOfSessionCookie } from './session.ts';
 
 /**
  * The header by which an end-to-end test marks its page's requests, so that its recordings and
@@ -188,7 +190,10 @@ export function testControls(): MiddlewareHandler {
       record.status = fault.status;
       return errorBody(c, fault.status as 500, 'Injected failure');
     }
-    await next();
+    // the data is that of the client, or of the client whose page carried the session
+    const marked = c.req.header(TEST_CLIENT_HEADER);
+    await withClientData(marked ?? testClientOfSessionCookie(c) ?? '', next);
+    if (marked !== undefined) markSessionTestClient(c, marked);
     record.status = c.res.status;
     return undefined;
   };
@@ -223,9 +228,10 @@ function faultOf(body: unknown): { path: string; client: string; fault: Fault } 
  * Routes for tests only, answered only with the test-client header and never to a page of
  * another origin: read recent requests
  * (`?client=` for one test client's), set a fault for a path (with `client` for one test
- * client's requests only), put the data back (`reset`, given as a step of its own).
+ * client's requests only), put the data of the caller's test client back (`reset`, given as a
+ * step of its own).
  */
-export function testRoutes(reset: () => void): Hono {
+export function testRoutes(reset: (client: string) => void): Hono {
   const routes = new Hono();
   routes.use(async (c, next) => {
     // a page of another origin names itself; tools and the app's own reads name none
@@ -259,7 +265,7 @@ export function testRoutes(reset: () => void): Hono {
     return c.body(null, 204);
   });
   routes.post('/reset', (c) => {
-    reset();
+    reset(c.req.header(TEST_CLIENT_HEADER) ?? '');
     return c.body(null, 204);
   });
   return routes;

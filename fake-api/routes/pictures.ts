@@ -2,7 +2,7 @@
 // name, so that every screen shows its pictures without a network and from the app's origin.
 import { Hono } from 'hono';
 import { PICTURES_PATH } from '../fixtures/pictures.ts';
-import { fakeData } from '../store.ts';
+import { seededRecords } from '../store.ts';
 import { notFound } from './common.ts';
 
 let named: Set<string> | undefined;
@@ -11,7 +11,7 @@ let named: Set<string> | undefined;
 function namedPictures(): Set<string> {
   if (named) return named;
   named = new Set();
-  const pending: unknown[] = [fakeData()];
+  const pending: unknown[] = seededRecords();
   for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
     if (typeof node === 'string') {
       if (node.startsWith(PICTURES_PATH)) named.add(node);
