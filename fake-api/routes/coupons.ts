@@ -75,6 +75,11 @@ export function couponRoutes(): Hono {
     const body = await jsonObjectBody(c);
     if (!body || typeof body['voucher_id'] !== 'string' || typeof body['email'] !== 'string')
       return invalidBody(c);
+    // where the prize is sent
+    const missing = ['address', 'postal_code', 'city'].find(
+      (key) => typeof body[key] !== 'string' || (body[key] as string).trim() === '',
+    );
+    if (missing) return errorBody(c, 422, `The ${missing.replace('_', ' ')} is missing`);
     fakeData().jackpotEntries.push(body);
     return done(c);
   });

@@ -17,6 +17,7 @@ import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.
 import { redeemGiftCardRoute } from '#/pages/gift_cards/redeemGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginEmailRoute, loginRoute, webAppleSignInRoute } from '#/pages/login/loginRoute.tsx';
+import { prizeClaimedRoute, prizeFormRoute } from '#/pages/prize_form/prizeFormRoutes.tsx';
 import { profileRoute } from '#/pages/profile/profileRoute.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { notFoundRoute } from '#/pages/not_found/notFoundRoute.tsx';
@@ -120,6 +121,8 @@ export function appRoutes({
         orderConfirmationRoute,
         orderHistoryRoute,
         webViewerRoute,
+        prizeFormRoute,
+        prizeClaimedRoute,
         notFoundRoute,
       ],
     },

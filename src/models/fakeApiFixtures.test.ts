@@ -131,8 +131,14 @@ describe('fake back-office account, coupon, loyalty and gift-card fixtures', () 
     );
     expect(kelo?.expiring).toBe(120);
     expect(kelo?.levelForPoints(kelo.userPoints)?.level).toBe(3);
-    expect(kelo?.availableCoupons.map((c) => c.id)).toEqual(['lc-fries', 'lc-cola', 'lc-burger']);
-    expect(mavi?.levels.map((l) => l.points)).toEqual([0, 400]);
+    expect(kelo?.availableCoupons.map((c) => c.id)).toEqual([
+      'lc-fries',
+      'lc-cola',
+      'lc-burger',
+      'lc-hoodie',
+    ]);
+    expect(mavi?.levels.map((l) => l.points)).toEqual([0, 400, 900, 1600]);
+    expect(mavi?.levelForPoints(mavi.userPoints)?.level).toBe(2);
   });
 
   it('read as gift cards, usable and not, and gift-card brands', () => {

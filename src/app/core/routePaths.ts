@@ -40,6 +40,8 @@ export const routePaths = {
   newMaviOrderStatus: '/order/:id/new/mavi',
   orderHistory: '/orders',
   webViewer: '/web/:content',
+  prizeForm: '/loyalty/prize/:couponId',
+  prizeClaimed: '/loyalty/prize-claimed',
 } as const;
 
 type RoutePath = (typeof routePaths)[keyof typeof routePaths];
@@ -151,4 +153,12 @@ export const linkTo = {
   /** The in-app web viewer on one of the brand's web pages, in the interface language. */
   webViewer: ({ content }: { content: ContentType }): string =>
     fill(routePaths.webViewer, { content }),
+  /**
+   * The claim form of a prize reward of the edition's loyalty scheme; the reward's view model
+   * travels in the navigation's state (`prizeFormState`), else the page finds it in the scheme.
+   */
+  prizeForm: ({ couponId }: { couponId: string }): string =>
+    fill(routePaths.prizeForm, { couponId }),
+  /** The thanks after a prize claim, the only page over the first one. */
+  prizeClaimed: (): string => routePaths.prizeClaimed,
 } as const;
