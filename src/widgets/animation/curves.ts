@@ -21,6 +21,7 @@ export const easeIn = cubicBezier(0.42, 0, 1, 1);
 export const easeOut = cubicBezier(0, 0, 0.58, 1);
 export const easeInCubic = cubicBezier(0.55, 0.055, 0.675, 0.19);
 export const easeOutCubic = cubicBezier(0.215, 0.61, 0.355, 1);
+export const easeInOutCubic = cubicBezier(0.645, 0.045, 0.355, 1);
 
 /** Overshoots 1 and settles on it in dying swings (a period of 0.4 of the run). */
 export function elasticOut(t: number): number {

@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
-import type { LoyaltyCoupon } from '#/models/coupon/LoyaltyCoupon.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
@@ -10,42 +9,46 @@ import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton
 import { useScreenContext } from '#/widgets/cards/useScreenContext.ts';
 import { KovaloCustomDialog } from '#/widgets/dialogs/KovaloCustomDialog.tsx';
 import { useKovaloNetworkImage } from '#/widgets/images/KovaloNetworkImage.tsx';
+import type { LoyaltyCouponDialogProps } from './useShowLoyaltyCouponDialog.ts';
 
 /**
  * The reward dialog of a loyalty coupon: its price in points, how to redeem it, the order types
  * it is not for, and its picture, which flies in from the card that opened it.
  */
-export function LoyaltyCouponDialog({
+export function LoyaltyCouponDialog(props: LoyaltyCouponDialogProps) {
+  const { strings } = useScreenContext();
+  const edition = useWatch(appConfigProvider).flavorConfig.appBrand;
+  const instruction =
+    edition === 'kelo'
+      ? props.coupon.jackpot
+        ? strings.couponFormPageTitle
+        : strings.keloCouponRedemptionInstruction
+      : strings.couponRedemptionInstruction;
+  return <LoyaltyCouponDialogFrame {...props} instruction={instruction} borderRadius={16} />;
+}
+
+/** The reward dialog with an edition's instruction and corners. */
+export function LoyaltyCouponDialogFrame({
   coupon,
   close,
   onRedeem,
-}: {
-  coupon: LoyaltyCoupon;
-  close: () => void;
-  /** The "Redeem" action; the dialog stays open until the action closes it. */
-  onRedeem: () => void;
-}) {
+  instruction,
+  borderRadius,
+}: LoyaltyCouponDialogProps & { instruction: string; borderRadius: number }) {
   const theme = useKovaloTheme();
   const { strings, localize } = useScreenContext();
-  const edition = useWatch(appConfigProvider).flavorConfig.appBrand;
   const image = localize(coupon.image) ?? '';
   const note: CSSProperties = {
     ...textStyleCss(theme.textTheme.bodyMedium),
     color: theme.colorScheme.error,
     margin: '8px 0 0',
   };
-  const instruction =
-    edition === 'kelo'
-      ? coupon.jackpot
-        ? strings.couponFormPageTitle
-        : strings.keloCouponRedemptionInstruction
-      : strings.couponRedemptionInstruction;
   return (
     <div data-loyalty-coupon-dialog={coupon.id} style={{ padding: 8 }}>
       <KovaloCustomDialog
         title={strings.loyaltyCouponDialogTitle}
         elevation={24}
-        borderRadius={16}
+        borderRadius={borderRadius}
         showCloseButton
         content={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { type ComponentType, createElement, useCallback } from 'react';
 import type { LoyaltyCoupon } from '#/models/coupon/LoyaltyCoupon.ts';
 import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
 import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
@@ -7,6 +7,20 @@ import { useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
 export interface LoyaltyCouponDialogHandle {
   close(): Promise<void>;
 }
+
+/** What a reward dialog is given: its reward, its closing and the "Redeem" action. */
+export interface LoyaltyCouponDialogProps {
+  readonly coupon: LoyaltyCoupon;
+  readonly close: () => void;
+  /** The "Redeem" action; the dialog stays open until the action closes it. */
+  readonly onRedeem: () => void;
+}
+
+/** Loads the dialog's component on first use. */
+export type LoyaltyCouponDialogLoader = () => Promise<ComponentType<LoyaltyCouponDialogProps>>;
+
+const loadFastFoodDialog: LoyaltyCouponDialogLoader = async () =>
+  (await import('./LoyaltyCouponDialog.tsx')).LoyaltyCouponDialog;
 
 /**
  * `showLoyaltyCouponDialog`: the reward dialog of the coupon on the root navigator, over a black
@@ -17,16 +31,16 @@ export interface LoyaltyCouponDialogHandle {
  * @example
  * void showLoyaltyCouponDialog(coupon, (dialog) => void dialog.close().then(use));
  */
-export function useShowLoyaltyCouponDialog(): (
-  coupon: LoyaltyCoupon,
-  onRedeem: (dialog: LoyaltyCouponDialogHandle) => void,
-) => Promise<void> {
+export function useShowLoyaltyCouponDialog(
+  /** An edition's own look of the dialog (a constant of its module); the shared one without. */
+  loadDialog: LoyaltyCouponDialogLoader = loadFastFoodDialog,
+): (coupon: LoyaltyCoupon, onRedeem: (dialog: LoyaltyCouponDialogHandle) => void) => Promise<void> {
   const show = useShowOverlay();
   const data = useKovaloTheme();
   const pair = useKovaloThemePair();
   return useCallback(
     async (coupon, onRedeem) => {
-      const { LoyaltyCouponDialog } = await import('./LoyaltyCouponDialog.tsx');
+      const LoyaltyCouponDialog = await loadDialog();
       const shown: { closed?: Promise<void>; close?: () => void } = {};
       const handle: LoyaltyCouponDialogHandle = {
         close: () => {
@@ -50,6 +64,6 @@ export function useShowLoyaltyCouponDialog(): (
       }).then(() => undefined);
       await shown.closed;
     },
-    [show, pair, data],
+    [show, pair, data, loadDialog],
   );
 }
