@@ -1,8 +1,9 @@
 // The Mavi build as a guest sees it, on one build (in the phone project, at both widths): a drink
 // and a meal customised in the Mavi meal sheet and added to the cart; the celebration after an
 // order, which covers the new-order page, skips to its exit on a tap on the character and is not
-// cut short by going back home; a user's loyalty tab in its own look; and the Mavi restaurants in
-// their own cards, on the home nearest first and in the Restaurants tab.
+// cut short by going back home; a user's loyalty tab in its own look, its rewards redeemed and a
+// prize claimed; and the Mavi restaurants in their own cards, on the home nearest first and in
+// the Restaurants tab.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
 import { signInAsDemoUser } from './demoUser.ts';
@@ -148,7 +149,7 @@ test.describe('the celebration after an order', () => {
   });
 });
 
-test('a user’s loyalty tab has its own look, Info leading to the loyalty terms', async ({
+test('a user’s loyalty tab has its own look, Info leading to the loyalty terms; a reward leads to the Mavi list, a prize to its form and home', async ({
   page,
 }, testInfo) => {
   await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
@@ -167,18 +168,63 @@ test('a user’s loyalty tab has its own look, Info leading to the loyalty terms
     'Profile',
   ]);
   await page.getByRole('tab', { name: 'Loyalty' }).click();
-  await expect(page.getByRole('main', { name: 'MaviLoyaltyPage' })).toBeVisible();
+  const loyalty = page.locator('[data-page="MaviLoyaltyPage"]');
+  await expect(loyalty.locator('[data-greeting]')).toHaveText(
+    'Hi, Aino Virtanen!\nLife is short, make it spicy.',
+  );
+  // the count-up ends at the user's points
+  await expect(loyalty.locator('[data-counted]')).toHaveText('420');
+  await expect(loyalty.getByText('YOUR LEVEL IS HOT')).toBeVisible();
+  await expect(loyalty.getByText('You need 480 points more to unlock level Fire')).toBeVisible();
+  await expect(loyalty.getByText('LEVEL FIRE REWARDS (LOCKED)')).toBeVisible();
   await expect(info).toBeVisible();
   // light status-bar icons over the dark background: a black bar in a browser
   await expect(statusBar).toHaveAttribute('content', '#000000');
   for (const width of [1280, 390]) {
     await page.setViewportSize({ width, height: 844 });
+    await expect(loyalty.locator('[data-loyalty-reward="lc-mavi-churros"] img')).toBeVisible();
     await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/loyalty-mavi-${String(width)}.png` });
   }
   await info.click();
   await expect(page).toHaveURL((url) => url.pathname === '/web/loyaltyProgram');
   await page.goBack();
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Loyalty');
+
+  const view = (id: string) =>
+    loyalty.locator(`[data-loyalty-reward="${id}"]`).getByRole('button', { name: 'View' });
+  await view('lc-mavi-churros').click();
+  const dialog = page.getByRole('dialog', { name: 'Reward' });
+  await expect(dialog.getByText('150 points')).toBeVisible();
+  await expect(dialog.getByText(/through the Mavi app/)).toBeVisible();
+  await expectAccessible(page, openDialog);
+  await page.screenshot({ path: '/tmp/loyalty-mavi-dialog-390.png' });
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/restaurants/mavi');
+  await expect(page.locator('[data-coupon-image] img')).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).first().click();
+  await expect(dialog).toBeHidden();
+
+  await view('lc-mavi-tote').click();
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/loyalty/prize/lc-mavi-tote');
+  const form = page.locator('[data-prize-form="lc-mavi-tote"]');
+  await expect(form.getByLabel('Name')).toHaveValue('Aino Virtanen');
+  await form.getByLabel('Address').fill('Aurakatu 1');
+  await form.getByLabel('Postal code').fill('20100');
+  await form.getByLabel('City').fill('Turku');
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/loyalty-mavi-prize-form-390.png' });
+  const claim = page.waitForRequest((request) => request.url().endsWith('/api/jackpot'));
+  await page.getByTestId('prize-form-redeem').click();
+  const body = (await claim).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ lumora_brand: 'mavi', appname: 'mavi-app', city: 'Turku' });
+  await expect(page).toHaveURL((url) => url.pathname === '/loyalty/prize-claimed');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/');
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(info).toBeHidden();
   await expect(statusBar).toHaveAttribute('content', '#ffffff');

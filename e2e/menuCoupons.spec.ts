@@ -197,3 +197,80 @@ test('a line changed under a coupon of two units keeps its own unit and the coup
   await checkout.click();
   await expect(page.getByTestId('total')).toHaveText('Total€9.44');
 });
+
+test('the loyalty tab lists the rewards by level; "Redeem" opens the restaurant list with the reward, or the prize form, whose claim ends at home', async ({
+  page,
+}) => {
+  await answerConsentOnHome(page, kelo.origin);
+  await signInAsDemoUser(page);
+  await page.getByRole('tab').nth(3).click();
+  const loyalty = page.locator('[data-page="FastFoodLoyaltyPage"]');
+  await expect(loyalty.getByText('This month 120 points will expire')).toBeVisible();
+  await expect(loyalty.locator('[data-points]')).toHaveText('1350');
+  // level 3 reached: headers of one to four marks, the level-4 prize behind a lock
+  const marks = await loyalty
+    .locator('[data-level-header]')
+    .evaluateAll((headers) => headers.map((h) => h.querySelectorAll('[data-level-mark]').length));
+  expect(marks).toEqual([2, 1, 3, 4]);
+  await expect(loyalty.locator('[data-loyalty-reward="lc-jackpot"] button')).toHaveCount(0);
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(loyalty.locator('[data-loyalty-reward="lc-cola"] img')).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/loyalty-kelo-${String(width)}.png`, fullPage: true });
+  }
+
+  await loyalty
+    .locator('[data-loyalty-reward="lc-cola"]')
+    .getByRole('button', { name: 'View' })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Reward' });
+  await expect(dialog.getByText('200 points')).toBeVisible();
+  await expectAccessible(page, openDialog);
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/restaurants/kelo');
+  await expect(page.locator('[data-coupon-image] img')).toBeVisible();
+  await expect(page.locator('[data-site-card="kelo-kamppi"]')).toBeVisible();
+  // back: the dialog, still open over the tab
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).first().click();
+  await expect(dialog).toBeHidden();
+
+  await loyalty
+    .locator('[data-loyalty-reward="lc-hoodie"]')
+    .getByRole('button', { name: 'View' })
+    .click();
+  await expect(dialog.getByText('Redeem prize')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/loyalty/prize/lc-hoodie');
+  const form = page.locator('[data-prize-form="lc-hoodie"]');
+  await expect(form.getByLabel('Name')).toHaveValue('Aino Virtanen');
+  await expect(form.getByLabel('Email')).toHaveValue('aino.virtanen@example.fi');
+  await form.getByLabel('Phone number').fill('+358 40-123 abc');
+  await expect(form.getByLabel('Phone number')).toHaveValue('+35840123');
+  // the form's own, not the dialog's below the page
+  const redeem = page.getByTestId('prize-form-redeem');
+  await redeem.click();
+  await expect(form.getByText('Required')).toHaveCount(3);
+  await form.getByLabel('Address').fill('Mannerheimintie 5');
+  await form.getByLabel('Postal code').fill('00100');
+  await form.getByLabel('City').fill('Helsinki');
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/loyalty-prize-form-${String(width)}.png`, fullPage: true });
+  }
+  await redeem.click();
+  await expect(page).toHaveURL((url) => url.pathname === '/loyalty/prize-claimed');
+  const thanks = page.getByRole('status');
+  await expect(thanks).toHaveText(
+    'Thank you for redeeming the prize! We will contact you by email.',
+  );
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/loyalty-prize-claimed-390.png' });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+});

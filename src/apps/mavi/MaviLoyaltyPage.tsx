@@ -11,6 +11,7 @@ import { textStyleCss } from '#/themes/toThemeData.ts';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import { useRedeemLoyaltyCoupon } from '#/widgets/loyalty/useRedeemLoyaltyCoupon.ts';
 import { useShowLoyaltyCouponDialog } from '#/widgets/loyalty/useShowLoyaltyCouponDialog.ts';
+import { bodyMaxWidth } from '#/widgets/scaffold/BodyListView.tsx';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { ExpiringPoints } from './loyalty/ExpiringPoints.tsx';
@@ -72,7 +73,17 @@ function MaviLoyaltyContent({ scheme }: { scheme: LoyaltyScheme }) {
     textAlign: 'center' as const,
   });
   return (
-    <div data-page="MaviLoyaltyPage" style={{ padding: '25px 0', color: white }}>
+    <div
+      data-page="MaviLoyaltyPage"
+      // a wide screen keeps the column of a page body
+      style={{
+        padding: '25px 0',
+        color: white,
+        width: '100%',
+        maxWidth: bodyMaxWidth,
+        marginInline: 'auto',
+      }}
+    >
       <ExpiringPoints expiring={scheme.expiring} />
       <div style={{ height: 4 }} />
       {name !== '' && (

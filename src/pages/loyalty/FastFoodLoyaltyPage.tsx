@@ -13,6 +13,7 @@ import { useLocalize } from '#/widgets/format/useLocalize.ts';
 import { useRedeemLoyaltyCoupon } from '#/widgets/loyalty/useRedeemLoyaltyCoupon.ts';
 import { useShowLoyaltyCouponDialog } from '#/widgets/loyalty/useShowLoyaltyCouponDialog.ts';
 import { LoyaltyThermometer } from '#/widgets/loyalty_thermometer/LoyaltyThermometer.tsx';
+import { bodyMaxWidth } from '#/widgets/scaffold/BodyListView.tsx';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { CollectedPoints } from './components/CollectedPoints.tsx';
@@ -75,7 +76,11 @@ function LoyaltyContent({ scheme, brand }: { scheme: LoyaltyScheme; brand: AppBr
     localize(coupon.image),
   );
   return (
-    <div data-page="FastFoodLoyaltyPage" style={{ padding: '25px 0' }}>
+    <div
+      data-page="FastFoodLoyaltyPage"
+      // a wide screen keeps the column of a page body
+      style={{ padding: '25px 0', width: '100%', maxWidth: bodyMaxWidth, marginInline: 'auto' }}
+    >
       <ExpiringPoints expiring={scheme.expiring} />
       <CollectedPoints points={scheme.userPoints} />
       {gap(4)}

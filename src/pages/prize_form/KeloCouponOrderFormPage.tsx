@@ -12,7 +12,7 @@ import { filteringFormatter } from '#/widgets/form/TextInputFormatter.ts';
 import { useFormKey } from '#/widgets/form/useFormKey.ts';
 import { couponLabel } from '#/widgets/format/couponLabel.ts';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
-import { NetworkImageWidget } from '#/widgets/images/KovaloNetworkImage.tsx';
+import { useKovaloNetworkImage } from '#/widgets/images/KovaloNetworkImage.tsx';
 import { useKovaloNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
@@ -20,6 +20,23 @@ import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 const phoneFormatters = [filteringFormatter(/[+]|[0-9]/)];
 
 const gap = (height: number) => <div style={{ height }} />;
+
+// as wide as the form; its place kept while it loads, so the fields do not jump
+function PrizePicture({ address, label }: { address: string; label: string }) {
+  const image = useKovaloNetworkImage(address);
+  return (
+    <div data-prize-picture="" style={{ width: '100%', maxWidth: 480, alignSelf: 'center' }}>
+      {image.status === 'loaded' && (
+        <img
+          src={image.url}
+          alt={label}
+          decoding="async"
+          style={{ display: 'block', width: '100%', height: 'auto', borderRadius: 8 }}
+        />
+      )}
+    </div>
+  );
+}
 
 /**
  * Claims the prize: posts the form and, once taken, leaves only the first page below the
@@ -59,12 +76,7 @@ export function KeloCouponOrderFormPage({
       builder={(model) => (
         <BodyListView padding={16}>
           <div data-prize-form={coupon.id} style={{ display: 'flex', flexDirection: 'column' }}>
-            <div data-prize-picture="" style={{ display: 'flex', justifyContent: 'center' }}>
-              <NetworkImageWidget
-                address={viewModel.imageUrl}
-                semanticLabel={couponLabel(coupon, localize)}
-              />
-            </div>
+            <PrizePicture address={viewModel.imageUrl} label={couponLabel(coupon, localize)} />
             {gap(30)}
             <KovaloForm formKey={formKey}>
               <BindableTextFormField
@@ -128,6 +140,7 @@ export function KeloCouponOrderFormPage({
       )}
       bottomBuilder={(model, busy) => (
         <MainActionButton
+          testId="prize-form-redeem"
           loading={model.state?.kind === 'loading'}
           onPressed={
             busy

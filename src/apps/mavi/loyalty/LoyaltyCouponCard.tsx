@@ -110,10 +110,16 @@ export function LoyaltyCouponCard({
                   alignItems: 'baseline',
                   gap: 4,
                   color: ink,
-                  textShadow: `2px 2px 0 ${cyan}`,
                 }}
               >
-                <span style={{ fontSize: 64, fontWeight: 400, lineHeight: 1 }}>
+                <span
+                  style={{
+                    fontSize: 64,
+                    fontWeight: 400,
+                    lineHeight: 1,
+                    textShadow: `2px 2px 0 ${cyan}`,
+                  }}
+                >
                   {String(coupon.points)}
                 </span>
                 <span

@@ -32,6 +32,9 @@ export function CollectedPoints({ points }: { points: number }) {
           data-points=""
           style={{
             ...textStyleCss(theme.textTheme.titleLarge),
+            // the row's headline, as large as its 70 allows (shrunk only to fit its width)
+            fontSize: 48,
+            lineHeight: 1,
             color: theme.colorScheme.secondary,
           }}
         >
