@@ -11,6 +11,11 @@ export const CouponsPage = /* @__PURE__ */ lazyPage(
 export const FastFoodLoyaltyPage = /* @__PURE__ */ lazyPage(
   async () => (await import('#/pages/loyalty/FastFoodLoyaltyPage.tsx')).FastFoodLoyaltyPage,
 );
+// here, not in the Mavi folder, whose pages on demand come with its home: this one comes with
+// its tab
+export const MaviLoyaltyPage = /* @__PURE__ */ lazyPage(
+  async () => (await import('./mavi/MaviLoyaltyPage.tsx')).MaviLoyaltyPage,
+);
 export const ProfilePage = /* @__PURE__ */ lazyPage(
   async () => (await import('#/pages/profile/ProfilePage.tsx')).ProfilePage,
 );

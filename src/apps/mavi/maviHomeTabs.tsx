@@ -1,13 +1,11 @@
 import type { EditionHomeTabs } from '#/apps/EditionHomeTabs.ts';
+import { MaviLoyaltyPage } from '#/apps/editionTabPages.ts';
 import { fastFoodHomeTabs } from '#/apps/fastFoodHomeTabs.tsx';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 import { MaviHomePage } from './MaviHomePage.tsx';
 
 const MaviRestaurantsListPage = /* @__PURE__ */ lazyPage(
   async () => (await import('./MaviRestaurantsListPage.tsx')).MaviRestaurantsListPage,
-);
-const MaviLoyaltyPage = /* @__PURE__ */ lazyPage(
-  async () => (await import('./MaviLoyaltyPage.tsx')).MaviLoyaltyPage,
 );
 
 /** The Mavi home tabs: home, restaurants, coupons, the Mavi loyalty page, profile. */
