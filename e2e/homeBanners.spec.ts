@@ -153,7 +153,8 @@ test('a user signed in before the app starts gets the account tabs', async ({ pa
     ['Profile', 'ProfilePage', 'false'],
   ] as const) {
     await page.getByRole('tab', { name }).click();
-    const tab = page.getByRole('main', { name: shown });
+    // the stand-ins are named mains; the built pages say their name
+    const tab = page.getByRole('main', { name: shown }).or(page.locator(`[data-page="${shown}"]`));
     await expect(tab).toBeVisible();
     if (parameter) await expect(tab.locator('dd')).toHaveText(parameter);
   }
