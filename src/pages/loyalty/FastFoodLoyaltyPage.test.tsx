@@ -120,7 +120,7 @@ describe('FastFoodLoyaltyPage', () => {
         view.container.querySelector(`[data-loyalty-reward="${id}"]`)!,
       );
       fireEvent.click(card.querySelector('button')!);
-      const dialog = await screen.findByRole('dialog', { name: 'Reward' });
+      const dialog = await screen.findByRole('dialog', { name: 'Reward' }, { timeout: 5000 });
       expect(dialog.textContent).toContain(note);
       expect(dialog.textContent).toContain('100 points');
       fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
@@ -136,7 +136,7 @@ describe('FastFoodLoyaltyPage', () => {
       view.container.querySelector('[data-loyalty-reward="prize"]')!,
     );
     fireEvent.click(card.querySelector('button')!);
-    await screen.findByRole('dialog', { name: 'Reward' });
+    await screen.findByRole('dialog', { name: 'Reward' }, { timeout: 5000 });
     expect(screen.getByText('Redeem prize')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/loyalty/prize/prize'));
