@@ -126,7 +126,7 @@ describe('fake back-office account, coupon, loyalty and gift-card fixtures', () 
   });
 
   it('read as loyalty schemes with levels and expiring points', () => {
-    const [kelo, mavi] = Object.values(loyaltyFixtures).map((l) =>
+    const [kelo, mavi, pomra] = Object.values(loyaltyFixtures).map((l) =>
       LoyaltyScheme.fromJsonText(JSON.stringify(l)),
     );
     expect(kelo?.expiring).toBe(120);
@@ -139,6 +139,7 @@ describe('fake back-office account, coupon, loyalty and gift-card fixtures', () 
     ]);
     expect(mavi?.levels.map((l) => l.points)).toEqual([0, 400, 900, 1600]);
     expect(mavi?.levelForPoints(mavi.userPoints)?.level).toBe(2);
+    expect(pomra?.levelForPoints(pomra.userPoints)).toBeNull();
   });
 
   it('read as gift cards, usable and not, and gift-card brands', () => {
