@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useRef,
+  useState,
+} from 'react';
 import { useNavigate } from 'react-router';
 import { useSites } from '#/api/useSites.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
@@ -132,9 +139,13 @@ function HomePageContent({
       };
 
   const queries = [sites, brands];
+  // the cards drawn in slices once the answers are there, between which the page stays
+  // responsive (a list drawn in one piece would hold it a long moment); a new wait shows at once
+  const loading = anyLoading(queries);
+  const drawnLoaded = useDeferredValue(!loading);
   let body: ReactNode;
   if (anyErrored(queries)) body = <ErrorView queries={queries} />;
-  else if (anyLoading(queries))
+  else if (loading || !drawnLoaded)
     body = (
       <TabList tabKey={tabKeys[0]} active>
         <BrandCardList brands={null} />

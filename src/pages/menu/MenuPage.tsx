@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -252,7 +253,9 @@ export function MenuPage({ siteId }: { siteId: SiteId }) {
   };
   // opened without what its order needs: its venue's page or its order-details sheet first
   const leading = useOrderSetupLead(siteId);
-  const value = order.value;
+  // the menu drawn in slices once its order arrives, between which the page stays responsive:
+  // an answer is no tap, and a long menu drawn in one piece would hold the page a long moment
+  const value = useDeferredValue(order.value);
   return (
     <div data-page="MenuPage" data-site-id={siteId.value} style={{ display: 'contents' }}>
       <WithMenuAppBarModel siteId={siteId} eventId={eventId}>
