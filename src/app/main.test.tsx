@@ -14,7 +14,6 @@ import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
 import { deviceIdProvider } from '#/app/core/deviceIdProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
-import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { lazyPage } from '#/widgets/scaffold/lazyPage.ts';
 
 interface Run {
@@ -230,15 +229,11 @@ describe('main', () => {
     expect(run.order.filter((step) => step.startsWith('report'))).toEqual(reports);
   });
 
-  it('waits for the home page’s code only when it starts on it, and loads a menu’s at its address', async () => {
+  it('waits for the home page’s code only when it starts at its address, not at a menu’s', async () => {
     const homeLoads = vi.fn(async () => () => null);
     const HomePage = lazyPage(homeLoads);
     await main(services({ startPath: '/menu/5', homePage: <HomePage /> }).s);
     expect(homeLoads).not.toHaveBeenCalled();
-    // the menu's code loads meanwhile: a router made once it is there draws the menu at once
-    // (compiling it takes a while on a loaded machine)
-    await vi.waitFor(() => expect(menuRoute.Component).toBeDefined(), { timeout: 30_000 });
-    expect(menuRoute.lazy).toBeUndefined();
 
     await main(services({ startPath: '/', homePage: <HomePage /> }).s);
     expect(homeLoads).toHaveBeenCalledOnce();

@@ -1,5 +1,4 @@
 import { lazy, type ReactElement, Suspense } from 'react';
-import { matchRoutes } from 'react-router';
 import { AppConfig, sessionCookieName } from '#/app/core/AppConfig.ts';
 import { appBrandApiName } from '#/app/core/AppBrand.ts';
 import { appConfigProvider } from '#/app/core/appConfigProvider.ts';
@@ -16,12 +15,10 @@ import type { BrandEdition } from '#/apps/BrandEdition.ts';
 import type { AppBrand } from '#/app/core/AppBrand.ts';
 import { androidInfoSourceProvider } from '#/app/core/androidInfoProvider.ts';
 import { appBasename, KovaloApp } from '#/app/KovaloApp.tsx';
-import { appRoutes } from '#/app/routes.tsx';
 import { routePaths } from '#/app/core/routePaths.ts';
 import { createNavigatorKey } from '#/app/NavigatorKey.ts';
 import { vectorAssetsFor } from '#/app/vectorAssets.ts';
 import { preloadPage } from '#/widgets/scaffold/lazyPage.ts';
-import { preloadRoute } from '#/widgets/scaffold/lazyPageRoute.ts';
 import { preloadFrame } from '#/widgets/scaffold/lazyFrame.tsx';
 import type { ErrorReportingStart } from '#/integrations/ErrorReporting.ts';
 import { migrateLegacyStorage } from '#/integrations/migrateLegacyStorage.ts';
@@ -43,6 +40,15 @@ import type { DeviceLocales } from '#/platform/DeviceLocales.ts';
 const fakeBackOffice =
   import.meta.env.FAKE_BACK_OFFICE === true || import.meta.env.FAKE_BACK_OFFICE === 'true';
 const TestHooks = fakeBackOffice ? lazy(() => import('#/app/TestHooks.tsx')) : null;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Whether `path` (under the app's base) is the home page's address. */
+function startsAtHome(path: string): boolean {
+  const base = appBasename.replace(/\/$/, '');
+  const own = path.startsWith(base) ? path.slice(base.length) : path;
+  return (own.replace(/\/+$/, '') || '/') === routePaths.home;
+}
 
 /** What start-up uses of the platform and the integrations; tests give fakes. */
 export interface StartupServices {
@@ -92,30 +98,22 @@ export async function main(services: StartupServices): Promise<void> {
   });
   // the date library before any code that makes dates: at once where the browser has its own
   const temporalReady = loadTemporal();
-  // the first page's code, which its first frame shows: the home page's, which the start waits
-  // for; on another page's address (a menu) not the home page's but that page's, which the
-  // router shows the loading view for until it is there. Should it fail, the page tries again.
-  const startRoutes =
-    matchRoutes(
-      appRoutes({ homePage: flavorConfig.homePage, themeBuilder: flavorConfig.themeBuilder }),
-      services.startPath,
-      appBasename,
-    ) ?? [];
-  const startsHome = startRoutes.some(({ route }) => route.path === routePaths.home);
-  const homePageReady = startsHome
+  // the first page's code, which its first frame shows: the home page's, when the app is
+  // opened at its address (another page's code the router loads, showing the loading view until
+  // it is there); should it fail, the page tries again
+  const homePageReady = startsAtHome(services.startPath)
     ? temporalReady.then(() => preloadPage(flavorConfig.homePage)).catch(() => undefined)
     : undefined;
-  if (!startsHome)
-    void temporalReady
-      .then(() => Promise.all(startRoutes.map(({ route }) => preloadRoute(route))))
-      .catch(() => undefined);
-  // and the code of the app theme's page frame, which the first page shows
-  const frameReady = temporalReady.then(() =>
-    Promise.all([
-      preloadFrame(flavorConfig.themeBuilder(undefined, 'phone')?.dark.brandAssets),
-      edition.preload?.().catch(() => undefined),
-    ]),
-  );
+  // and the code of the app theme's page frame, which the first page shows; in a task of its
+  // own, as the theme it is read from takes a while to build
+  const frameReady = temporalReady
+    .then(nextTask)
+    .then(() =>
+      Promise.all([
+        preloadFrame(flavorConfig.themeBuilder(undefined, 'phone')?.dark.brandAssets),
+        edition.preload?.().catch(() => undefined),
+      ]),
+    );
   const systemReady = (async () => {
     const androidInfo = await services.androidInfo.read();
     if (androidInfo !== undefined && androidInfo.sdkInt > 29)
