@@ -41,6 +41,8 @@ test('a signed-in guest sees the active orders, and "View" opens the order’s s
   await expect(orders.getByText('Active delivery order')).toBeVisible();
   await expect(orders.getByRole('button', { name: 'Track order' })).toBeVisible();
   await expect(carousel(page).getByRole('button', { name: 'Cheeseburger' })).toBeVisible();
+  // under the nearest restaurants, the brand's bottom banner
+  await expect(page.locator('[data-secondary-banners]').getByRole('button')).toHaveCount(1);
   for (const width of [1280, 390]) {
     await page.setViewportSize({ width, height: 844 });
     await expectAccessible(page);
@@ -135,7 +137,7 @@ test('the root screen’s bar changes tabs; Back returns to Home in the app, and
     await expect(signIn.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
     await page.goBack();
     await expect(selectedTab(page)).toHaveText('Home');
-    await expect(page.getByRole('main', { name: 'KeloHomePage' })).toBeVisible();
+    await expect(page.locator('[data-page="KeloHomePage"]')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     await page.goBack();
     await expect(page).toHaveURL('about:blank');

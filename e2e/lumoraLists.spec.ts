@@ -1,8 +1,10 @@
 // The Lumora build's lists, served with the fake back-office, the device in Helsinki: the
 // restaurants of a brand the brand chooser offers, in that brand's dark look and cards, and the
 // list of the venues and the other brands, whose taps lead to a venue, a brand's restaurant list
-// or, for a brand of one restaurant, its order sheet and menu.
+// or, for a brand of one restaurant, its order sheet and menu; and the home's brand cards that
+// lead to them.
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { answerConsentOnHome } from './answerConsentOnHome.ts';
 import { expectAccessible, openDialog } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 
@@ -89,4 +91,41 @@ test('the list of the other brands leads to a venue, a brand’s restaurants, or
     .getByRole('button', { name: 'Select' })
     .click();
   await expect(page).toHaveURL((url) => url.pathname === '/menu/sorvari-ratina');
+});
+
+test('the home’s brand cards open a brand’s list in its own colours, and back home keeps the Lumora look', async ({
+  page,
+}) => {
+  await answerConsentOnHome(page, lumora.origin);
+  const home = page.locator('[data-page="LumoraHomePage"]');
+  const views = home.getByRole('button', { name: /^View / });
+  await expect(views).toHaveText(['View Mavi', 'View Kelo', 'View Pomra', 'View Arvela']);
+  await expect(home.getByText(/^Welcome! Here you'll find Kovalo/)).toBeVisible();
+  const background = () =>
+    page.getByTestId('home-page').evaluate((frame) => getComputedStyle(frame).backgroundColor);
+  const homeLook = await background();
+  await atBothWidths(page, 'home');
+
+  await home.getByRole('button', { name: 'View Mavi' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/lumora/restaurants/mavi');
+  const list = page.locator('[data-page="LumoraRestaurantsListPage"]');
+  await expect(list.locator('[data-site-card]').first()).toBeVisible();
+  // in Mavi's purple
+  const purple = 'rgb(80, 16, 152)';
+  await expect
+    .poll(() =>
+      list.evaluate(
+        (root, colour) =>
+          [root, ...root.querySelectorAll('*')].some((element) => {
+            const style = getComputedStyle(element);
+            return style.backgroundColor === colour || style.color === colour;
+          }),
+        purple,
+      ),
+    )
+    .toBe(true);
+  await page.goBack();
+  await expect(home).toBeVisible();
+  expect(await background()).toBe(homeLook);
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
 });

@@ -1,9 +1,9 @@
 // The Mavi build as a guest sees it, on one build (in the phone project, at both widths): a drink
 // and a meal customised in the Mavi meal sheet and added to the cart; the celebration after an
 // order, which covers the new-order page, skips to its exit on a tap on the character and is not
-// cut short by going back home; a user's loyalty tab in its own look, its rewards redeemed and a
-// prize claimed; and the Mavi restaurants in their own cards, on the home nearest first and in
-// the Restaurants tab.
+// cut short by going back home; a guest's home with its campaign banners and delivery card; a
+// user's loyalty tab in its own look, its rewards redeemed and a prize claimed; and the Mavi
+// restaurants in their own cards, on the home nearest first and in the Restaurants tab.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
 import { signInAsDemoUser } from './demoUser.ts';
@@ -147,6 +147,42 @@ test.describe('the celebration after an order', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await withTimeTrickling(page, () => expectAccessible(page));
   });
+});
+
+test('a guest’s home shows the campaign carousel, the delivery card and the bottom banners, and a product banner leads through the Mavi list', async ({
+  page,
+}, testInfo) => {
+  await page.setExtraHTTPHeaders({ 'x-test-client': testInfo.testId });
+  await page.clock.install();
+  await page.goto(`${mavi.origin}/`);
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click({ timeout: 10_000 });
+  await expect(consent).toBeHidden();
+  // the campaign carousel of the brand's top banners, the delivery card the server allows and
+  // the one bottom banner with a picture
+  const carousel = page.locator('[data-campaign-carousel]');
+  await expect(carousel.locator('[data-dot]')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'ORDER FOOD WITH HOME DELIVERY' })).toBeVisible();
+  await expect(page.locator('[data-secondary-banners] [data-campaign-image="wide"]')).toHaveCount(
+    1,
+  );
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/mavi-home-${width}.png` });
+  }
+  // the product banner, the first, leads through the Mavi restaurant list (the clock held, so
+  // that the carousel stays on it, and without motion, so that a tap acts at once)
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.pauseAt(Date.now() + 1000);
+  await carousel.locator('[data-page-view]').evaluate((box) => box.scrollTo({ left: 0 }));
+  await carousel.getByRole('button', { name: 'Wings 10 pcs' }).click();
+  await page.clock.resume();
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await expect(page).toHaveURL((url) => url.pathname === '/restaurants/mavi');
+  await expect(page.locator('[data-page="MaviRestaurantsListPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(carousel).toBeVisible();
 });
 
 test('a user’s loyalty tab has its own look, Info leading to the loyalty terms; a reward leads to the Mavi list, a prize to its form and home', async ({

@@ -1,5 +1,6 @@
-// The pick-up QR code of an order's status page in a Pomra build served with the fake back-office:
-// a screenshot of the code decodes to the order's back-office number.
+// A Pomra build served with the fake back-office: its home as a signed-in user sees it, and the
+// pick-up QR code of an order's status page, a screenshot of which decodes to the order's
+// back-office number.
 import { expect, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expectAccessible } from './axe.ts';
@@ -44,4 +45,25 @@ test('another brand’s order shows a QR code of its back-office number', async 
 
   const { width, height, data } = await pixelsOf(page, await code.screenshot());
   expect(jsQR(Uint8ClampedArray.from(data), width, height)?.data).toBe('K9025');
+});
+
+test('the home shows the carousel, ORDER NOW!, the nearest restaurants’ heading and the bottom banners', async ({
+  page,
+}) => {
+  await page.goto(`${pomra.origin}/`);
+  const home = page.locator('[data-page="PomraHomePage"]');
+  await expect(home.locator('[data-campaign-carousel] [data-dot]')).toHaveCount(3);
+  await expect(home.getByRole('button', { name: 'ORDER NOW!' })).toBeVisible();
+  await expect(home.getByRole('heading', { name: 'NEAREST RESTAURANTS' })).toBeVisible();
+  // its picture in Finnish only, shown to an English user too
+  await expect(
+    home.locator('[data-secondary-banners]').getByRole('button', { name: 'Family pizza' }),
+  ).toBeVisible();
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click({ timeout: 10_000 });
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/pomra-home-${width}.png` });
+  }
 });

@@ -24,6 +24,13 @@ function namedPictures(): Set<string> {
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
+// a name ending "-tall" or "-wide" draws a picture of that shape, any other one of 16 : 10
+function shapeOf(name: string): { width: number; height: number } {
+  if (name.endsWith('-tall.svg')) return { width: 400, height: 500 };
+  if (name.endsWith('-wide.svg')) return { width: 800, height: 400 };
+  return { width: 640, height: 400 };
+}
+
 /** The placeholder of one picture: its hue follows its name, its label is its file name. */
 export function placeholderSvg(name: string): string {
   let hash = 0;
@@ -35,11 +42,13 @@ export function placeholderSvg(name: string): string {
       .pop()
       ?.replace(/\.svg$/, '') ?? name,
   );
+  const { width: w, height: h } = shapeOf(name);
+  const size = `width="${String(w)}" height="${String(h)}"`;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
-    `<rect width="640" height="400" fill="hsl(${hue} 45% 42%)"/>` +
-    `<circle cx="520" cy="90" r="120" fill="hsl(${(hue + 40) % 360} 55% 55%)" opacity="0.6"/>` +
-    `<text x="40" y="360" font-family="sans-serif" font-size="36" fill="#fff">${label}</text>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="0 0 ${String(w)} ${String(h)}">` +
+    `<rect ${size} fill="hsl(${hue} 45% 42%)"/>` +
+    `<circle cx="${String(w - 120)}" cy="90" r="120" fill="hsl(${(hue + 40) % 360} 55% 55%)" opacity="0.6"/>` +
+    `<text x="40" y="${String(h - 40)}" font-family="sans-serif" font-size="36" fill="#fff">${label}</text>` +
     `</svg>`
   );
 }

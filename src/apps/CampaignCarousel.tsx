@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
-import { localeText } from '#/app/core/Locale.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
-import { interfaceLocaleProvider } from '#/l10n/appStringsProvider.ts';
-import { bannersFor } from '#/models/brand/KovaloBrand.ts';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
-import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
-import { useBrandQuery } from '#/state/brand/useBrandQuery.ts';
+import { useContainer } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { schemeOnBackground } from '#/themes/toolkitThemes.ts';
 import {
@@ -15,6 +11,7 @@ import {
 import { SwipePageView } from '#/widgets/display/SwipePageView.tsx';
 import { CampaignCarouselLoading } from './CampaignCarouselLoading.tsx';
 import { CampaignImage } from './CampaignImage.tsx';
+import { useCampaignBanners } from './useCampaignBanners.ts';
 
 /** How long a banner shows before the carousel turns to the next. */
 export const CAMPAIGN_TURN_MS = 5000;
@@ -32,13 +29,12 @@ export function CampaignCarousel({
   brandId: IlvoId;
   aspectRatio: number;
 }) {
-  const brand = useBrandQuery(brandId).value;
-  const locale = localeText(useWatch(interfaceLocaleProvider));
+  const shownBanners = useCampaignBanners(brandId, 'top');
   const { clock } = useContainer();
   const media = useMediaQuery();
   const theme = useKovaloTheme();
   const [page, setPage] = useState(0);
-  const banners = brand.kind === 'data' ? bannersFor(brand.value, locale, 'top') : [];
+  const banners = shownBanners === 'loading' ? [] : shownBanners;
   const count = banners.length;
 
   useEffect(() => {
@@ -51,7 +47,7 @@ export function CampaignCarousel({
     // every page change starts the count again
   }, [clock, count, page]);
 
-  if (brand.kind === 'loading') return <CampaignCarouselLoading aspectRatio={aspectRatio} />;
+  if (shownBanners === 'loading') return <CampaignCarouselLoading aspectRatio={aspectRatio} />;
   if (count === 0) return null;
   const shown = Math.min(page, count - 1);
   return (

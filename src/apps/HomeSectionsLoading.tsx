@@ -1,4 +1,5 @@
 import { CampaignCarouselLoading } from './CampaignCarouselLoading.tsx';
+import { homeBannerColumnCss } from './homeBannerColumnCss.ts';
 
 /**
  * The place of a home's top rows while their code loads: the 16 px and the campaign carousel's
@@ -12,7 +13,9 @@ export function HomeSectionsLoading({ carouselAspectRatio }: { carouselAspectRat
   return (
     <>
       <div style={{ height: 16 }} />
-      <CampaignCarouselLoading aspectRatio={carouselAspectRatio} />
+      <div style={homeBannerColumnCss}>
+        <CampaignCarouselLoading aspectRatio={carouselAspectRatio} />
+      </div>
     </>
   );
 }

@@ -1,20 +1,33 @@
 import { lazy, Suspense } from 'react';
+import { HomePageTitle } from '#/apps/HomePageTitle.tsx';
 import { useShowConsentPopupIfNeeded } from '#/widgets/consent/useShowConsentPopupIfNeeded.tsx';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { LumoraPromoView } from './home/LumoraPromoView.tsx';
 
-// the banners follow the order list: their code comes after the page, which shows at once
-const ActiveOrderBanners = lazy(async () => ({
-  default: (await import('#/widgets/order_banner/ActiveOrderBanners.tsx')).ActiveOrderBanners,
+// the banners follow the order list, the chooser leads on: their code comes after the page,
+// which shows its welcome picture at once
+const LumoraActiveOrders = lazy(async () => ({
+  default: (await import('./home/LumoraActiveOrders.tsx')).LumoraActiveOrders,
+}));
+const LumoraBrands = lazy(async () => ({
+  default: (await import('./home/LumoraBrands.tsx')).LumoraBrands,
 }));
 
-/** The home tab of the Lumora edition; not built yet beyond its active orders. */
+/**
+ * The home tab of the Lumora edition: the active orders, the welcome picture and the brand
+ * chooser, in the edition's own look whichever brand is chosen.
+ */
 export function LumoraHomePage() {
   useShowConsentPopupIfNeeded();
   return (
-    <PlaceholderPage name="LumoraHomePage">
+    <div data-page="LumoraHomePage">
+      <HomePageTitle />
       <Suspense fallback={null}>
-        <ActiveOrderBanners />
+        <LumoraActiveOrders />
       </Suspense>
-    </PlaceholderPage>
+      <LumoraPromoView />
+      <Suspense fallback={null}>
+        <LumoraBrands />
+      </Suspense>
+    </div>
   );
 }

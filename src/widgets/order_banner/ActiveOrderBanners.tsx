@@ -1,10 +1,21 @@
+import type { ComponentType } from 'react';
+import type { Order } from '#/models/order/Order.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { activeOrdersProvider } from '#/state/orderHistory/activeOrdersProvider.ts';
-import { OrderBanner } from './OrderBanner.tsx';
 
-/** One banner per active order, in list order; nothing while the list loads or failed. */
-export function ActiveOrderBanners() {
+/**
+ * One banner per active order, in list order, in the home's look (`OrderBanner` or
+ * `KeloOrderBanner`); nothing without any, while the list loads or when it failed.
+ *
+ * @example
+ * <ActiveOrderBanners banner={OrderBanner} />
+ */
+export function ActiveOrderBanners({
+  banner: Banner,
+}: {
+  banner: ComponentType<{ order: Order }>;
+}) {
   const strings = useWatch(appStringsProvider);
   const orders = useWatch(activeOrdersProvider);
   if (orders.kind !== 'data' || orders.value.length === 0) return null;
@@ -14,7 +25,7 @@ export function ActiveOrderBanners() {
       style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       {orders.value.map((order) => (
-        <OrderBanner key={order.id} order={order} />
+        <Banner key={order.id} order={order} />
       ))}
     </section>
   );
