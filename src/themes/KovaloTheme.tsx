@@ -14,13 +14,23 @@ interface ThemeScope {
 
 const ThemeScopeContext = createContext<ThemeScope | undefined>(undefined);
 
+// One MUI theme per record, however many scopes publish it: making one takes long, and a
+// record never changes once made.
+const muiThemes = new WeakMap<KovaloThemeData, Theme>();
+
+function muiThemeOf(data: KovaloThemeData): Theme {
+  let theme = muiThemes.get(data);
+  if (!theme) {
+    // as MUI's own provider hands on a theme without CSS variables: it inherits none from above
+    theme = { ...toThemeData(data), vars: null } as unknown as Theme;
+    muiThemes.set(data, theme);
+  }
+  return theme;
+}
+
 /** Publishes a pair and its chosen record, and the MUI theme made from the record. */
 function InheritedKovaloTheme({ pair, data, children }: ThemeScope & { children?: ReactNode }) {
-  // as MUI's own provider hands on a theme without CSS variables: it inherits none from above
-  const muiTheme = useMemo(
-    () => ({ ...toThemeData(data), vars: null }) as unknown as Theme,
-    [data],
-  );
+  const muiTheme = muiThemeOf(data);
   const scope = useMemo(() => ({ pair, data }), [pair, data]);
   return (
     <ThemeScopeContext.Provider value={scope}>
