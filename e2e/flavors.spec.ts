@@ -1,10 +1,10 @@
-// Builds every flavour once (in parallel, under its own base path) and starts each in Chromium.
+// Starts every flavour in Chromium, each from its build under its own base path (made once per
+// run, `scripts/sharedBuilds.mjs`).
 import { expect, test } from '@playwright/test';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { build } from 'vite';
+import { sharedBuild } from '../scripts/sharedBuilds.mjs';
 import { expectAccessible } from './axe.ts';
 
 // flavour, title, home page, edition (whose icons the page names), the brand typeface it loads
@@ -42,36 +42,33 @@ const types: Record<string, string> = {
   '.png': 'image/png',
 };
 
-let out = '';
+/** Each flavour's build directory. */
+const dirs = new Map<string, string>();
 let server: Server | undefined;
 let origin = '';
 
 test.describe.configure({ mode: 'default' });
 test.beforeAll(async ({ browserName: _ }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'the builds run once, in the desktop project');
-  testInfo.setTimeout(180_000);
-  out = mkdtempSync(join(tmpdir(), 'kovalo-flavors-'));
-  delete process.env.APP_FLAVOR; // the mode names the flavour of each build
+  // a run without the builds of `npm test` makes them here, or waits for the file making them
+  testInfo.setTimeout(300_000);
   await Promise.all(
-    flavors.map(([flavor]) =>
-      build({
-        mode: flavor.toLowerCase(),
-        base: `/${flavor}/`,
-        logLevel: 'silent',
-        build: { outDir: join(out, flavor), emptyOutDir: true },
-      }),
-    ),
+    flavors.map(async ([flavor]) => {
+      const build = { mode: flavor.toLowerCase(), base: `/${flavor}/`, fakeBackOffice: false };
+      dirs.set(flavor, await sharedBuild(build));
+    }),
   );
   server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    const [, flavor = ''] = path.split('/');
-    let file = join(out, path);
-    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(out, flavor, 'index.html');
-    if (!existsSync(file)) {
+    const [, flavor = '', ...rest] = path.split('/');
+    const dir = dirs.get(flavor);
+    if (dir === undefined) {
       res.writeHead(404).end();
       return;
     }
+    let file = join(dir, ...rest);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
     res
       .writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
       .end(readFileSync(file));
@@ -83,7 +80,6 @@ test.beforeAll(async ({ browserName: _ }, testInfo) => {
 
 test.afterAll(() => {
   server?.close();
-  if (out) rmSync(out, { recursive: true, force: true });
 });
 
 for (const [flavor, title, homePage, edition, typeface] of flavors) {
@@ -131,7 +127,7 @@ for (const [flavor, title, homePage, edition, typeface] of flavors) {
 test('each build carries its own edition only', () => {
   const editionPages = new Set(flavors.map(([, , homePage]) => homePage));
   for (const [flavor, , homePage] of flavors) {
-    const files = readdirSync(join(out, flavor, 'assets'));
+    const files = readdirSync(join(dirs.get(flavor) ?? '', 'assets'));
     for (const other of editionPages) {
       // the edition home pages' own chunks, by name; the event-venue routes are in every build
       if (other === homePage || other === 'ArvelaHomePage') continue;

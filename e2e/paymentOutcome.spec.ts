@@ -104,9 +104,11 @@ test('the modal waits for the payment it makes: closing it meanwhile neither can
   const confirm = await confirmationFilledIn(page);
   await confirm.click();
   await setFault(page.request, client, { path: '/payments/mobile/adyen', delayMs: 6000 });
+  const paying = page.waitForRequest((r) => r.url().endsWith('/api/payments/mobile/adyen'));
   await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(paymentSheet(page).getByText('Paying…')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // the payment is on its way to the server, which answers in 6 s
+  await paying;
   const close = paymentModal(page).getByRole('button', { name: 'Close' });
   await expect(close).toBeDisabled();
   await close.click({ force: true });
