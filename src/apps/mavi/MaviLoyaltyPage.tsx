@@ -14,7 +14,7 @@ import { useShowLoyaltyCouponDialog } from '#/widgets/loyalty/useShowLoyaltyCoup
 import { bodyMaxWidth } from '#/widgets/scaffold/BodyListView.tsx';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
-import { ExpiringPoints } from './loyalty/ExpiringPoints.tsx';
+import { ExpiringPoints } from '#/widgets/loyalty/ExpiringPoints.tsx';
 import { LockedLoyaltyLevelHeader } from './loyalty/LockedLoyaltyLevelHeader.tsx';
 import { loadMaviLoyaltyCouponDialog } from './loyalty/LoyaltyCouponDialog.tsx';
 import { LoyaltyCouponCard } from './loyalty/LoyaltyCouponCard.tsx';

@@ -17,7 +17,7 @@ import { bodyMaxWidth } from '#/widgets/scaffold/BodyListView.tsx';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 import { CollectedPoints } from './components/CollectedPoints.tsx';
-import { ExpiringPoints } from './components/ExpiringPoints.tsx';
+import { ExpiringPoints } from '#/widgets/loyalty/ExpiringPoints.tsx';
 import { LoyaltyCouponCard } from './components/LoyaltyCouponCard.tsx';
 import { LoyaltyLevelHeader } from './components/LoyaltyLevelHeader.tsx';
 import { loyaltyLevelSections } from './loyaltyLevelSections.ts';

@@ -3,7 +3,7 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 
-/** The Mavi strip of the points that expire this month; nothing while none do. */
+/** The strip of the points that expire this month, on both loyalty pages; nothing while none do. */
 export function ExpiringPoints({ expiring }: { expiring: number }) {
   const strings = useWatch(appStringsProvider);
   const banner = useKovaloTheme().bannerTheme;
