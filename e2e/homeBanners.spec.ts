@@ -149,8 +149,11 @@ test('a user signed in before the app starts gets the account tabs', async ({ pa
   await signInAsDemoUser(page);
   // a new start, which finds the session the last one kept
   await page.reload();
+  await page.getByRole('tab', { name: 'Coupons' }).click();
+  await expect(
+    page.getByRole('tabpanel', { name: 'Coupons' }).locator('[data-coupon]').first(),
+  ).toBeVisible();
   for (const [name, shown, parameter] of [
-    ['Coupons', 'CouponsPage', 'kelo'],
     ['MyKelo', 'FastFoodLoyaltyPage', undefined],
     ['Profile', 'ProfilePage', 'false'],
   ] as const) {

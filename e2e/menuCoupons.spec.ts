@@ -274,3 +274,78 @@ test('the loyalty tab lists the rewards by level; "Redeem" opens the restaurant 
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(dialog).toHaveCount(0);
 });
+
+test('the Coupons tab lists the user’s coupons; one used in the app goes through the restaurant list into a menu’s cart, and at night they are dimmed', async ({
+  page,
+}) => {
+  // one flow through the page, both faces of the dialog, the list and the menu
+  test.slow();
+  // noon in Helsinki
+  await page.clock.setSystemTime(new Date('2027-02-03T12:00:00+02:00'));
+  await answerConsentOnHome(page, kelo.origin);
+  await signInAsDemoUser(page);
+  await page.getByRole('tab', { name: 'Coupons' }).click();
+  const tab = page.getByRole('tabpanel', { name: 'Coupons' });
+  // the restaurant coupons and, with the delivery switch on, the delivery ones
+  await expect(tab.getByRole('tab')).toHaveText(['Coupons', 'Kelo Delivery coupons']);
+  const restaurantCoupons = tab.locator('[data-tab-panel="0"]');
+  const halloumi = restaurantCoupons.getByRole('button', { name: 'Halloumi burger €3.90' });
+  await expect(halloumi).toBeVisible();
+  await tab.getByRole('tab', { name: 'Kelo Delivery coupons' }).click();
+  await expect(tab.getByRole('button', { name: 'Cheeseburger delivered €3.90' })).toBeInViewport();
+  await tab.getByRole('tab', { name: 'Coupons', exact: true }).click();
+  await expect(halloumi).toBeInViewport();
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(tab.locator('[data-coupon] img').first()).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/coupons-page-${String(width)}.png` });
+  }
+
+  // an on-site coupon: its code on the back, which Back turns to the front before closing
+  await restaurantCoupons.getByRole('button', { name: 'Coffee €1 in the restaurant' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Coupon' });
+  await expect(dialog.getByRole('button', { name: 'Show QR-code' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Show QR-code' }).click();
+  const back = page.getByRole('dialog', { name: 'Scan or show to a cashier' });
+  await expect(back.locator('[data-coupon-qr-code="KV-COFFEE-1"]')).toBeVisible();
+  await expect(back.getByText('KAHVI1')).toBeVisible();
+  await expectAccessible(page, openDialog);
+  await page.screenshot({ path: '/tmp/coupons-dialog-back-390.png' });
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // a coupon used in the app
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await halloumi.click();
+    await expect(dialog.locator('img')).toBeVisible();
+    await expectAccessible(page, openDialog);
+    await page.screenshot({ path: `/tmp/coupons-dialog-front-${String(width)}.png` });
+    if (width === 1280) await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(width === 1280 ? 0 : 1);
+  }
+  await dialog.getByRole('button', { name: 'Use in app' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/restaurants/kelo');
+  const list = page.locator('[data-page="KeloRestaurantsListPage"]');
+  await expect(list.locator('[data-hero="coupon-v-kelo-halloumi"] img')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/coupons-list-390.png' });
+  await list.locator('[data-site-card="kelo-kamppi"]').click();
+  const sheet = page.getByRole('dialog', { name: 'Kelo Kamppi' });
+  await sheet.getByRole('button', { name: 'Takeaway' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-kamppi');
+  const tile = page.locator('[data-menu-tile]').filter({ hasText: 'Halloumi burger' });
+  await expect(tile.locator('[data-card-base="selected"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^CHECKOUT/ })).toHaveText(/3\.90/);
+
+  // half past ten at night: the coupons are faint and say when they can be used
+  await page.clock.setSystemTime(new Date('2027-02-03T22:30:00+02:00'));
+  await page.goto(`${kelo.origin}/`);
+  await page.getByRole('tab', { name: 'Coupons' }).click();
+  await expect(tab.locator('[data-coupon][data-usable="false"]').first()).toBeVisible();
+  await expect(tab.locator('[data-coupon][data-usable="true"]')).toHaveCount(0);
+  await expect(tab.getByText('Coupons valid between 06:00-22:00').first()).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/coupons-night-390.png' });
+});

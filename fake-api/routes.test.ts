@@ -147,9 +147,20 @@ describe('fake back-office routes', () => {
     expect(profile.addresses.at(-1)?.street_address).toBe('Hämeenkatu 1');
     expect((await call('/vouchers/v-kelo-20/use_unique', { method: 'PUT' })).status).toBe(200);
     expect((await call('/vouchers/v-kelo-20/use_unique', { method: 'PUT' })).status).toBe(422);
+    // and the used coupon leaves the lists
+    const ids = async (path: string) =>
+      ((await call(path)).json as { id: string }[]).map((coupon) => coupon.id);
+    expect(await ids('/vouchers')).not.toContain('v-kelo-20');
+    expect(await ids('/vouchers?brand_id=11')).toEqual(
+      expect.arrayContaining(['v-kelo-coffee', 'v-kelo-water']),
+    );
+    expect(await ids('/vouchers?brand_id=11')).not.toContain('v-kelo-20');
   });
 
   it("makes a unique coupon the user's own when asked, and uses one only for a confirmed account", async () => {
+    // a guest has no code of their own to get
+    expect((await call('/vouchers/v-kelo-water')).status).toBe(401);
+    expect((await call('/vouchers/v-kelo-halloumi')).status).toBe(200);
     await signIn();
     const claimed = (await call('/vouchers/v-kelo-water')).json as {
       user_voucher: { code: string };

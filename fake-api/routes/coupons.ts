@@ -24,9 +24,15 @@ export function couponRoutes(): Hono {
     return own ? { ...coupon, user_voucher: own } : coupon;
   };
 
+  // a coupon used at the till leaves the lists
+  const listed = (userId: string | undefined) =>
+    fakeData()
+      .coupons.filter((coupon) => !fakeData().usedVoucherIds.includes(coupon.id))
+      .map(asSeenBy(userId));
+
   routes.get('/vouchers', (c) => {
     const brandId = c.req.query('brand_id');
-    const coupons = fakeData().coupons.map(asSeenBy(currentUser(c)?.id));
+    const coupons = listed(currentUser(c)?.id);
     if (brandId === undefined) return c.json(coupons);
     return c.json(coupons.filter((coupon) => coupon.brands.some((b) => b.id === brandId)));
   });
@@ -35,7 +41,10 @@ export function couponRoutes(): Hono {
     const coupon = fakeData().coupons.find((v) => v.id === c.req.param('id'));
     if (!coupon) return notFound(c);
     const user = currentUser(c);
-    if (user && coupon.mode === 'UNIQUE' && coupon.user_voucher === null) {
+    const unclaimed = coupon.mode === 'UNIQUE' && coupon.user_voucher === null;
+    // only a signed-in user can have a code of their own
+    if (unclaimed && !user) return notSignedIn(c);
+    if (user && unclaimed) {
       const key = `${user.id}:${coupon.id}`;
       const claimed = fakeData().userVouchers;
       if (!claimed.has(key)) {

@@ -113,14 +113,16 @@ describe('fake back-office account, coupon, loyalty and gift-card fixtures', () 
       'lumoraOnSiteCoupon',
       'priceReplacement',
       null,
+      'lumoraOnSiteCoupon',
     ]);
-    expect(coupons.map((c) => c.hasQrCode)).toEqual([false, true, false, false, false]);
+    expect(coupons.map((c) => c.hasQrCode)).toEqual([false, true, false, false, false, true]);
     expect(coupons.map((c) => c.allowsOrderType('eatIn'))).toEqual([
       true,
       true,
       true,
       false,
       false,
+      true,
     ]);
     expect(() => couponAppBrand(coupons[4]!)).toThrow('Coupon does not have a valid ilvoId');
   });

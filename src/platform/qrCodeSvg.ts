@@ -8,6 +8,9 @@ export interface QrCodeShape {
   readonly path: string;
 }
 
+/** How much of a code may be lost and still read: about 7, 15, 25 or 30 %. */
+export type QrErrorCorrectionLevel = 'L' | 'M' | 'Q' | 'H';
+
 /**
  * The QR code of a text as an SVG path. The page draws it as an element of its own (neither a
  * data address nor markup from a string), so the content security policy stays as it is.
@@ -16,8 +19,8 @@ export interface QrCodeShape {
  * @example
  * const { size, path } = qrCodeSvg('K9001');
  */
-export function qrCodeSvg(text: string): QrCodeShape {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+export function qrCodeSvg(text: string, level: QrErrorCorrectionLevel = 'M'): QrCodeShape {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: level });
   const { size, data } = modules;
   let path = '';
   for (let y = 0; y < size; y++)

@@ -143,6 +143,11 @@ export abstract class Coupon implements CouponFields {
     return this.orderTypeConstraint === null || this.orderTypeConstraint.includes(orderType);
   }
 
+  /** Whether the coupon is for home delivery alone. */
+  get isDeliveryOnly(): boolean {
+    return this.orderTypeConstraint?.length === 1 && this.orderTypeConstraint[0] === 'delivery';
+  }
+
   abstract toJsonMap(): JsonObject;
   abstract toJson(): string;
 }

@@ -96,14 +96,15 @@ describe('order-type constraints', () => {
     ).toEqual([true, true, true]);
   });
 
-  it('counts a loyalty coupon for home delivery alone as delivery-only', () => {
-    expect(makeLoyaltyCoupon({ order_type_constraint: ['home_delivery'] }).isDeliveryOnly).toBe(
-      true,
+  it.each([
+    ['discount coupon', makeCoupon],
+    ['loyalty coupon', makeLoyaltyCoupon],
+  ])('counts a %s for home delivery alone as delivery-only', (_kind, make) => {
+    expect(make({ order_type_constraint: ['home_delivery'] }).isDeliveryOnly).toBe(true);
+    expect(make({ order_type_constraint: ['home_delivery', 'takeaway'] }).isDeliveryOnly).toBe(
+      false,
     );
-    expect(
-      makeLoyaltyCoupon({ order_type_constraint: ['home_delivery', 'takeaway'] }).isDeliveryOnly,
-    ).toBe(false);
-    expect(makeLoyaltyCoupon({ order_type_constraint: null }).isDeliveryOnly).toBe(false);
+    expect(make({ order_type_constraint: null }).isDeliveryOnly).toBe(false);
   });
 });
 

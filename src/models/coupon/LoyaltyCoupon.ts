@@ -66,11 +66,6 @@ export class LoyaltyCoupon extends Coupon implements LoyaltyCouponFields {
     return encodeJson(this.toJsonMap());
   }
 
-  /** Whether the coupon is for home delivery alone. */
-  get isDeliveryOnly(): boolean {
-    return this.orderTypeConstraint?.length === 1 && this.orderTypeConstraint[0] === 'delivery';
-  }
-
   override toString(): string {
     const { points, redeemable, id, brands, validFrom, validTo, ilvoVoucherId } = this;
     const {

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
 import { AnimationController, useTicker } from '#/widgets/animation/AnimationController.ts';
+import type { AnimationStatusSource } from '#/widgets/animation/awaitAnimationEnd.ts';
 import { easeIn, easeOut } from '#/widgets/animation/curves.ts';
 
 /** The axis a card turns about: `horizontal` turns it about the vertical axis. */
@@ -48,11 +49,16 @@ export function AnimationCard({
 export interface FlipCardHandle {
   /** Turns the card over; during a turn, keeps turning the same way. */
   toggleCard(): void;
+  /** The back is up, or the card is turning towards it. */
+  readonly showsBack: boolean;
+  /** The turn, to wait for its end (`awaitAnimationEnd`). */
+  readonly animation: AnimationStatusSource;
 }
 
 /**
  * A card that turns over in perspective to show its back: in the first half of the turn the
- * front goes edge-on, in the second the back comes flat. Only the side facing up takes taps.
+ * front goes edge-on, in the second the back comes flat. Only the side facing up takes taps;
+ * a tap on a control of the card (a button, a link) is left to it.
  *
  * @example
  * <FlipCard front={() => <CouponPicture />} back={() => <CouponQrCode />} tapToFlip />
@@ -95,7 +101,13 @@ export function FlipCard({
     controller.setDuration(media.disableAnimations ? 0 : flipDurationMs);
     void (showingFront ? controller.forward() : controller.reverse());
   };
-  useImperativeHandle(ref, () => ({ toggleCard }));
+  useImperativeHandle(ref, () => ({
+    toggleCard,
+    get showsBack() {
+      return controller.status === 'forward' || controller.status === 'completed';
+    },
+    animation: controller,
+  }));
 
   const running = controller.isAnimating;
   const layer = { gridArea: '1 / 1', display: 'flex', justifyContent: 'center' } as const;
@@ -103,7 +115,16 @@ export function FlipCard({
     <div
       data-flip-card=""
       style={{ display: 'grid', placeItems: 'center' }}
-      onClick={tapToFlip ? toggleCard : undefined}
+      onClick={
+        tapToFlip
+          ? (event) => {
+              // a control on the card does its own thing; only a tap elsewhere turns it
+              const target = event.target as Element;
+              const control = target.closest('button, a, input, select, textarea, [role="button"]');
+              if (control === null || !event.currentTarget.contains(control)) toggleCard();
+            }
+          : undefined
+      }
     >
       <div
         data-flip-side="front"

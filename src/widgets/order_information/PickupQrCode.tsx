@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import type { QrCodeShape } from '#/platform/qrCodeSvg.ts';
+import { useQrCodeShape } from '#/widgets/display/useQrCodeShape.ts';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
 
 const QUIET_ZONE = 2; // modules of white around the code, so scanners find its edges
@@ -9,22 +8,10 @@ const QUIET_ZONE = 2; // modules of white around the code, so scanners find its 
  * screen); a spinner while the code library loads, nothing when the code could not be made.
  */
 export function PickupQrCode({ text }: { text: string }) {
-  const [drawn, setDrawn] = useState<{ text: string; shape: QrCodeShape | null } | null>(null);
-  useEffect(() => {
-    let live = true;
-    import('#/platform/qrCodeSvg.ts')
-      .then(({ qrCodeSvg }) => qrCodeSvg(text))
-      .then(
-        (shape) => live && setDrawn({ text, shape }),
-        () => live && setDrawn({ text, shape: null }),
-      );
-    return () => {
-      live = false;
-    };
-  }, [text]);
-  if (drawn?.text !== text) return <LoadingView />;
-  if (drawn.shape === null) return null;
-  const side = drawn.shape.size + 2 * QUIET_ZONE;
+  const drawing = useQrCodeShape(text);
+  if (drawing.status === 'loading') return <LoadingView />;
+  if (drawing.status === 'failed') return null;
+  const side = drawing.shape.size + 2 * QUIET_ZONE;
   return (
     <svg
       data-testid="pickup-qr-code"
@@ -42,7 +29,7 @@ export function PickupQrCode({ text }: { text: string }) {
         backgroundColor: '#FFFFFF',
       }}
     >
-      <path d={drawn.shape.path} fill="#000000" />
+      <path d={drawing.shape.path} fill="#000000" />
     </svg>
   );
 }
