@@ -24,7 +24,11 @@ function show({ reducedMotion = false, tapToFlip = true } = {}) {
       <TickerContext.Provider value={ticker}>
         <FlipCard
           ref={handle}
-          front={() => <span>picture</span>}
+          front={() => (
+            <span>
+              picture <button type="button">Use</button>
+            </span>
+          )}
           back={() => <span>QR code</span>}
           tapToFlip={tapToFlip}
         />
@@ -75,6 +79,24 @@ describe('FlipCard', () => {
     card.advance(400);
     expect([card.shown('front'), card.shown('back')]).toEqual([true, false]);
     expect(card.angle('front')).toBeCloseTo(0, 6);
+  });
+
+  it('leaves a tap on a control of the card to the control, and tells which way it faces', () => {
+    const card = show();
+    act(() => {
+      fireEvent.click(card.side('front').querySelector('button')!);
+    });
+    card.advance(400);
+    expect(card.shown('back')).toBe(false);
+    expect(card.handle.current!.showsBack).toBe(false);
+    card.tap();
+    // from the start of the turn
+    expect(card.handle.current!.showsBack).toBe(true);
+    card.advance(400);
+    expect([card.handle.current!.showsBack, card.handle.current!.animation.isAnimating]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('turns over at once with reduced motion', () => {
