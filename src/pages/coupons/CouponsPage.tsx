@@ -10,6 +10,7 @@ import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import type { DiscountCoupon } from '#/models/coupon/DiscountCoupon.ts';
 import { localOfWallClock } from '#/app/core/DateTime.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { useBrandQuery } from '#/state/brand/useBrandQuery.ts';
 import { type CouponViewModel, couponViewModels } from '#/state/coupon/CouponViewModel.ts';
 import { isNightTime } from '#/state/coupon/isNightTime.ts';
@@ -85,10 +86,12 @@ function CouponLists({
 }) {
   const [width, setWidth] = useState<number | null>(null);
   const locale = localeText(useWatch(interfaceLocaleProvider));
+  const padding = useKovaloTheme().couponCardTheme?.padding;
+  const insets = padding ? padding.left + padding.right : 2 * CARD_INSET;
   const models =
     width === null
       ? null
-      : couponViewModels(ilvoId, coupons, Math.min(width, LIST_MAX_WIDTH) - 2 * CARD_INSET, locale);
+      : couponViewModels(ilvoId, coupons, Math.min(width, LIST_MAX_WIDTH) - insets, locale);
   return (
     <div data-coupons-page="" style={{ height: '100%' }}>
       <MeasureSize onChange={(size) => setWidth(size.width)}>

@@ -229,9 +229,22 @@ describe('CouponDialog in the Lumora edition', () => {
       flavor,
     });
     if (listed === null) {
+      // no restaurants to use it at, from either face
       expect(buttons()).toEqual(['Scan code']);
+      tap('Scan code');
+      await waitFor(() => expect(face()).toBe('back'));
+      expect(buttons()).toEqual([]);
       return;
     }
+    tap('Use in app');
+    await waitFor(() => expect(harness.openedList()?.brand).toBe(listed));
+    expect(harness.container.read(appBrandStateProvider).brand).toBe(listed);
+    // the back's list is the coupon's brand's too, not the edition's
+    act(() => harness.container.read(appBrandStateProvider.notifier).setBrand('lumora'));
+    act(() => window.history.back());
+    await screen.findByRole('button', { name: 'Scan code' });
+    tap('Scan code');
+    await waitFor(() => expect(face()).toBe('back'));
     tap('Use in app');
     await waitFor(() => expect(harness.openedList()?.brand).toBe(listed));
     expect(harness.container.read(appBrandStateProvider).brand).toBe(listed);

@@ -121,6 +121,9 @@ export function CouponDialog({
     setBrand: edition === 'lumora',
     initialOrderType: coupon.isDeliveryOnly ? ('delivery' as const) : null,
   };
+  // the back's list is the edition's; in Lumora, where the edition has no single brand, the
+  // coupon's, as on the front
+  const backStart = edition === 'lumora' ? frontStart : { brand: edition, setBrand: false };
   const flipCard = () => flip.current?.toggleCard();
 
   return (
@@ -169,8 +172,8 @@ export function CouponDialog({
                 onUse={() =>
                   void model.useUniqueCoupon(coupon.id, () => void navigator.popUntilFirst())
                 }
-                onUseInApp={() =>
-                  openList(viewModel, { brand: edition, setBrand: false, initialOrderType: null })
+                onUseInApp={
+                  backStart && (() => openList(viewModel, { ...backStart, initialOrderType: null }))
                 }
               />
             )}
@@ -328,7 +331,8 @@ interface BackFaceProps {
   readonly result: UpdateResult | null;
   /** "Use" of an on-site coupon. */
   readonly onUse: () => void;
-  readonly onUseInApp: () => void;
+  /** None: the coupon cannot be used in this app. */
+  readonly onUseInApp: (() => void) | null;
 }
 
 function Back(props: BackFaceProps) {
@@ -408,7 +412,9 @@ function DialogQrCodeContents({ viewModel, result, onUse, onUseInApp }: BackFace
             {strings.buttonUse}
           </DialogButton>
         ) : (
-          <DialogButton onPressed={onUseInApp}>{strings.couponDialogButtonUseInApp}</DialogButton>
+          onUseInApp && (
+            <DialogButton onPressed={onUseInApp}>{strings.couponDialogButtonUseInApp}</DialogButton>
+          )
         )}
       </div>
     </div>
