@@ -60,10 +60,7 @@ const always =
   <T>(value: T) =>
   () =>
     value;
-const emptyCart = (flavor: Flavor): Shows =>
-  flavor === 'mavi'
-    ? named('MaviShoppingCartPage')
-    : (page) => page.getByText('Cart is empty', { exact: true });
+const emptyCart = (): Shows => (page) => page.getByText('Cart is empty', { exact: true });
 
 // the ids are the fake back office's; its orders are the demo user's, so a guest's order pages
 // meet a real failure
@@ -165,7 +162,7 @@ const rows: Row[] = [
   {
     address: '/cart/kelo-kamppi',
     shows: emptyCart,
-    failing: (flavor) => (flavor === 'mavi' ? 'same' : 'error'),
+    failing: always('error'),
   },
   // nothing to confirm in an empty cart: the cart in its place
   {

@@ -2,11 +2,14 @@
 // and a meal customised in the Mavi meal sheet and added to the cart; the celebration after an
 // order, which covers the new-order page, skips to its exit on a tap on the character and is not
 // cut short by going back home; a guest's home with its campaign banners and delivery card; a
-// user's loyalty tab in its own look, its rewards redeemed and a prize claimed; and the Mavi
-// restaurants in their own cards, on the home nearest first and in the Restaurants tab.
-import { expect, type Page, test } from '@playwright/test';
+// user's loyalty tab in its own look, its rewards redeemed and a prize claimed; the Mavi
+// restaurants in their own cards, on the home nearest first and in the Restaurants tab; and a
+// signed-in user's Mavi checkout with a gift card redeemed on the way.
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { answerConsentOnHome } from './answerConsentOnHome.ts';
 import { expectAccessible, openDialog } from './axe.ts';
 import { signInAsDemoUser } from './demoUser.ts';
+import { CLIENT_HEADER, type Recorded } from './fakeBackOffice.ts';
 import { openMenuAddress } from './openMenuAddress.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 
@@ -305,4 +308,110 @@ test.describe('with the device in Helsinki', () => {
     await tab.getByRole('searchbox').fill('turku');
     await expect.poll(() => ids(cards)).toEqual(['mavi-turku']);
   });
+});
+
+// what this build's own fake back-office received from the test's page
+async function recorded(request: APIRequestContext, client: string): Promise<Recorded[]> {
+  const res = await request.get(
+    `${mavi.origin}/api/__test/requests?client=${encodeURIComponent(client)}`,
+    { headers: { [CLIENT_HEADER]: client } },
+  );
+  return (await res.json()) as Recorded[];
+}
+
+test('a signed-in user checks out a meal in the Mavi cart, redeems a card on the way and pays the rest with gift cards', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.slow();
+  const client = testInfo.testId;
+  await page.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
+  // a Wednesday afternoon, when Mavi Turku takes orders
+  await page.clock.install({ time: new Date('2027-02-03T14:00:00+02:00') });
+  await answerConsentOnHome(page, mavi.origin);
+  await signInAsDemoUser(page);
+
+  await page.getByRole('tab', { name: 'Restaurants' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Restaurants' })
+    .locator('[data-site-card="mavi-turku"]')
+    .click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /takeaway/i })
+    .first()
+    .click();
+  await expect(page).toHaveURL((url) => url.pathname === '/menu/mavi-turku');
+  await page.getByRole('button', { name: /^NEMORRA MEAL/i }).click();
+  const sheet = page.getByRole('dialog', { name: 'NEMORRA MEAL' });
+  await sheet.getByRole('button', { name: /^NEXT: SIDE AND DRINK/ }).click();
+  await sheet.getByRole('button', { name: 'Upgrade side' }).click();
+  await sheet.getByRole('button', { name: /^ADD TO ORDER/ }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('checkoutButton').click();
+  await expect(page).toHaveURL((url) => url.pathname === '/cart/mavi-turku');
+
+  const cart = page.locator('[data-mavi-cart-content]');
+  await expect(cart.getByRole('heading', { name: 'YOUR ORDER' })).toBeVisible();
+  await expect(cart.locator('[data-mavi-line-name]')).toHaveText(['NEMORRA MEAL']);
+  // the upgraded side under its heading, with what it adds
+  await expect(cart.locator('[data-mavi-extra]')).toHaveText([/^\+ Loaded fries/]);
+  await expect(cart.locator('[data-side-header]')).toHaveText([/^Side & drink/]);
+  await expect(page.locator('[data-pending-points]')).toHaveText(/^\+\d+$/);
+  const pay = page.getByTestId('payButton');
+  const total = (await page.getByTestId('total').textContent())?.replace(/^TOTAL/, '') ?? '';
+  await expect(pay).toHaveText(`PAY ORDER ${total}`);
+
+  // a received card first: redeemed, it is offered at once
+  await page.getByRole('button', { name: 'ADD GIFT CARD' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/gift-card/redeem');
+  const redeem = page.getByRole('button', { name: 'REDEEM' });
+  await page.getByRole('textbox', { name: 'GIFT CARD NUMBER' }).fill('6280 1234 5678 0777');
+  await page.getByRole('textbox', { name: 'PIN NUMBER' }).fill('90341');
+  await expect(redeem).toBeDisabled();
+  await page.getByRole('textbox', { name: 'PIN NUMBER' }).fill('903412');
+  await expect(redeem).toBeEnabled();
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/giftcart-redeem-${String(width)}.png` });
+  }
+  await redeem.click();
+  await page.clock.runFor(1500);
+  await expect(page).toHaveURL((url) => url.pathname === '/cart/mavi-turku');
+  const offered = page.locator('[data-gift-card-section] [data-gift-card]');
+  // largest balance first; neither the expired card nor the one without an end
+  await expect
+    .poll(() => offered.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-gift-card'))))
+    .toEqual(['gc-501', 'gc-777', 'gc-502']);
+
+  await page.locator('[data-gift-card="gc-502"]').click();
+  await expect(pay).not.toHaveText(`PAY ORDER ${total}`);
+  const shown = /(€[\d.]+)$/.exec((await pay.textContent()) ?? '')?.[1] ?? '';
+  expect(shown).not.toBe('€0.00');
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page);
+    await page.screenshot({ path: `/tmp/giftcart-mavi-cart-${String(width)}.png`, fullPage: true });
+  }
+
+  await pay.click();
+  const paymentSheet = page.frameLocator('iframe[title="Payment methods"]');
+  await expect(paymentSheet.getByText(`Amount ${shown}`)).toBeVisible();
+  await paymentSheet.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page).toHaveURL((url) => /^\/order\/[^/]+\/new\/mavi$/.test(url.pathname));
+  await expect(page.getByTestId('mavi-order-confirmation')).toBeVisible();
+  const sent = await recorded(request, client);
+  expect(sent.filter((r) => r.method === 'POST' && r.path === '/api/orders/mobile')).toHaveLength(
+    1,
+  );
+  const payments = sent.filter((r) => r.path === '/api/payments/mobile/adyen');
+  expect(payments).toHaveLength(1);
+  expect(JSON.parse(payments[0]!.body)).toMatchObject({ giftcards: [{ id: 'gc-502' }] });
+
+  // the paid order's cart starts empty
+  await page.goto(`${mavi.origin}/cart/mavi-turku`);
+  await expect(page.getByText('Cart is empty', { exact: true })).toBeVisible();
+  await expect(pay).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/giftcart-mavi-cart-empty.png' });
 });

@@ -23,6 +23,14 @@ vi.mock('#/pages/cart/KeloShoppingCartPage.tsx', async () => {
     ),
   };
 });
+vi.mock('#/apps/mavi/MaviShoppingCartPage.tsx', async () => {
+  const { PlaceholderPage } = await import('#/widgets/scaffold/PlaceholderPage.tsx');
+  return {
+    MaviShoppingCartPage: ({ siteId }: { siteId: { value: string } }) => (
+      <PlaceholderPage name="MaviShoppingCartPage" parameters={{ siteId: siteId.value }} />
+    ),
+  };
+});
 
 describe('CartRouteView', () => {
   // by the brand shown now: a Lumora user who chose Pomra checks out in the Kelo cart

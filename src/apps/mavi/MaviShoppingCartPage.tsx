@@ -1,7 +1,208 @@
+import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
+import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
+import { localOfWallClock } from '#/app/core/DateTime.ts';
+import { nowProvider } from '#/app/core/nowProvider.ts';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
+import { Query } from '#/state_base/http/Query.ts';
+import { cartProvider } from '#/state/cart/cartProvider.ts';
+import { amountToPay, orderTotal } from '#/state/cart/cartSums.ts';
+import { pointsBalanceChange } from '#/state/cart/couponRules.ts';
+import { pendingLoyaltyPoints } from '#/state/cart/pendingLoyaltyPoints.ts';
+import { orderProvider } from '#/state/order/orderProvider.ts';
+import type { OrderState } from '#/state/order/OrderState.ts';
+import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
+import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
+import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
+import { textCss } from '#/widgets/cards/cardCss.ts';
+import { RecommendedProducts } from '#/widgets/cart/RecommendedProducts.tsx';
+import { ShoppingCartPriceSummarySection } from '#/widgets/cart/ShoppingCartPriceSummarySection.tsx';
+import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
+import { useLeaveCheckoutWhenGone } from '#/widgets/checkout/useLeaveCheckoutWhenGone.ts';
+import { usePaymentPageMixin } from '#/widgets/checkout/usePaymentPageMixin.ts';
+import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
+import { KovaloForm } from '#/widgets/form/KovaloForm.tsx';
+import { useFormKey } from '#/widgets/form/useFormKey.ts';
+import { formatPrice, formatSigned } from '#/widgets/format/Format.ts';
+import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
+import { GiftCardCheckoutSection } from '#/widgets/gift_cards/GiftCardCheckoutSection.tsx';
+import { KeloRestaurantForm } from '#/widgets/order_forms/KeloRestaurantForm.tsx';
+import { useOrderUpdateModel } from '#/widgets/order_forms/useOrderUpdateModel.ts';
+import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
+import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
+import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
+import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
+import { MaviCartContent } from './cart/MaviCartContent.tsx';
+import { MaviRestaurantInfo } from './cart/MaviRestaurantInfo.tsx';
 
-/** The Mavi edition's cart and checkout page; not built yet. */
+/** "LOYALTY POINTS" and what the order earns or spends, in the sign's colour. */
+function PointsRow({ points }: { points: number }) {
+  const strings = useWatch(appStringsProvider);
+  const theme = useKovaloTheme();
+  return (
+    <div data-loyalty-points="" style={{ display: 'flex', alignItems: 'center', paddingBlock: 8 }}>
+      <span style={{ flex: 1, ...textCss(theme.textTheme.titleMedium) }}>
+        {strings.loyaltyPoints.toUpperCase()}
+      </span>
+      <span
+        data-pending-points=""
+        style={{
+          ...textCss(theme.textTheme.bodyLarge),
+          fontSize: 48,
+          lineHeight: 1.1,
+          color: theme.incrementDecrementColor(points),
+        }}
+      >
+        {formatSigned(points)}
+      </span>
+    </div>
+  );
+}
+
+function MaviCheckout({ siteId, orderState }: { siteId: SiteId; orderState: OrderState }) {
+  const strings = useWatch(appStringsProvider);
+  const theme = useKovaloTheme();
+  const locale = useDeviceLocaleName();
+  const formKey = useFormKey();
+  const mixin = usePaymentPageMixin();
+  const model = useOrderUpdateModel(siteId);
+  const isPostingOrder = model.isPostingOrder.value;
+  const isFindingLostOrder = model.isFindingLostOrder.value;
+  useLeaveCheckoutWhenGone(model);
+  const cart = useWatch(cartProvider(siteId));
+  const user = useCurrentUser();
+  const flags = useWatch(featureFlagsProvider);
+  const { appBrand } = useWatch(appBrandStateProvider);
+  // the gift cards that count are those the payment takes at this minute
+  const now = localOfWallClock(useWatch(nowProvider));
+  const hasLines = cart.lineCount > 0;
+  const isDelivery = orderState.orderType === 'delivery';
+  const addressId = orderState.delivery?.addressId ?? null;
+  const deliveryAddress =
+    addressId !== null && user !== null ? user.deliveryAddressById(addressId) : null;
+  const showPoints = user !== null && !isDelivery && appBrand !== 'lumora';
+  const showGiftCards = user !== null && flags.includes('giftCards');
+  const points = pendingLoyaltyPoints(
+    orderTotal(cart, true, orderState),
+    pointsBalanceChange(cart),
+  );
+  const blocked =
+    mixin.isMissingDeliveryPhoneNumber(orderState.orderType) ||
+    (isDelivery && orderState.delivery === null);
+  const label = { ...textCss(theme.textTheme.labelLarge), color: '#ffffff', fontWeight: 600 };
+  return (
+    <PaymentOverlay
+      builder={(isPaying) => {
+        const busy = isPostingOrder || isPaying;
+        const pay = () => {
+          if (formKey.currentState?.validate())
+            void mixin.placeOrderAndPay(model, orderState, cart);
+        };
+        return (
+          <KovaloScaffold
+            title={strings.titleCheckout}
+            scrollable
+            bodyBuilder={() => (
+              <BodyListView padding={16}>
+                {!hasLines ? (
+                  <p
+                    style={{
+                      margin: 0,
+                      textAlign: 'center',
+                      ...textCss(theme.textTheme.bodyMedium),
+                    }}
+                  >
+                    {strings.cartIsEmpty}
+                  </p>
+                ) : (
+                  <div style={{ display: 'flex', flexDirection: 'column' }}>
+                    {!isDelivery && (
+                      <MaviRestaurantInfo
+                        site={orderState.site}
+                        orderType={orderState.orderType}
+                        pickupTime={orderState.pickupTime}
+                        deliveryAddress={deliveryAddress}
+                      />
+                    )}
+                    <KovaloForm formKey={formKey}>
+                      <KeloRestaurantForm orderState={orderState} />
+                    </KovaloForm>
+                    <MaviCartContent siteId={siteId} />
+                    <KovaloDivider />
+                    {showPoints && <PointsRow points={points} />}
+                    {showGiftCards && (
+                      <div data-gift-cards="">
+                        <KovaloDivider />
+                        <GiftCardCheckoutSection siteId={siteId} />
+                        <KovaloDivider />
+                        <ShoppingCartPriceSummarySection cart={cart} orderState={orderState} />
+                      </div>
+                    )}
+                    <RecommendedProducts siteId={siteId} showDivider={false} />
+                  </div>
+                )}
+              </BodyListView>
+            )}
+            bottomBuilder={
+              hasLines
+                ? () => (
+                    <MainActionButton
+                      testId="payButton"
+                      flush
+                      wideLabel
+                      loading={busy}
+                      progressText={isFindingLostOrder ? strings.checkingYourOrder : undefined}
+                      onPressed={busy || blocked ? undefined : pay}
+                    >
+                      <span
+                        style={{
+                          display: 'flex',
+                          justifyContent: 'space-between',
+                          gap: 16,
+                          paddingInline: 16,
+                        }}
+                      >
+                        <span style={label}>{strings.buttonPayOrder.toUpperCase()}</span>{' '}
+                        <span data-amount-to-pay="" style={label}>
+                          {formatPrice(amountToPay(cart, orderState, now), locale)}
+                        </span>
+                      </span>
+                    </MainActionButton>
+                  )
+                : undefined
+            }
+          />
+        );
+      }}
+    />
+  );
+}
+
+/**
+ * The Mavi cart and checkout in one page, in the look of the brand being ordered from: the
+ * restaurant, the order details form, the lines and their total, the points the order earns,
+ * the gift cards with the price summary for a signed-in user, the recommendations, and
+ * "PAY ORDER" with the amount charged, which places the order and pays it at once.
+ */
 export function MaviShoppingCartPage({ siteId }: { siteId: SiteId }) {
-  return <PlaceholderPage name="MaviShoppingCartPage" parameters={{ siteId: siteId.value }} />;
+  const strings = useWatch(appStringsProvider);
+  const pair = useWatch(currentThemePairProvider);
+  const order = useWatch(orderProvider(siteId));
+  // a failed read keeps the last order state it had
+  const orderState = order.value ?? null;
+  let page;
+  if (orderState !== null) page = <MaviCheckout siteId={siteId} orderState={orderState} />;
+  else if (order.kind !== 'error') page = <LoadingView />;
+  else {
+    // never a dead end: the failure under the page's app bar, with its way back and a retry
+    page = (
+      <KovaloScaffold
+        title={strings.titleCheckout}
+        bodyBuilder={() => <SliverErrorView queries={[new Query(order)]} />}
+      />
+    );
+  }
+  return <KovaloTheme pair={pair}>{page}</KovaloTheme>;
 }

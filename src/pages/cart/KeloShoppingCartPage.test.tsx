@@ -22,9 +22,7 @@ import { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContain
 import { makeDeliveryState, makeOrderState } from '#/testing/cartBuilders.ts';
 import { makeMenuItem } from '#/testing/menuBuilders.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
-import { formatSigned } from '#/widgets/format/Format.ts';
 import { KeloShoppingCartPage } from './KeloShoppingCartPage.tsx';
-import { pendingLoyaltyPoints } from './LoyaltyStatus.tsx';
 
 const keloBrand = KovaloBrand.fromJson({ id: '11', ilvo_id: 'BR76', name: { en: 'Kelo' } });
 
@@ -186,15 +184,4 @@ describe('KeloShoppingCartPage', () => {
       );
     },
   );
-});
-
-describe('pendingLoyaltyPoints', () => {
-  it.each([
-    [1234, -50, '+73'],
-    [0, -50, '-50'],
-    [1234, 0, '+123'],
-    [5, 0, '0'],
-  ])('a total of %i cents and a change of %i read %s', (total, change, text) => {
-    expect(formatSigned(pendingLoyaltyPoints(total, change))).toBe(text);
-  });
 });

@@ -30,7 +30,7 @@ import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 import { LoadingView } from '#/widgets/scaffold/LoadingView.tsx';
-import { KeloRestaurantForm } from './KeloRestaurantForm.tsx';
+import { KeloRestaurantForm } from '#/widgets/order_forms/KeloRestaurantForm.tsx';
 import { LoyaltyStatus } from './LoyaltyStatus.tsx';
 import { RestaurantInfo } from './RestaurantInfo.tsx';
 import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';

@@ -3,17 +3,12 @@ import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { IlvoId } from '#/models/brand/IlvoId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useLoyaltyQuery } from '#/state/brand/useLoyaltyQuery.ts';
+import { pendingLoyaltyPoints } from '#/state/cart/pendingLoyaltyPoints.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { CircularProgressIndicator } from '#/widgets/display/CircularProgressIndicator.tsx';
 import { formatSigned } from '#/widgets/format/Format.ts';
 import { LoyaltyThermometer } from '#/widgets/loyalty_thermometer/LoyaltyThermometer.tsx';
 import { ErrorView } from '#/widgets/scaffold/ErrorView.tsx';
-
-/** One point for every 10 cents of a positive total, plus what the cart's coupons cost. */
-export function pendingLoyaltyPoints(orderTotalCents: number, pointsBalanceChange: number): number {
-  const gained = orderTotalCents > 0 ? Math.floor(orderTotalCents / 10) : 0;
-  return gained + pointsBalanceChange;
-}
 
 /** The points the order will earn or spend, over the user's standing at the brand. */
 export function LoyaltyStatus({

@@ -1,3 +1,4 @@
+import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -22,6 +23,7 @@ function RedeemButton({
   minPinLength: number;
 }) {
   const strings = useWatch(appStringsProvider);
+  const { brand } = useWatch(appBrandStateProvider);
   // follows the typing: active once both are long enough
   const number = useFieldValue(model.giftCardNumber);
   const pin = useFieldValue(model.pinNumber);
@@ -31,7 +33,7 @@ function RedeemButton({
       testId="redeemButton"
       onPressed={busy || !ready ? undefined : () => void model.save()}
     >
-      {strings.textRedeem}
+      {brand === 'mavi' ? strings.textRedeem.toUpperCase() : strings.textRedeem}
     </MainActionButton>
   );
 }
@@ -50,6 +52,9 @@ export function RedeemGiftCardPage({
 }) {
   const strings = useWatch(appStringsProvider);
   const { appBrand } = useWatch(flavorConfigProvider);
+  // Mavi screens name their fields in capitals
+  const { brand } = useWatch(appBrandStateProvider);
+  const label = (text: string) => (brand === 'mavi' ? text.toUpperCase() : text);
   return (
     <KovaloFormScaffold
       provider={GiftCardUpdateModel.provider}
@@ -77,7 +82,7 @@ export function RedeemGiftCardPage({
             <div style={{ position: 'relative', padding: '16px 16px 0' }}>
               <BindableTextFormField
                 field={model.giftCardNumber}
-                label={strings.giftCardNumber}
+                label={label(strings.giftCardNumber)}
                 hintText={strings.giftCardRedeemHintNumbers}
                 keyboardType="number"
                 textCapitalization="none"
@@ -87,7 +92,7 @@ export function RedeemGiftCardPage({
               <div style={{ height: 16 }} />
               <BindableTextFormField
                 field={model.pinNumber}
-                label={strings.pinNumber}
+                label={label(strings.pinNumber)}
                 hintText={strings.giftCardRedeemHintPIN}
                 keyboardType="number"
                 textCapitalization="none"

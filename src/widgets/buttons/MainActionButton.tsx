@@ -24,6 +24,8 @@ export interface MainActionButtonProps {
   readonly flush?: boolean;
   /** None: the theme's elevated-button style. */
   readonly style?: ButtonStyle | undefined;
+  /** The label takes the button's whole width (a label with two ends apart), not its middle. */
+  readonly wideLabel?: boolean;
 }
 
 /** Height of the button's box above the bottom inset. */
@@ -44,6 +46,7 @@ export function MainActionButton({
   progressText,
   flush = false,
   style,
+  wideLabel = false,
 }: MainActionButtonProps) {
   const media = useMediaQuery();
   const theme = useKovaloTheme();
@@ -89,8 +92,16 @@ export function MainActionButton({
             <span aria-live="polite">{progressText}</span>
           </span>
         ) : (
-          <span style={{ position: 'relative', display: 'inline-flex' }}>
-            <span style={{ opacity: onPressed ? 1 : 0.9 }}>{children}</span>
+          <span
+            style={{
+              position: 'relative',
+              display: 'inline-flex',
+              ...(wideLabel ? { width: '100%' } : {}),
+            }}
+          >
+            <span style={{ opacity: onPressed ? 1 : 0.9, ...(wideLabel ? { flex: 1 } : {}) }}>
+              {children}
+            </span>
             {loading && (
               <span
                 style={{

@@ -16,6 +16,8 @@ import { isListedExtra } from '#/state/cart/isListedExtra.ts';
 import { maviExtraLine } from '#/state/cart/maviExtraLine.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import type { KovaloThemeData } from '#/themes/KovaloThemeData.ts';
+import type { OrderTheme } from '#/themes/kovaloComponentThemes.ts';
+import { readableTextColor } from '#/themes/readableTextColor.ts';
 import { formatPrice } from '#/widgets/format/Format.ts';
 import { MaskedIcon } from '#/widgets/images/MaskedIcon.tsx';
 import { textCss } from './cardCss.ts';
@@ -27,14 +29,21 @@ const black = '#000000';
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The listed extras' colour: added or removed for the extras and ingredients, else unchanged. */
-function extraColor(extra: CartItemExtra, change: string, theme: KovaloThemeData): string {
-  const orderTheme = theme.orderTheme;
-  if (!orderTheme) return black;
+function orderThemeColor(extra: CartItemExtra, change: string, orderTheme: OrderTheme): string {
   const type = itemType(extra);
   if (type !== 'extra' && type !== 'includedIngredient') return orderTheme.unchangedColor;
   if (change === 'removed') return orderTheme.removedColor;
   if (change === 'added') return orderTheme.addedColor;
   return orderTheme.unchangedColor;
+}
+
+function extraColor(extra: CartItemExtra, change: string, theme: KovaloThemeData): string {
+  if (!theme.orderTheme) return black;
+  // the brand's teal is 2:1 on the page: the text takes it darker, until it reads
+  return readableTextColor(
+    orderThemeColor(extra, change, theme.orderTheme),
+    theme.scaffoldBackgroundColor,
+  );
 }
 
 function ItemTitle({
@@ -137,7 +146,13 @@ function HeaderRow({
       {line.couponId !== null && (
         <LocalActivityOutlined
           data-coupon-ticket=""
-          sx={{ fontSize: 18, color: theme.orderTheme?.addedColor, flexShrink: 0 }}
+          sx={{
+            fontSize: 18,
+            flexShrink: 0,
+            color: theme.orderTheme
+              ? readableTextColor(theme.orderTheme.addedColor, theme.scaffoldBackgroundColor)
+              : undefined,
+          }}
         />
       )}
       <span style={{ flex: 1 }} />
@@ -161,7 +176,7 @@ function ButtonsRow({
   return (
     <span style={{ display: 'flex', alignItems: 'stretch', gap: 8, marginTop: 8 }}>
       <Button variant="outlined" onClick={onCustomise}>
-        {context.strings.itemCustomiseHint}
+        {context.strings.itemCustomiseHint.toUpperCase()}
       </Button>
       <ButtonBase
         aria-label={context.strings.semanticsRemoveItem}

@@ -150,11 +150,21 @@ const extras = (position: HTMLElement) =>
     row.querySelector('[data-mavi-extra-price]')?.textContent?.replace(/\s/g, ' ') ?? null,
     row.style.color,
   ]);
-const teal = 'rgb(42, 185, 194)';
-const red = 'rgb(210, 58, 58)';
+// the Mavi order colours (added 0xFF2AB9C2, removed 0xFFD23A3A, unchanged 0xFF3E0B4A), the first
+// two taken darker until they read at 4.5:1 on the page grey
+const teal = 'rgb(25, 111, 116)';
+const red = 'rgb(189, 52, 52)';
 const plum = 'rgb(62, 11, 74)';
 
 describe('MaviCartContent', () => {
+  it('reads the Mavi theme’s order colours', () => {
+    expect(themePair('mavi').light.orderTheme).toEqual({
+      unchangedColor: '#3e0b4a',
+      addedColor: '#2ab9c2',
+      removedColor: '#d23a3a',
+    });
+  });
+
   it('reads a line as a receipt: what differs from the defaults, in their colours, sides headed', async () => {
     await show([
       makeCartLine(burrito, {
@@ -276,7 +286,7 @@ describe('MaviCartContent', () => {
     const [first, second] = positions();
     for (const line of [first, second]) {
       await act(async () =>
-        fireEvent.click(within(line!).getByRole('button', { name: 'Customise' })),
+        fireEvent.click(within(line!).getByRole('button', { name: 'CUSTOMISE' })),
       );
     }
     expect(mealSheet.mock.calls.map(([request]) => request.menuItems.map((i) => i.id))).toEqual([
