@@ -184,6 +184,18 @@ const rows: Row[] = [
     failing: always('error'),
     scan: false,
   },
+  // a guest has no rewards: no prize of the edition's is found
+  {
+    address: '/loyalty/prize/x',
+    wayBack: false,
+    shows: always(notFound),
+    failing: always('same'),
+  },
+  {
+    address: '/loyalty/prize-claimed',
+    shows: always(button('OK')),
+    failing: always('same'),
+  },
   {
     address: '/web/privacyPolicy',
     shows: always((page) => page.locator('iframe[title]')),
@@ -285,7 +297,7 @@ for (const flavor of ['kelo', 'mavi', 'pomra', 'lumora'] as const) {
     test('reaches from every address its page, an error view with its ways on, or the way home, at both widths', async ({
       page,
     }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       await openEveryAddress(page, flavor, build.origin);
       await openEveryAddressFailing(page, flavor, build.origin);
       await page.setViewportSize({ width: 1280, height: 844 });

@@ -11,6 +11,7 @@ import { useShowDialog } from '#/widgets/dialogs/useShowDialog.ts';
 import {
   type KovaloNavigator,
   useKovaloNavigator,
+  useModalRoute,
 } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { useShowAdaptiveBottomSheet } from '#/widgets/sheets/useShowAdaptiveBottomSheet.tsx';
 
@@ -183,6 +184,20 @@ describe('OverlayNavigator', () => {
     void openAlert('Open');
     await screen.findByRole('dialog');
     expect(navigator.canPop()).toBe(true);
+  });
+
+  it('gives a page drawn with the first frame of a deep link its way back', async () => {
+    function BackState() {
+      const route = useModalRoute();
+      return <p>{route?.canPop() ? 'can pop' : 'first page'}</p>;
+    }
+    const { element } = routedWidgetTest([{ path: '/b', element: <BackState /> }], {
+      path: '/b',
+      before: [],
+      container: widgetTestContainer(),
+    });
+    render(element);
+    expect((await screen.findByText(/can pop|first page/)).textContent).toBe('can pop');
   });
 
   it('keeps a dialog that only its buttons close, and the sheet under it, when back leaves them', async () => {

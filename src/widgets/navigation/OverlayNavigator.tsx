@@ -180,9 +180,11 @@ function routerIndex(): number {
 function RouterHistory({
   bridgeRef,
   onLocation,
+  onReady,
 }: {
   bridgeRef: RefObject<HistoryBridge | undefined>;
   onLocation: (overlay: number, index: number) => void;
+  onReady: () => void;
 }) {
   const navigate = useNavigate();
   const location = useLocation();
@@ -232,6 +234,7 @@ function RouterHistory({
         else waiting.current.push(then);
       },
     };
+    onReady();
   });
   useEffect(() => {
     // after the router has taken the entry in, so that what is pushed next goes on top of it
@@ -560,14 +563,25 @@ export function OverlayNavigator({ children }: { children?: ReactNode }) {
     };
   }, []);
 
+  // A page drawn in the same pass as the history bridge asked it whether it can pop before the
+  // bridge was there: a new route value once it is makes such a page ask again.
+  const [historyReady, setHistoryReady] = useState(false);
+  const onHistoryReady = useCallback(() => setHistoryReady(true), []);
+  const pageRoute = useMemo(
+    () => (historyReady ? { ...host.pageRoute } : host.pageRoute),
+    [host, historyReady],
+  );
+
   useTopOverlayExposed(
     overlays.filter((o) => o.open && o.coveredAt === undefined).at(-1)?.id,
     overlays.length > 0,
   );
   return (
     <HostContext.Provider value={host}>
-      {inRouter && <RouterHistory bridgeRef={bridge} onLocation={host.onLocation} />}
-      <RouteContext.Provider value={host.pageRoute}>{children}</RouteContext.Provider>
+      {inRouter && (
+        <RouterHistory bridgeRef={bridge} onLocation={host.onLocation} onReady={onHistoryReady} />
+      )}
+      <RouteContext.Provider value={pageRoute}>{children}</RouteContext.Provider>
       {overlays.map((overlay, layer) => (
         <Suspense key={overlay.id} fallback={null}>
           <OverlayView
