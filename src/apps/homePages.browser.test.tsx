@@ -52,7 +52,8 @@ describe.each([
       flavor,
       brands: [brand],
       orders: [makeOrder({ sicom_order_number: '318' })],
-      readyWhen: '[data-page]:has([data-order-banner]):has([data-secondary-banners])',
+      // the nearest restaurants' code comes on its own, after the rows around it
+      readyWhen: '[data-page]:has([data-order-banner]):has([data-secondary-banners]):has(h2)',
     });
     const page = view.container.querySelector(`[data-page="${name}HomePage"]`)!;
     // under the page's heading, which only screen readers see
