@@ -248,6 +248,15 @@ async function failsWithAWayOn(page: Page, flavor: Flavor, row: Row) {
   if ((page.viewportSize()?.width ?? 0) <= 600 && row.scan !== false) await expectAccessible(page);
 }
 
+// the consent popup comes 2 s after a home screen: over a page slower than that on a busy
+// machine it would hide what the address opens, so it is answered first, once per browser
+async function answerConsent(page: Page, origin: string) {
+  await page.goto(`${origin}/`);
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click();
+  await expect(consent).toBeHidden();
+}
+
 async function openEveryAddress(page: Page, flavor: Flavor, origin: string) {
   for (const row of rows) {
     await test.step(row.address, async () => {
@@ -284,6 +293,7 @@ test('in the event-venue build every address reaches its page, an error view wit
   page,
 }) => {
   test.setTimeout(120_000);
+  await answerConsent(page, '');
   await openEveryAddress(page, 'arvela', '');
   await openEveryAddressFailing(page, 'arvela', '');
 });
@@ -298,6 +308,7 @@ for (const flavor of ['kelo', 'mavi', 'pomra', 'lumora'] as const) {
       page,
     }) => {
       test.setTimeout(360_000);
+      await answerConsent(page, build.origin);
       await openEveryAddress(page, flavor, build.origin);
       await openEveryAddressFailing(page, flavor, build.origin);
       await page.setViewportSize({ width: 1280, height: 844 });
