@@ -68,7 +68,7 @@ const fixedKeysByArea = {
     deleteAccountWarning3 deleteAddress deleteAddressDialogTitle deleteCard
     deletePaymentCardConfirmation developAndImproveServices doNotConsent entrance
     feedbackPageButton feedbackPageDescription feedbackPageTitle feedbackSentDescription
-    feedbackSentTitle feedbackTopic fieldErrorDateOfBirthMissing findEntrance
+    feedbackSentTitle feedbackTopic fieldErrorDateOfBirthMissing findEntrance myLocationButton
     findEntrancePageTitle hintCourierMessage hintInputYourEmail hintInputYourPassword hintPassword
     improveUserExperienceDesc improveUserExperienceTitle labelNorvana labelYrvato lastname
     lastNameIsUsedOnlyForVerification logoutConfirmation manageOptions marketingOffersDescription
@@ -392,8 +392,8 @@ const textOf = (strings: AppStrings, key: FixedTextKey): unknown =>
   (strings as unknown as Record<string, unknown>)[key];
 
 describe('the catalogues', () => {
-  it('hold the same 546 keys in both languages: 496 fixed texts and 50 messages', () => {
-    expect(fixedKeys).toHaveLength(496);
+  it('hold the same 547 keys in both languages: 497 fixed texts and 50 messages', () => {
+    expect(fixedKeys).toHaveLength(497);
     expect(parametricKeys).toHaveLength(50);
     expect(Object.keys(messagesFi.texts)).toEqual(fixedKeys);
     expect(Object.keys(messagesFi.patterns)).toEqual(parametricKeys);
@@ -415,7 +415,7 @@ describe('the catalogues', () => {
   it.each([
     ['placesAndMenu', 75],
     ['cartAndOrders', 84],
-    ['account', 110],
+    ['account', 111],
     ['loyaltyAndGiftCards', 66],
     ['brandEditions', 42],
     ['sharedWidgets', 56],
@@ -425,11 +425,11 @@ describe('the catalogues', () => {
     expect(fixedKeys).toEqual(expect.arrayContaining(fixedKeysByArea[area]));
   });
 
-  it('place every fixed key in exactly one area, 433 of them read by screens', () => {
+  it('place every fixed key in exactly one area, 434 of them read by screens', () => {
     const all = Object.values(fixedKeysByArea).flat();
     expect(new Set(all).size).toBe(all.length);
     expect([...all].sort()).toEqual([...fixedKeys].sort());
-    expect(all.length - fixedKeysByArea.unread.length).toBe(433);
+    expect(all.length - fixedKeysByArea.unread.length).toBe(434);
   });
 
   it('give AppStrings a getter for every fixed key, a method for every message, and nothing else', () => {
@@ -444,7 +444,7 @@ describe('the catalogues', () => {
     expect(members.filter((name) => typeof descriptor(name).value === 'function').sort()).toEqual(
       [...parametricKeys].sort(),
     );
-    expect(members).toHaveLength(546);
+    expect(members).toHaveLength(547);
   });
 
   it('cover every message with the sample calls', () => {

@@ -300,6 +300,7 @@ export const messagesEn = Object.freeze({
     message: 'Message',
     minOrderExtraFee: 'Minimum order extra fee',
     month: 'Month',
+    myLocationButton: 'Show my location',
     nearestRestaurants: 'Nearest restaurants',
     nightMenuOrderingDisabledText: 'Night menu ordering is coming soon.\nYou can still order in our restaurants.',
     nightMenuOrderingDisabledTitle: 'App orders are closed\nfor tonight',

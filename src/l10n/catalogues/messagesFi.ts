@@ -301,6 +301,7 @@ export const messagesFi: MessageLookup = Object.freeze({
     message: 'Viesti',
     minOrderExtraFee: 'Kotiinkuljetuksen lisämaksu',
     month: 'Kuukausi',
+    myLocationButton: 'Näytä sijaintini',
     nearestRestaurants: 'Lähimmät ravintolat',
     nightMenuOrderingDisabledText: 'Tilaukset suoraan ravintolasta.\nYömenu tulossa sovellukseen pian.',
     nightMenuOrderingDisabledTitle: 'Tilaukset sovelluksen kautta suljettu tältä illalta',

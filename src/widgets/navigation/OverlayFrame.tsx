@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
+import Slide, { type SlideProps } from '@mui/material/Slide';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { KovaloThemeScope } from '#/themes/KovaloTheme.tsx';
 import {
@@ -26,6 +27,8 @@ export function OverlayFrame({
   barrierColor,
   topPadding,
   fullScreen = false,
+  transition = 'fade',
+  transitionMs,
   keepMounted = false,
   overlayId,
   layer,
@@ -40,6 +43,8 @@ export function OverlayFrame({
   /** It is the top overlay: it takes the focus (the others leave it alone). */
   inFocus: boolean;
   fullScreen?: boolean;
+  transition?: 'fade' | 'slideUp' | undefined;
+  transitionMs?: number | undefined;
   open: boolean;
   /** Closed but kept as it is, hidden, to be shown again. */
   keepMounted?: boolean;
@@ -62,6 +67,8 @@ export function OverlayFrame({
         fullScreen={fullScreen}
         onClose={onClose}
         aria-labelledby={labelId}
+        {...(transitionMs === undefined ? {} : { transitionDuration: transitionMs })}
+        slots={transition === 'slideUp' ? { transition: SlideUp } : {}}
         slotProps={{
           backdrop: { sx: { backgroundColor: barrierColor } },
           transition: { onExited },
@@ -96,6 +103,11 @@ export function OverlayFrame({
       {children}
     </SheetFrame>
   );
+}
+
+// a dialog that comes up from the bottom edge, as a page pushed from below
+function SlideUp(props: SlideProps) {
+  return <Slide {...props} direction="up" />;
 }
 
 // Overlays share one band of layers, below the menus that open from them and above the pages.
@@ -268,6 +280,8 @@ export function OverlayView({
       }
       topPadding={overlay.topPadding ?? 0}
       fullScreen={overlay.fullScreen === true}
+      transition={overlay.transition}
+      transitionMs={overlay.transitionMs}
     >
       {content}
     </OverlayFrame>

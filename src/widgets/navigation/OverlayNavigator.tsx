@@ -47,6 +47,10 @@ export interface OverlayRequest {
   readonly signal?: AbortSignal;
   /** A dialog that covers the whole screen, like a page over everything else. */
   readonly fullScreen?: boolean;
+  /** How a dialog comes and goes: a fade (the default), or sliding up from the bottom. */
+  readonly transition?: 'fade' | 'slideUp';
+  /** A dialog's transition, in ms, when not the usual one. */
+  readonly transitionMs?: number;
 }
 
 export interface Overlay extends OverlayRequest {
