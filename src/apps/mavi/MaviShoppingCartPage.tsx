@@ -1,35 +1,26 @@
-import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
-import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
-import { localOfWallClock } from '#/app/core/DateTime.ts';
-import { nowProvider } from '#/app/core/nowProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { Query } from '#/state_base/http/Query.ts';
-import { cartProvider } from '#/state/cart/cartProvider.ts';
-import { amountToPay, orderTotal } from '#/state/cart/cartSums.ts';
+import { orderTotal } from '#/state/cart/cartSums.ts';
 import { pointsBalanceChange } from '#/state/cart/couponRules.ts';
 import { pendingLoyaltyPoints } from '#/state/cart/pendingLoyaltyPoints.ts';
 import { orderProvider } from '#/state/order/orderProvider.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
-import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
 import { currentThemePairProvider } from '#/themes/currentThemePairProvider.ts';
 import { KovaloTheme, useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { RecommendedProducts } from '#/widgets/cart/RecommendedProducts.tsx';
 import { ShoppingCartPriceSummarySection } from '#/widgets/cart/ShoppingCartPriceSummarySection.tsx';
+import { useCheckoutPage } from '#/widgets/checkout/useCheckoutPage.ts';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
-import { useLeaveCheckoutWhenGone } from '#/widgets/checkout/useLeaveCheckoutWhenGone.ts';
-import { usePaymentPageMixin } from '#/widgets/checkout/usePaymentPageMixin.ts';
 import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 import { KovaloForm } from '#/widgets/form/KovaloForm.tsx';
-import { useFormKey } from '#/widgets/form/useFormKey.ts';
 import { formatPrice, formatSigned } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 import { GiftCardCheckoutSection } from '#/widgets/gift_cards/GiftCardCheckoutSection.tsx';
 import { KeloRestaurantForm } from '#/widgets/order_forms/KeloRestaurantForm.tsx';
-import { useOrderUpdateModel } from '#/widgets/order_forms/useOrderUpdateModel.ts';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
@@ -65,41 +56,21 @@ function MaviCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
   const strings = useWatch(appStringsProvider);
   const theme = useKovaloTheme();
   const locale = useDeviceLocaleName();
-  const formKey = useFormKey();
-  const mixin = usePaymentPageMixin();
-  const model = useOrderUpdateModel(siteId);
-  const isPostingOrder = model.isPostingOrder.value;
-  const isFindingLostOrder = model.isFindingLostOrder.value;
-  useLeaveCheckoutWhenGone(model);
-  const cart = useWatch(cartProvider(siteId));
-  const user = useCurrentUser();
-  const flags = useWatch(featureFlagsProvider);
-  const { appBrand } = useWatch(appBrandStateProvider);
-  // the gift cards that count are those the payment takes at this minute
-  const now = localOfWallClock(useWatch(nowProvider));
-  const hasLines = cart.lineCount > 0;
-  const isDelivery = orderState.orderType === 'delivery';
+  const page = useCheckoutPage(siteId, orderState);
+  const { formKey, cart, user, hasLines, isDelivery, blocked, pay } = page;
   const addressId = orderState.delivery?.addressId ?? null;
   const deliveryAddress =
     addressId !== null && user !== null ? user.deliveryAddressById(addressId) : null;
-  const showPoints = user !== null && !isDelivery && appBrand !== 'lumora';
-  const showGiftCards = user !== null && flags.includes('giftCards');
+  const showPoints = user !== null && !isDelivery && page.appBrand !== 'lumora';
   const points = pendingLoyaltyPoints(
     orderTotal(cart, true, orderState),
     pointsBalanceChange(cart),
   );
-  const blocked =
-    mixin.isMissingDeliveryPhoneNumber(orderState.orderType) ||
-    (isDelivery && orderState.delivery === null);
   const label = { ...textCss(theme.textTheme.labelLarge), color: '#ffffff', fontWeight: 600 };
   return (
     <PaymentOverlay
       builder={(isPaying) => {
-        const busy = isPostingOrder || isPaying;
-        const pay = () => {
-          if (formKey.currentState?.validate())
-            void mixin.placeOrderAndPay(model, orderState, cart);
-        };
+        const busy = page.isPostingOrder || isPaying;
         return (
           <KovaloScaffold
             title={strings.titleCheckout}
@@ -132,7 +103,7 @@ function MaviCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                     <MaviCartContent siteId={siteId} />
                     <KovaloDivider />
                     {showPoints && <PointsRow points={points} />}
-                    {showGiftCards && (
+                    {page.showGiftCards && (
                       <div data-gift-cards="">
                         <KovaloDivider />
                         <GiftCardCheckoutSection siteId={siteId} />
@@ -153,7 +124,7 @@ function MaviCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                       flush
                       wideLabel
                       loading={busy}
-                      progressText={isFindingLostOrder ? strings.checkingYourOrder : undefined}
+                      progressText={page.isFindingLostOrder ? strings.checkingYourOrder : undefined}
                       onPressed={busy || blocked ? undefined : pay}
                     >
                       <span
@@ -166,7 +137,7 @@ function MaviCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                       >
                         <span style={label}>{strings.buttonPayOrder.toUpperCase()}</span>{' '}
                         <span data-amount-to-pay="" style={label}>
-                          {formatPrice(amountToPay(cart, orderState, now), locale)}
+                          {formatPrice(page.amountToPay, locale)}
                         </span>
                       </span>
                     </MainActionButton>

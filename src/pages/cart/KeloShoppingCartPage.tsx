@@ -1,31 +1,22 @@
 import Typography from '@mui/material/Typography';
-import { featureFlagsProvider } from '#/api/featureFlagsProvider.ts';
-import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
-import { localOfWallClock } from '#/app/core/DateTime.ts';
-import { nowProvider } from '#/app/core/nowProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { Query } from '#/state_base/http/Query.ts';
-import { cartProvider } from '#/state/cart/cartProvider.ts';
-import { amountToPay, orderTotal } from '#/state/cart/cartSums.ts';
+import { orderTotal } from '#/state/cart/cartSums.ts';
 import { pointsBalanceChange } from '#/state/cart/couponRules.ts';
 import { orderProvider } from '#/state/order/orderProvider.ts';
 import type { OrderState } from '#/state/order/OrderState.ts';
-import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { CartContent } from '#/widgets/cart/CartContent.tsx';
 import { RecommendedProducts } from '#/widgets/cart/RecommendedProducts.tsx';
 import { ShoppingCartPriceSummarySection } from '#/widgets/cart/ShoppingCartPriceSummarySection.tsx';
 import { GiftCardCheckoutSection } from '#/widgets/gift_cards/GiftCardCheckoutSection.tsx';
+import { useCheckoutPage } from '#/widgets/checkout/useCheckoutPage.ts';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
-import { useLeaveCheckoutWhenGone } from '#/widgets/checkout/useLeaveCheckoutWhenGone.ts';
-import { usePaymentPageMixin } from '#/widgets/checkout/usePaymentPageMixin.ts';
 import { KovaloForm } from '#/widgets/form/KovaloForm.tsx';
-import { useFormKey } from '#/widgets/form/useFormKey.ts';
 import { formatPrice } from '#/widgets/format/Format.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
-import { useOrderUpdateModel } from '#/widgets/order_forms/useOrderUpdateModel.ts';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { SliverErrorView } from '#/widgets/scaffold/ErrorView.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
@@ -55,34 +46,15 @@ export function KeloShoppingCartPage({ siteId }: { siteId: SiteId }) {
 function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: OrderState }) {
   const strings = useWatch(appStringsProvider);
   const locale = useDeviceLocaleName();
-  const formKey = useFormKey();
-  const mixin = usePaymentPageMixin();
-  const model = useOrderUpdateModel(siteId);
-  const isPostingOrder = model.isPostingOrder.value;
-  const isFindingLostOrder = model.isFindingLostOrder.value;
-  useLeaveCheckoutWhenGone(model);
-  const cart = useWatch(cartProvider(siteId));
-  const user = useCurrentUser();
-  const flags = useWatch(featureFlagsProvider);
-  const { appBrand } = useWatch(appBrandStateProvider);
-  // the gift cards that count are those the payment takes at this minute
-  const now = localOfWallClock(useWatch(nowProvider));
-  const hasLines = cart.lineCount > 0;
-  const isDelivery = orderState.orderType === 'delivery';
+  const page = useCheckoutPage(siteId, orderState);
+  const { formKey, cart, user, hasLines, isDelivery, blocked, pay } = page;
   const loyaltyBrand = orderState.brand?.ilvoId ?? null;
   const showLoyalty =
-    user !== null && !isDelivery && appBrand !== 'lumora' && loyaltyBrand !== null;
-  const blocked =
-    mixin.isMissingDeliveryPhoneNumber(orderState.orderType) ||
-    (isDelivery && orderState.delivery === null);
+    user !== null && !isDelivery && page.appBrand !== 'lumora' && loyaltyBrand !== null;
   return (
     <PaymentOverlay
       builder={(isPaying) => {
-        const busy = isPostingOrder || isPaying;
-        const pay = () => {
-          if (formKey.currentState?.validate())
-            void mixin.placeOrderAndPay(model, orderState, cart);
-        };
+        const busy = page.isPostingOrder || isPaying;
         return (
           <KovaloScaffold
             title={strings.titleCheckout}
@@ -115,7 +87,7 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                         <KovaloDivider />
                       </div>
                     )}
-                    {user !== null && flags.includes('giftCards') && (
+                    {page.showGiftCards && (
                       <div data-gift-cards="">
                         <GiftCardCheckoutSection siteId={siteId} />
                         <KovaloDivider />
@@ -133,12 +105,12 @@ function KeloCheckout({ siteId, orderState }: { siteId: SiteId; orderState: Orde
                     <MainActionButton
                       testId="payButton"
                       loading={busy}
-                      progressText={isFindingLostOrder ? strings.checkingYourOrder : undefined}
+                      progressText={page.isFindingLostOrder ? strings.checkingYourOrder : undefined}
                       onPressed={busy || blocked ? undefined : pay}
                     >
                       {strings.buttonConfirmOrder(
                         strings.itemsCount(cart.lineCount),
-                        formatPrice(amountToPay(cart, orderState, now), locale),
+                        formatPrice(page.amountToPay, locale),
                       )}
                     </MainActionButton>
                   )
