@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe.ts';
 
 async function parametersOf(page: Page, name: string): Promise<Record<string, string>> {
   const main = page.locator(`main[data-page="${name}"]`);
@@ -74,6 +75,19 @@ test.describe('the route map', () => {
       expect(new URL(page.url()).pathname).toBe('/');
     });
   }
+
+  test('a page whose code fails to load says so, and Retry loads it anew', async ({ page }) => {
+    const chunk = /\/FeedbackRouteView-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/feedback');
+    const failed = page.getByTestId('route-error-page');
+    await expect(failed).toContainText('Loading failed');
+    await expectAccessible(page);
+    await page.unroute(chunk);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { name: 'Feedback form' })).toBeVisible();
+    await expect(failed).toBeHidden();
+  });
 
   test('the back button returns to the page before', async ({ page }) => {
     await page.goto('/menu/5');

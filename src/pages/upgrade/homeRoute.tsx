@@ -4,6 +4,7 @@ import { appUpgradeProvider } from '#/app/core/appUpgradeProvider.ts';
 import { routePaths } from '#/app/core/routePaths.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { PageLoadingView } from '#/widgets/scaffold/PageLoadingView.tsx';
+import { RouteErrorView } from '#/widgets/scaffold/RouteErrorView.tsx';
 
 const AppUpgradePage = lazy(async () => ({
   default: (await import('./AppUpgradePage.tsx')).AppUpgradePage,
@@ -20,5 +21,9 @@ function HomeRoute({ homePage }: { homePage: ReactElement }) {
 
 /** "/": the flavour's home page, or the forced-upgrade page once the server refused this version. */
 export function homeRoute(homePage: ReactElement): RouteObject {
-  return { path: routePaths.home, element: <HomeRoute homePage={homePage} /> };
+  return {
+    path: routePaths.home,
+    element: <HomeRoute homePage={homePage} />,
+    ErrorBoundary: RouteErrorView,
+  };
 }
