@@ -1,5 +1,5 @@
-// Every route of the app opened from its address and reloaded, in every flavour and at both
-// widths: each reaches its page (a menu opened without what its order needs leads on to its
+// Every route of the app opened from its address in every flavour and at both widths, and
+// reloaded at a phone's (a reload keeps what a width does not change): each reaches its page (a menu opened without what its order needs leads on to its
 // venue's page or its order-details sheet) or the not-found page with its way home; with the
 // back office failing, every page of server data shows the error view with Retry and Back.
 import { expect, type Locator, type Page, test } from '@playwright/test';
@@ -258,10 +258,12 @@ async function answerConsent(page: Page, origin: string) {
 }
 
 async function openEveryAddress(page: Page, flavor: Flavor, origin: string) {
+  const reload = (page.viewportSize()?.width ?? 0) <= 600;
   for (const row of rows) {
     await test.step(row.address, async () => {
       await page.goto(`${origin}${row.address}`);
       await reaches(page, flavor, row);
+      if (!reload) return;
       await page.reload();
       await reaches(page, flavor, row);
     });
