@@ -138,6 +138,56 @@ describe('fake back-office routes', () => {
     });
   });
 
+  it('takes a benefit number only with the holder’s last name, stamps its code now and stamps a stale one anew on a read', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2026, 11, 28, 9, 0, 0) });
+    try {
+      const now = Math.floor(Date.now() / 1000);
+      await call('/config');
+      await signIn();
+      type Code = { timeStamp: number | string; staffId: string };
+      type Profile = {
+        staff_number: string;
+        staff_card: { qrcode: Code } | null;
+        yrvato_membership_qrcode: Code | null;
+      };
+      // the fixture's codes are long expired: a read stamps both anew, in the kind they came in
+      const read = (await call('/profile')).json as Profile;
+      expect(read.staff_card?.qrcode.timeStamp).toBe(now);
+      expect(read.yrvato_membership_qrcode?.timeStamp).toBe(String(now));
+      const patch = (user: Record<string, string>) =>
+        call('/profile', { method: 'PATCH', body: { user } });
+      for (const lastname of ['', 'Aino', 'Virta'])
+        expect(await patch({ staff_number: '998877', staff_number_lastname: lastname })).toEqual({
+          status: 422,
+          json: { errors: [{ detail: 'Last name does not match', code: 422 }] },
+        });
+      vi.setSystemTime(Date.now() + 120_000);
+      const staff = await patch({ staff_number: '998877', staff_number_lastname: 'virtanen' });
+      expect(staff.json).toMatchObject({
+        staff_number: '998877',
+        staff_card: { qrcode: { staffId: '998877', timeStamp: now + 120 } },
+      });
+      const member = await patch({
+        yrvato_membership_number: '7000999',
+        yrvato_membership_lastname: 'Virtanen',
+      });
+      expect(member.json).toMatchObject({
+        yrvato_membership_qrcode: { staffId: '7000999', timeStamp: now + 120 },
+      });
+      // still valid after 9 minutes, stamped anew after 11
+      vi.setSystemTime(Date.now() + 540_000);
+      expect(((await call('/profile')).json as Profile).staff_card?.qrcode.timeStamp).toBe(
+        now + 120,
+      );
+      vi.setSystemTime(Date.now() + 120_000);
+      expect(((await call('/profile')).json as Profile).staff_card?.qrcode.timeStamp).toBe(
+        now + 780,
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('changes its data on writes: a new address shows in the profile, a used coupon cannot be used again', async () => {
     await call('/config');
     await signIn();

@@ -31,6 +31,7 @@ import {
   textAt,
 } from './common.ts';
 import { newUserFixture } from '../fixtures/users.ts';
+import { benefitNumberChanges, refreshExpiredCodes } from './benefitCards.ts';
 import type { AccountJson } from '../store.ts';
 
 const MIN_PASSWORD_LENGTH = 8;
@@ -43,8 +44,6 @@ const PATCHABLE = [
   'sms_marketing_permission',
   'email_marketing_permission',
   'push_marketing_permission',
-  'staff_number',
-  'yrvato_membership_number',
 ] as const;
 
 let nextId = 1;
@@ -97,7 +96,9 @@ export function accountRoutes(): Hono {
 
   routes.get('/profile', (c) => {
     const user = currentUser(c);
-    return user ? c.json(user) : notSignedIn(c);
+    if (!user) return notSignedIn(c);
+    refreshExpiredCodes(user);
+    return c.json(user);
   });
 
   routes.patch('/profile', async (c) => {
@@ -105,6 +106,9 @@ export function accountRoutes(): Hono {
     if (!user) return notSignedIn(c);
     const changes = objectAt(await jsonObjectBody(c), 'user');
     if (!changes) return invalidBody(c);
+    const benefits = benefitNumberChanges(user, changes);
+    if ('refused' in benefits) return errorBody(c, 422, benefits.refused);
+    for (const change of benefits.apply) change(user);
     for (const key of PATCHABLE) if (Object.hasOwn(changes, key)) user[key] = changes[key];
     // a new address waits for its confirmation
     const email = textAt(changes, 'email');

@@ -18,6 +18,8 @@ import { redeemGiftCardRoute } from '#/pages/gift_cards/redeemGiftCardRoute.tsx'
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginEmailRoute, loginRoute, webAppleSignInRoute } from '#/pages/login/loginRoute.tsx';
 import { prizeClaimedRoute, prizeFormRoute } from '#/pages/prize_form/prizeFormRoutes.tsx';
+import { deleteAccountRoute, editUserRoute } from '#/pages/profile/editUserRoutes.tsx';
+import { membershipNumberRoute } from '#/pages/profile/membershipNumberRoute.tsx';
 import { profileRoute } from '#/pages/profile/profileRoute.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { notFoundRoute } from '#/pages/not_found/notFoundRoute.tsx';
@@ -112,6 +114,9 @@ export function appRoutes({
         loginEmailRoute,
         webAppleSignInRoute,
         profileRoute,
+        editUserRoute,
+        deleteAccountRoute,
+        membershipNumberRoute,
         cartRoute,
         feedbackRoute,
         orderStatusRoute,

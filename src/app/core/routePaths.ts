@@ -2,6 +2,7 @@ import type { ContentType } from '#/app/core/ContentType.ts';
 import { encodePathSegment } from '#/state_base/http/encodePathSegment.ts';
 import { requestReference } from '#/state_base/http/encodeQuery.ts';
 import type { AppBrand } from './AppBrand.ts';
+import type { MembershipType } from './MembershipType.ts';
 
 /** The brands with a card of their own on the Lumora home, each with its restaurant list. */
 export const lumoraListBrands = ['mavi', 'kelo', 'pomra'] as const;
@@ -31,6 +32,10 @@ export const routePaths = {
   resetPassword: '/login/email/password',
   webAppleSignIn: '/login/apple',
   profile: '/profile',
+  editUser: '/profile/details',
+  deleteAccount: '/profile/details/delete',
+  membershipNumber: '/profile/details/membership/:type',
+  cardNotAdded: '/card-not-added',
   cart: '/cart/:siteId',
   orderConfirmation: '/cart/:siteId/confirm',
   feedback: '/feedback',
@@ -126,6 +131,15 @@ export const linkTo = {
   webAppleSignIn: (): string => routePaths.webAppleSignIn,
   /** The signed-in guest's profile. */
   profile: (): string => routePaths.profile,
+  /** The signed-in user's personal details and marketing permissions. */
+  editUser: (): string => routePaths.editUser,
+  /** The deletion of the signed-in user's account. */
+  deleteAccount: (): string => routePaths.deleteAccount,
+  /** The entry of a benefit card's number: the personnel card or the Yrvato membership. */
+  membershipNumber: ({ type }: { type: MembershipType }): string =>
+    fill(routePaths.membershipNumber, { type }),
+  /** What a user without a card is told, with the way to add a personnel card. */
+  cardNotAdded: (): string => routePaths.cardNotAdded,
   /** The cart page of a site, of the brand shown now. */
   cart: ({ siteId }: { siteId: string }): string => fill(routePaths.cart, { siteId }),
   /** The last step of the generic checkout: the order form and the pay button. */

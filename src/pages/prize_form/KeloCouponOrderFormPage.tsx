@@ -8,7 +8,7 @@ import { KeloCouponFormUpdateModel } from '#/state/coupon/KeloCouponFormUpdateMo
 import { MainActionButton } from '#/widgets/buttons/MainActionButton.tsx';
 import { BindableTextFormField } from '#/widgets/form/BindableTextFormField.tsx';
 import { KovaloForm } from '#/widgets/form/KovaloForm.tsx';
-import { filteringFormatter } from '#/widgets/form/TextInputFormatter.ts';
+import { phoneNumberFormatter } from '#/widgets/form/TextInputFormatter.ts';
 import { useFormKey } from '#/widgets/form/useFormKey.ts';
 import { couponLabel } from '#/widgets/format/couponLabel.ts';
 import { useLocalize } from '#/widgets/format/useLocalize.ts';
@@ -17,7 +17,7 @@ import { useKovaloNavigator } from '#/widgets/navigation/OverlayNavigator.tsx';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 
-const phoneFormatters = [filteringFormatter(/[+]|[0-9]/)];
+const phoneFormatters = [phoneNumberFormatter];
 
 const gap = (height: number) => <div style={{ height }} />;
 

@@ -26,6 +26,9 @@ export function filteringFormatter(allowed: RegExp): TextInputFormatter {
 /** Lets only the digits 0 to 9 through. */
 export const digitsOnlyFormatter: TextInputFormatter = filteringFormatter(/[0-9]/);
 
+/** Lets only "+" and the digits 0 to 9 through, anywhere in a phone number. */
+export const phoneNumberFormatter: TextInputFormatter = filteringFormatter(/[+]|[0-9]/);
+
 /** The edit after every formatter, in order. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[] | undefined,

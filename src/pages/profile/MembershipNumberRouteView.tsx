@@ -1,0 +1,14 @@
+import { useParams } from 'react-router';
+import { membershipTypeOf } from '#/app/core/MembershipType.ts';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
+import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+
+/** The benefit card page of the kind in the address; another kind is not found. */
+export function MembershipNumberRouteView() {
+  const type = membershipTypeOf(useParams().type);
+  return type ? (
+    <PlaceholderPage key={type} name="MembershipNumberEditPage" parameters={{ type }} />
+  ) : (
+    <NotFoundView />
+  );
+}
