@@ -116,7 +116,9 @@ async function preview(flavor, outDir, port) {
     { cwd: root, stdio: 'ignore', env: { ...process.env, APP_FLAVOR: flavor } },
   );
   const origin = `http://localhost:${port}`;
-  for (let tries = 0; tries < 100; tries++) {
+  // a busy machine takes a while to start the server: up to a minute
+  for (let tries = 0; tries < 600; tries++) {
+    if (child.exitCode !== null) break;
     try {
       if ((await fetch(origin)).ok) return { origin, stop: () => child.kill() };
     } catch {
