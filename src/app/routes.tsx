@@ -15,6 +15,9 @@ import {
 } from '#/pages/order_status/orderStatusRoutes.tsx';
 import { purchaseGiftCardRoute } from '#/pages/gift_cards/purchaseGiftCardRoute.tsx';
 import { redeemGiftCardRoute } from '#/pages/gift_cards/redeemGiftCardRoute.tsx';
+import { giftCardRoute } from '#/pages/gift_cards/giftCardRoute.tsx';
+import { giftCardsRoute } from '#/pages/gift_cards/giftCardsRoute.tsx';
+import { topUpGiftCardRoute } from '#/pages/gift_cards/topUpGiftCardRoute.tsx';
 import { eventRoute, eventsRoute, siteRoute } from '#/pages/home/arvelaHomeRoutes.tsx';
 import { loginEmailRoute, loginRoute, webAppleSignInRoute } from '#/pages/login/loginRoute.tsx';
 import { prizeClaimedRoute, prizeFormRoute } from '#/pages/prize_form/prizeFormRoutes.tsx';
@@ -110,6 +113,9 @@ export function appRoutes({
         checkPaymentRoute,
         purchaseGiftCardRoute,
         redeemGiftCardRoute,
+        giftCardsRoute,
+        giftCardRoute,
+        topUpGiftCardRoute,
         loginRoute,
         loginEmailRoute,
         webAppleSignInRoute,

@@ -1,4 +1,5 @@
 // The browser layers that components reach through the container, so tests can replace them.
+import { browserClipboard, type Clipboard } from '#/platform/Clipboard.ts';
 import { browserOverscrollEffect, type OverscrollEffect } from '#/platform/OverscrollEffect.ts';
 import { browserScreenBrightness, type ScreenBrightness } from '#/platform/ScreenBrightness.ts';
 import { createBrowserScreenMetrics, type ScreenMetricsSource } from '#/platform/ScreenMetrics.ts';
@@ -23,3 +24,8 @@ export const screenMetricsProvider = provider<ScreenMetricsSource>(
     name: 'screenMetricsProvider',
   },
 );
+
+/** The system clipboard; tests give a `MemoryClipboard`. */
+export const clipboardProvider = provider<Clipboard>(() => browserClipboard, {
+  name: 'clipboardProvider',
+});

@@ -23,6 +23,9 @@ describe('linkTo', () => {
     ],
     [linkTo.purchaseGiftCard(), '/gift-card/purchase'],
     [linkTo.redeemGiftCard(), '/gift-card/redeem'],
+    [linkTo.giftCards(), '/gift-cards'],
+    [linkTo.giftCard({ cardId: 'gc-501' }), '/gift-cards/gc-501'],
+    [linkTo.topUpGiftCard({ cardId: 'gc-501' }), '/gift-cards/gc-501/top-up'],
     [linkTo.login(), '/login'],
     [linkTo.loginEmail(), '/login/email'],
     [linkTo.registration(), '/login/email/register'],
@@ -43,6 +46,7 @@ describe('linkTo', () => {
     ['venue', linkTo.venue({ brandId: awkward }), { brandId: awkward }],
     ['cart', linkTo.cart({ siteId: awkward }), { siteId: awkward }],
     ['event', linkTo.event({ eventId: awkward }), { eventId: awkward }],
+    ['giftCard', linkTo.giftCard({ cardId: awkward }), { cardId: awkward }],
     [
       'checkPayment',
       linkTo.checkPayment({ orderId: awkward, redirectResult: awkward }),

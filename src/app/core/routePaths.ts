@@ -26,6 +26,9 @@ export const routePaths = {
   checkPayment: '/order/:id/check-payment',
   purchaseGiftCard: '/gift-card/purchase',
   redeemGiftCard: '/gift-card/redeem',
+  giftCards: '/gift-cards',
+  giftCard: '/gift-cards/:cardId',
+  topUpGiftCard: '/gift-cards/:cardId/top-up',
   login: '/login',
   loginEmail: '/login/email',
   registration: '/login/email/register',
@@ -116,6 +119,13 @@ export const linkTo = {
   purchaseGiftCard: (): string => routePaths.purchaseGiftCard,
   /** The redemption of a received gift card by its number and PIN. */
   redeemGiftCard: (): string => routePaths.redeemGiftCard,
+  /** The signed-in user's gift cards. */
+  giftCards: (): string => routePaths.giftCards,
+  /** One of the user's gift cards: number, QR code, PIN, balance and history. */
+  giftCard: ({ cardId }: { cardId: string }): string => fill(routePaths.giftCard, { cardId }),
+  /** The top-up of one of the signed-in user's gift cards. */
+  topUpGiftCard: ({ cardId }: { cardId: string }): string =>
+    fill(routePaths.topUpGiftCard, { cardId }),
   /** The sign-in welcome page. */
   login: (): string => routePaths.login,
   /** The sign-in with an e-mail address and a password. */

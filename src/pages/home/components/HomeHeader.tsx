@@ -8,6 +8,7 @@ import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { readableLabelColor } from '#/themes/readableLabelColor.ts';
 import { schemeBackground } from '#/themes/toolkitThemes.ts';
 import { LumoraCardButton } from '#/widgets/buttons/LumoraCardButton.tsx';
+import { GiftCardButton } from '#/widgets/gift_cards/GiftCardButton.tsx';
 import { ArvelaCollapsingHeader } from '#/widgets/scaffold/ArvelaCollapsingHeader.tsx';
 import { KovaloTabBar } from '#/widgets/tabs/KovaloTabBar.tsx';
 
@@ -20,7 +21,7 @@ export function homeHeaderHeights(wide: boolean): { min: number; max: number } {
 }
 
 /**
- * The collapsing header of the event-venue home: the logo, the card buttons, the account icon
+ * The collapsing header of the event-venue home: the logo, the gift-card and card buttons, the account icon
  * and the two tabs. Its icons turn from white (an ink that reads, on a light page) to the page
  * background as it collapses.
  */
@@ -84,6 +85,9 @@ export function HomeHeader({
                   }}
                 />
                 <div style={{ flex: 1 }} />
+                <div style={{ width: 48, height: 50, display: 'flex' }}>
+                  <GiftCardButton color={color} />
+                </div>
                 <LumoraCardButton color={color} />
                 <div style={{ width: 48, height: 50, display: 'flex', alignItems: 'flex-end' }}>
                   <IconButton
