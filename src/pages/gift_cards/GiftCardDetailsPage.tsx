@@ -179,7 +179,9 @@ function CardDetails({ card, refreshing }: { card: GiftCard; refreshing: boolean
                 onClick={() => void navigate(linkTo.topUpGiftCard({ cardId: card.id }))}
                 sx={{ ...textCss(styles.addFunds), textTransform: 'none' }}
               >
-                {strings.giftCardLabeladdFunds}
+                {brand === 'mavi'
+                  ? strings.giftCardLabeladdFunds.toUpperCase()
+                  : strings.giftCardLabeladdFunds}
               </Button>
             </div>
           </div>

@@ -10,6 +10,7 @@ import { formatCentsAmount } from '#/models/order/formatCentsAmount.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { isGiftCardExpiringSoon } from '#/state/giftCard/giftCardExpiry.ts';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { readableTextColor } from '#/themes/readableTextColor.ts';
 import type { TextStyle } from '#/themes/toolkitThemes.ts';
 import { BoinkingButton } from '#/widgets/animation/BoinkingButton.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
@@ -24,11 +25,11 @@ const dottedDate = (dateTime: DateTime) => {
   return `${two(local.day)}.${two(local.month)}.${String(local.year)}`;
 };
 
-// the tab is white whatever the theme: a style without a colour, or a light one, gets dark ink
+// the tab is white whatever the theme: a style without a colour gets dark ink, a colour that
+// would not read on white is darkened
 const onWhite = (style: TextStyle): TextStyle => ({
   ...style,
-  color:
-    style.color === undefined || style.color.toUpperCase() === '#FFFFFF' ? '#1C1B1F' : style.color,
+  color: style.color === undefined ? '#1C1B1F' : readableTextColor(style.color, '#ffffff'),
 });
 
 function ValidityRow({ validBefore, style }: { validBefore: DateTime; style: TextStyle }) {

@@ -2,6 +2,7 @@ import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { GiftCardTransaction } from '#/models/giftCard/GiftCardTransaction.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { readableTextColor } from '#/themes/readableTextColor.ts';
 import type { TextStyle } from '#/themes/toolkitThemes.ts';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
@@ -27,12 +28,13 @@ export function GiftCardTransactionsList({
   const title = list?.actionStyle ?? { ...headline, fontSize: 15, fontWeight: 700 };
   const date = list?.dateStyle ?? { ...headline, fontSize: 13 };
   const amount = list?.amountStyle ?? { ...headline, fontSize: 15, fontWeight: 700 };
+  // the theme's highlight, darkened where it would not read on the page
+  const accent =
+    list?.accentColor === undefined
+      ? undefined
+      : readableTextColor(list.accentColor, theme.scaffoldBackgroundColor);
   const tint = (style: TextStyle, highlighted: boolean) =>
-    textCss(
-      highlighted && list?.accentColor !== undefined
-        ? { ...style, color: list.accentColor }
-        : style,
-    );
+    textCss(highlighted && accent !== undefined ? { ...style, color: accent } : style);
   return (
     <ul data-gift-card-transactions="" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {giftCardTransactionRows(transactions, strings, locale).map((row, index) => (
