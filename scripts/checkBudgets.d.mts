@@ -18,6 +18,7 @@ export interface BundleStats {
 export const BUDGETS: { readonly firstScreen: number; readonly orderingRoad: number };
 export const ORDERING_ROAD_STAGES: readonly (readonly [string, readonly string[]])[];
 export const ORDERING_ROAD: readonly string[];
+export function roadStagesOf(edition: string): [string, string[]][];
 export const EDITION_ROAD_PAGES: Readonly<Record<string, readonly string[]>>;
 export const HEAVY_LIBRARIES: readonly string[];
 export const SERVICE_LIBRARIES: Readonly<Record<string, readonly string[]>>;

@@ -70,10 +70,24 @@ export const ORDERING_ROAD_STAGES = [
 /** Every page of the ordering road, whatever its stage. */
 export const ORDERING_ROAD = ORDERING_ROAD_STAGES.flatMap(([, modules]) => modules);
 
-/** Pages of the road that only the builds of some editions carry, with those editions. */
+/**
+ * Pages on the road of some editions only, with those editions: the others' guests never reach
+ * them on the way to an order (their builds may lack them, or carry them for an address alone).
+ */
 export const EDITION_ROAD_PAGES = {
   'src/apps/mavi/meal_sheet/MaviBottomSheetWrapper.tsx': ['mavi', 'lumora'],
+  // the event-venue home's tabs: the event-venue edition's own
+  'src/pages/home/ArvelaHomeRouteViews.tsx': ['arvela'],
+  // a venue's page: the event-venue edition's, and the Lumora brand list's venues
+  'src/pages/venue/VenueRouteView.tsx': ['arvela', 'lumora'],
 };
+
+/** The stages of the road of an edition: each with the pages of that edition's road. */
+export const roadStagesOf = (edition) =>
+  ORDERING_ROAD_STAGES.map(([name, modules]) => [
+    name,
+    modules.filter((module) => EDITION_ROAD_PAGES[module]?.includes(edition) ?? true),
+  ]);
 
 /**
  * Build entries that are pages of their own, never the app's first screen: the payment
@@ -199,16 +213,15 @@ export function checkBudgets(stats, gzipSize, { flavor }) {
 
   const edition = editionOf(flavor);
   const homePages = stats.dynamicImportsOf[`src/apps/${edition}/${edition}Edition.tsx`] ?? [];
-  const roadModules = [...homePages, ...ORDERING_ROAD];
+  const roadModules = [...homePages, ...roadStagesOf(edition).flatMap(([, modules]) => modules)];
   const holds = (chunk, module) =>
     chunk.modules.some((m) => (module.endsWith('/') ? m.startsWith(module) : m === module));
   const roadEntries = stats.chunks
     .filter((chunk) => roadModules.some((module) => holds(chunk, module)))
     .map((chunk) => chunk.file);
   // a page renamed or moved must not drop out of the road unnoticed
-  const carried = (module) => EDITION_ROAD_PAGES[module]?.includes(edition) ?? true;
   for (const module of roadModules)
-    if (carried(module) && !stats.chunks.some((chunk) => holds(chunk, module)))
+    if (!stats.chunks.some((chunk) => holds(chunk, module)))
       failures.push(`${module} of the ordering road is in no chunk of this build`);
   const road = withStaticImports([...firstScreen, ...roadEntries]);
   const roadBytes = sum(road);

@@ -8,6 +8,7 @@ import {
   type ChunkStats,
   checkBudgets,
   EDITION_ROAD_PAGES,
+  roadStagesOf,
   importCycleOf,
   ORDERING_ROAD,
   PAGES_OF_THEIR_OWN,
@@ -66,8 +67,11 @@ describe('checkBudgets', () => {
     const { lines, failures } = build({ 'index.js': 150 * KIB, 'home.js': 40 * KIB });
     expect(failures).toEqual([]);
     expect(lines[0]).toBe('first screen: 151.0 KiB of 170.0 KiB');
+    // the build holds every page of every road; the event-venue edition's road counts its own
+    const road = roadStagesOf('arvela').flatMap(([, modules]) => modules).length;
+    expect(road).toBeLessThan(ORDERING_ROAD.length);
     expect(lines).toContain(
-      `ordering road: ${(150 + 1 + 40 + 1 + 1 + ORDERING_ROAD.length - 1).toFixed(1)} KiB of 350.0 KiB (${ORDERING_ROAD.length + 4} files)`,
+      `ordering road: ${(150 + 1 + 40 + 1 + 1 + road - 1).toFixed(1)} KiB of 350.0 KiB (${road + 4} files)`,
     );
     expect(lines).toContain('heavy: @sentry/core in sentry.js (on demand)');
   });

@@ -7,7 +7,7 @@
 // module it imports is in one of them, so no file the bundler cuts for the pages off the road
 // holds code that a stage needs, and the files never import each other in a circle.
 import { join, relative } from 'node:path';
-import { HEAVY_LIBRARIES, ORDERING_ROAD_STAGES } from './checkBudgets.mjs';
+import { HEAVY_LIBRARIES, ORDERING_ROAD_STAGES, roadStagesOf } from './checkBudgets.mjs';
 
 /** What the cutting reads of a module: its static imports and the modules it loads on demand. */
 export interface ModuleGraphInfo {
@@ -149,6 +149,8 @@ export function roadCodeSplitting(root: string, flavorEdition: string) {
     startModules: ['src/app/main.tsx'],
     otherEntries: ['src/payment_plugin/host/dropInHostMain.ts'],
     edition: `src/apps/${flavorEdition}/${flavorEdition}Edition.tsx`,
+    // the pages of other editions' roads are cut as the bundler likes
+    stages: roadStagesOf(flavorEdition).map(([name, modules]) => ({ name, modules })),
   });
   // each file holds its own modules only: what they import lies in the files it imports
   return {
