@@ -1,7 +1,7 @@
 // The signed-in user's account pages in a Kelo build served with the fake back-office: the
-// personal details saved, the account deleted.
+// personal details saved, the account deleted, a personnel number entered and its card shown.
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible } from './axe.ts';
+import { expectAccessible, openDialog } from './axe.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 import { answerConsentOnHome } from './answerConsentOnHome.ts';
 import { DEMO_USER, signInAsDemoUser } from './demoUser.ts';
@@ -66,4 +66,66 @@ test('the personal details are saved and close the page; the account is deleted 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.locator('[data-sign-in-tab]:visible')).toHaveCount(1);
   expect(await page.evaluate(async () => (await fetch('/api/profile')).status)).toBe(401);
+});
+
+/** Stops the browser's clock at a code's stamp: its card then counts down from 10:00. */
+async function clockAtStamp(page: Page, stamp: number) {
+  await page.clock.setSystemTime(stamp * 1000 - 5000);
+  await page.clock.pauseAt(stamp * 1000);
+}
+
+const profileJson = (page: Page) =>
+  page.evaluate(
+    async () =>
+      (await (await fetch('/api/profile')).json()) as {
+        staff_number: string;
+        staff_card: { qrcode: { timeStamp: number } } | null;
+      },
+  );
+
+test('a changed personnel number is checked against the last name, and its new card counts down', async ({
+  page,
+}) => {
+  await page.goto(`${kelo.origin}/profile/details`);
+  await page.getByRole('button', { name: 'Personnel card' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/profile/details/membership/personnel');
+  const number = page.getByRole('textbox', { name: /^Personnel card/ });
+  await expect(number).toHaveValue('004512');
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  await expect(save).toBeDisabled();
+  await number.fill('004599');
+  const lastName = page.getByRole('textbox', { name: /^Last name/ });
+  await lastName.fill('Korhonen');
+  await scanBothWidths(page, 'membership');
+  await save.click();
+  const refusal = page.getByRole('dialog');
+  await expect(refusal).toContainText('Last name does not match');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await lastName.fill('Virtanen');
+  await save.click();
+  await expect(page.getByText('Membership updated successfully!')).toBeVisible();
+  await expect(lastName).toBeHidden();
+  await expect(save).toBeDisabled();
+
+  const profile = await profileJson(page);
+  expect(profile.staff_number).toBe('004599');
+  await clockAtStamp(page, profile.staff_card!.qrcode.timeStamp);
+  await page.getByRole('button', { name: 'Show QR-code' }).click();
+  const card = page.getByRole('dialog');
+  await expect(card.getByRole('heading', { name: 'Membership card' })).toBeVisible();
+  await expect(card.getByRole('timer')).toHaveText('10:00');
+  await page.clock.runFor(1000);
+  await expect(card.getByRole('timer')).toHaveText('09:59');
+  await expect(card.getByRole('img', { name: /"staffId":"004599"/ })).toBeVisible();
+  // the scan waits for the page's frames, which a paused clock holds back
+  await page.clock.resume();
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page, openDialog);
+    await page.screenshot({ path: `/tmp/member-staff-card-${String(width)}.png` });
+  }
+  // ten minutes on: expired, and a re-activation stamps a new code
+  await page.clock.fastForward(600_000);
+  await expect(card.getByText('Code expired!')).toBeVisible();
+  await page.screenshot({ path: '/tmp/member-staff-card-expired.png' });
 });

@@ -1,14 +1,10 @@
 import { useParams } from 'react-router';
 import { membershipTypeOf } from '#/app/core/MembershipType.ts';
 import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { MembershipNumberEditPage } from './MembershipNumberEditPage.tsx';
 
 /** The benefit card page of the kind in the address; another kind is not found. */
 export function MembershipNumberRouteView() {
   const type = membershipTypeOf(useParams().type);
-  return type ? (
-    <PlaceholderPage key={type} name="MembershipNumberEditPage" parameters={{ type }} />
-  ) : (
-    <NotFoundView />
-  );
+  return type ? <MembershipNumberEditPage key={type} type={type} /> : <NotFoundView />;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { api } from '#/api/Api.ts';
 import { hasSessionProvider } from '#/api/hasSessionProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -10,16 +10,29 @@ function Loading({ title }: { title: string }) {
   return <KovaloScaffold title={title} showAppBar bodyBuilder={() => <SliverLoadingView />} />;
 }
 
-// with a session the user is none until the profile has answered and the user follows it
-function UntilProfile({ title, children }: { title: string; children: ReactNode }) {
-  const profile = useWatch(api.profile);
-  return profile.hasError ? children : <Loading title={title} />;
+// with a session the user is none until the profile has answered and the user follows it; a
+// profile that failed leaves the form to start empty
+function UntilProfileFailed({
+  title,
+  children,
+  onSettled,
+}: {
+  title: string;
+  children: ReactNode;
+  onSettled: () => void;
+}) {
+  const failed = useWatch(api.profile).hasError;
+  useEffect(() => {
+    if (failed) onSettled();
+  }, [failed, onSettled]);
+  return failed ? children : <Loading title={title} />;
 }
 
 /**
  * A page that starts its form from the signed-in user: the loading view under its title until
  * the user is known (a page opened by its address comes before the profile's answer), so that
- * the form never starts empty for a user who has details.
+ * the form never starts empty for a user who has details. Once shown, the form stays through
+ * the user's re-reads, its model with it.
  *
  * @example
  * <UntilUserKnown title={strings.accountInfo}><EditUserForm /></UntilUserKnown>
@@ -27,8 +40,15 @@ function UntilProfile({ title, children }: { title: string; children: ReactNode 
 export function UntilUserKnown({ title, children }: { title: string; children: ReactNode }) {
   const session = useWatch(hasSessionProvider);
   const user = useWatch(currentUserProvider);
-  if (!session.hasValue || user.isLoading) return <Loading title={title} />;
-  if (session.value === true && (user.value ?? null) === null)
-    return <UntilProfile title={title}>{children}</UntilProfile>;
-  return children;
+  const [shown, setShown] = useState(false);
+  const known = session.hasValue && !user.isLoading;
+  const waitsForProfile = known && session.value === true && (user.value ?? null) === null;
+  if (!shown && known && !waitsForProfile) setShown(true);
+  if (shown || (known && !waitsForProfile)) return children;
+  if (!known) return <Loading title={title} />;
+  return (
+    <UntilProfileFailed title={title} onSettled={() => setShown(true)}>
+      {children}
+    </UntilProfileFailed>
+  );
 }

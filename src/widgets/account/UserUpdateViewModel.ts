@@ -10,6 +10,7 @@ import type { UpdateModelState } from '#/state/updateModel/UpdateModelState.ts';
 import { type UpdateResult, UpdateSuccess } from '#/state/updateModel/UpdateResult.ts';
 import { TextEditingController } from '#/widgets/form/TextEditingController.ts';
 import { formatIsoDate } from '#/widgets/format/Format.ts';
+import { keepingUserOnFailure } from '#/state/user/keepingUserOnFailure.ts';
 
 // the profile's "yyyy-MM-dd"; a text that is no such date leaves the field empty
 function birthdayOf(text: string | null): DateTime | null {
@@ -116,7 +117,9 @@ export class UserUpdateViewModel extends TextControllerModel {
    */
   save(whenEmailUnconfirmed?: () => Promise<unknown>): Promise<UpdateResult> {
     return this.runUpdate(async () => {
-      const answer = await this.ref.read(api.profile.notifier).patch(this.patch().toJson());
+      const answer = await keepingUserOnFailure(this.ref.read(api.profile.notifier), (profile) =>
+        profile.patch(this.patch().toJson()),
+      );
       if (answer.kind !== 'data') return errorResultOfAnswer(answer);
       if (answer.value.unconfirmedEmail !== null && whenEmailUnconfirmed)
         await whenEmailUnconfirmed();
