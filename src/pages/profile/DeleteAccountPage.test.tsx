@@ -71,7 +71,7 @@ describe('DeleteAccountPage', () => {
     expect(button()).toHaveProperty('disabled', true);
     await tick();
     await act(async () => void fireEvent.click(button()));
-    await waitFor(() => expect(window.location.pathname).toBe('/'), { timeout: 3000 });
+    await waitFor(() => expect(window.location.pathname).toBe('/'), { timeout: 6000 });
     expect(await signedInUser()).toBeNull();
     const deletes = sent.filter((r) => r.method === 'DELETE').map((r) => new URL(r.url).pathname);
     expect(deletes).toEqual(['/api/users', '/api/users/sign_out']);

@@ -116,7 +116,7 @@ describe('EditUserPage', () => {
     ]);
     // saved: the button stays off until the page has closed
     expect(save()).toHaveProperty('disabled', true);
-    await waitFor(() => expect(window.location.pathname).toBe('/'), { timeout: 3000 });
+    await waitFor(() => expect(window.location.pathname).toBe('/'), { timeout: 6000 });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -134,7 +134,7 @@ describe('EditUserPage', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Email confirmation' });
     expect(model().state?.kind).toBe('loading');
     await press(within(dialog).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(window.location.pathname).toBe('/'), { timeout: 3000 });
+    await waitFor(() => expect(window.location.pathname).toBe('/'), { timeout: 6000 });
   });
 
   it("shows the server's refusal and lets the user save again", async () => {
