@@ -64,7 +64,8 @@ test('the personal details are saved and close the page; the account is deleted 
   await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 5000 });
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.locator('[data-sign-in-tab]:visible')).toHaveCount(1);
+  // the profile's tab, the last of the sign-in tabs, asks to sign in
+  await expect(page.locator('[data-sign-in-tab]').last()).toBeInViewport();
   expect(await page.evaluate(async () => (await fetch('/api/profile')).status)).toBe(401);
 });
 
