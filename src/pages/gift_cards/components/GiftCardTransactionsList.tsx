@@ -2,8 +2,9 @@ import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import type { GiftCardTransaction } from '#/models/giftCard/GiftCardTransaction.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
+import { contrastRatio } from '#/themes/readableLabelColor.ts';
 import { readableTextColor } from '#/themes/readableTextColor.ts';
-import type { TextStyle } from '#/themes/toolkitThemes.ts';
+import { schemeBackground, type TextStyle } from '#/themes/toolkitThemes.ts';
 import { textCss } from '#/widgets/cards/cardCss.ts';
 import { useDeviceLocaleName } from '#/widgets/format/useDeviceLocaleName.ts';
 import { giftCardTransactionRows } from '../giftCardTransactionRows.ts';
@@ -28,11 +29,13 @@ export function GiftCardTransactionsList({
   const title = list?.actionStyle ?? { ...headline, fontSize: 15, fontWeight: 700 };
   const date = list?.dateStyle ?? { ...headline, fontSize: 13 };
   const amount = list?.amountStyle ?? { ...headline, fontSize: 15, fontWeight: 700 };
-  // the theme's highlight, darkened where it would not read on the page
+  // the theme's highlight, darkened where it would not read on the page: a light page, whose
+  // body lies on the page's colour or, in a desktop frame, on its card's (the lighter of the two)
+  const surface = [theme.scaffoldBackgroundColor, schemeBackground(theme.colorScheme)].sort(
+    (a, b) => contrastRatio(b, '#000000') - contrastRatio(a, '#000000'),
+  )[0]!;
   const accent =
-    list?.accentColor === undefined
-      ? undefined
-      : readableTextColor(list.accentColor, theme.scaffoldBackgroundColor);
+    list?.accentColor === undefined ? undefined : readableTextColor(list.accentColor, surface);
   const tint = (style: TextStyle, highlighted: boolean) =>
     textCss(highlighted && accent !== undefined ? { ...style, color: accent } : style);
   return (
