@@ -659,6 +659,54 @@ describe('fake back-office payments', () => {
     expect(await balance('gc-502')).toBe(0);
   });
 
+  it('places gift-card orders: a guest only with a contact, a top-up only of an own card', async () => {
+    const purchase = (customer?: object) =>
+      call('/giftcards/order', {
+        method: 'POST',
+        body: {
+          giftcard: { amount: 2500, brand: null, recipient: { email: 'eero@example.fi' } },
+          ...(customer ? { customer } : {}),
+        },
+      });
+    const topUp = (loadId: string) =>
+      call('/giftcards/order', {
+        method: 'POST',
+        body: { giftcard: { amount: 2500, load_id: loadId } },
+      });
+    await call('/config');
+    expect((await purchase()).status).toBe(422);
+    expect((await purchase({ email: 'aino@example.fi' })).json).toMatchObject({
+      gross_amount: '25.00',
+    });
+    expect((await topUp('gc-501')).status).toBe(401);
+    await signIn();
+    expect((await purchase()).status).toBe(200);
+    expect((await topUp('gc-999')).status).toBe(404);
+  });
+
+  it('adds a paid top-up to its card with a "load" transaction, and a refused one not', async () => {
+    await signIn();
+    const card = async () =>
+      (await call('/giftcards/gc-504')).json as { balance: number; transactions?: unknown[] };
+    const topUp = async () =>
+      (
+        (
+          await call('/giftcards/order', {
+            method: 'POST',
+            body: { giftcard: { amount: 2500, load_id: 'gc-504' } },
+          })
+        ).json as { id: string }
+      ).id;
+    const refusedCard = { type: 'scheme', encryptedCardNumber: 'fake_card_refused' };
+    await pay(await topUp(), { amount: eur(2500), paymentMethod: refusedCard });
+    expect((await card()).balance).toBe(2500);
+    await pay(await topUp(), { amount: eur(2500) });
+    expect(await card()).toMatchObject({
+      balance: 5000,
+      transactions: [{ action: 'load', amount: 2500 }],
+    });
+  });
+
   it('refuses to pay a paid order', async () => {
     const id = await placed();
     await pay(id, { amount: eur(1780) });

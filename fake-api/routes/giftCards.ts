@@ -9,8 +9,38 @@ import {
   jsonObjectBody,
   notFound,
   notSignedIn,
+  objectAt,
   textAt,
 } from './common.ts';
+
+interface CardJson {
+  id: string;
+  balance: number | string;
+  transactions?: unknown[] | null;
+}
+
+/** A paid top-up order adds its amount to its card, with a "load" transaction. */
+export function loadGiftCards(order: { id: string; items: readonly unknown[] }): void {
+  for (const item of order.items) {
+    const companion = objectAt(item as Record<string, unknown>, 'product_companion');
+    const loadId = textAt(companion, 'load_id');
+    const amount = Number(textAt(companion, 'amount'));
+    if (!loadId || !Number.isInteger(amount)) continue;
+    const cards = fakeData().giftCards as CardJson[];
+    const card = cards.find((c) => c.id === loadId);
+    if (!card) continue;
+    card.balance = Number(card.balance) + amount;
+    card.transactions = [
+      ...(card.transactions ?? []),
+      {
+        action: 'load',
+        amount,
+        created_at: new Date().toISOString(),
+        payment_id: `pay-${order.id}`,
+      },
+    ];
+  }
+}
 
 export function giftCardRoutes(): Hono {
   const routes = new Hono();

@@ -124,6 +124,28 @@ function withCourierPage(c: Context, order: OrderJson): object {
   return address ? { ...order, tracking_url: address } : order;
 }
 
+/** The one line of a gift-card order: the card bought, or the top-up of `loadId`. */
+function giftCardLine(amount: number, loadId: string | null): object {
+  const total = euros(amount);
+  return {
+    product_id: null,
+    product_code: 'GIFTCARD',
+    product_name: 'Lahjakortti',
+    quantity: 1,
+    menu_id: null,
+    picture: null,
+    display_names: { fi: 'Lahjakortti', en: 'Gift card', sv: null },
+    price: { price: total, default: true, site_id: null, currency: 'EUR', price_class: '1', total },
+    extras: [],
+    product_companion: {
+      type: 'giftcard',
+      amount: String(amount),
+      currency: 'EUR',
+      load_id: loadId,
+    },
+  };
+}
+
 /** Adds an order that waits for its payment, owned by the request's user or session. */
 function addOrder(c: Context, fields: Record<string, unknown>): OrderJson {
   const id = `o-${nextNumber++}`;
@@ -190,17 +212,28 @@ export function orderRoutes(): Hono {
   routes.post('/orders/mobile', (c) => onceForKey(c, () => placeOrder(c)));
 
   routes.post('/giftcards/order', async (c) => {
-    const giftCard = objectAt(await jsonObjectBody(c), 'giftcard');
+    const request = await jsonObjectBody(c);
+    const giftCard = objectAt(request, 'giftcard');
     const amount = giftCard?.['amount'];
     if (!giftCard || typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
       return invalidBody(c);
-    if (!giftCard['load_id'] && !textAt(giftCard, 'brand')) return invalidBody(c);
+    const loadId = textAt(giftCard, 'load_id');
+    if (loadId !== undefined) {
+      // a top-up: of one of the user's own cards
+      if (!sessionUserId(c)) return errorBody(c, 401, 'You need to sign in or sign up');
+      if (!fakeData().giftCards.some((card) => card.id === loadId)) return notFound(c);
+    } else {
+      if (!textAt(objectAt(giftCard, 'recipient'), 'email')) return invalidBody(c);
+      // a guest buys with a contact of their own
+      if (!sessionUserId(c) && !textAt(objectAt(request, 'customer'), 'email'))
+        return errorBody(c, 422, 'Email is required');
+    }
     const order = addOrder(c, {
       order_type: 'lumora-giftcard',
       site: null,
       date: null,
       time: null,
-      items: [],
+      items: [giftCardLine(amount, loadId ?? null)],
       gross_amount: euros(amount),
     });
     return c.json(order);

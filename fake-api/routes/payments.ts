@@ -11,6 +11,7 @@ import { errorBody } from '../errors.ts';
 import { sessionIdOf, sessionUserId } from '../middleware/session.ts';
 import { fakeData } from '../store.ts';
 import { invalidBody, jsonObjectBody, notFound, objectAt, textAt } from './common.ts';
+import { loadGiftCards } from './giftCards.ts';
 import { findOrder, type OrderJson } from './orders.ts';
 
 const cents = (priceText: string) => Number(priceText.replace('.', ''));
@@ -19,6 +20,7 @@ function markPaid(order: OrderJson): void {
   order.status = 'received';
   order.payment_state = 'paid';
   order.paid = true;
+  loadGiftCards(order);
 }
 
 const authorised = (c: Context, order: OrderJson, shares: readonly Share[] = []) => {

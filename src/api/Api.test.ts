@@ -539,7 +539,12 @@ const rows: Row[] = [
     name: 'purchaseGiftCard',
     fetch: 'manual',
     endpoint: () => api.purchaseGiftCard,
-    send: post(json({ giftcard: { amount: 5000, brand: 'kovalo', delivery_date: null } })),
+    send: post(
+      json({
+        giftcard: { amount: 5000, brand: 'kovalo', recipient: { email: 'eero@example.fi' } },
+        customer: { email: 'aino@example.fi' },
+      }),
+    ),
     method: 'POST',
     url: '/giftcards/order',
     yields: (order) => expect((order as Order).grossAmount).toBe('50.00'),

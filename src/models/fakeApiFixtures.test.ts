@@ -151,7 +151,12 @@ describe('fake back-office account, coupon, loyalty and gift-card fixtures', () 
     const brands = (apiJsonValue(giftCardBrandFixtures) as readonly object[]).map((b) =>
       GiftCardBrand.fromJson(apiJson(b)),
     );
-    expect(brands.map((b) => b.brand)).toEqual(['kovalo', 'kelo', 'pomra']);
+    expect(brands.map((b) => [b.brand, b.pictureUrl !== null])).toEqual([
+      ['kovalo', true],
+      ['kelo', true],
+      ['pomra', true],
+      ['quelmo', false],
+    ]);
   });
 });
 
