@@ -138,6 +138,11 @@ const rows: Row[] = [
   },
   { address: '/gift-card/redeem', shows: always(button('Redeem')), failing: always('same') },
   {
+    address: '/gift-cards/gc-501/top-up',
+    shows: always(button('Proceed to payment')),
+    failing: always('same'),
+  },
+  {
     address: '/login',
     shows: always(button('Log in with email address')),
     failing: always('same'),

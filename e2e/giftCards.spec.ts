@@ -1,11 +1,13 @@
-// The signed-in demo user's gift cards in Chromium against the fake back-office: the header's
-// gift icon, the list with its warnings, a card's details (its number copied by a tap, the
-// notice of its ending balance, its history) and "Add funds", which leads to the top-up.
+// The gift-card pages in Chromium against the fake back-office. The signed-in demo user's gift
+// cards: the header's gift icon, the list with its warnings, a card's details (its number copied
+// by a tap, the notice of its ending balance, its history) and "Add funds", which leads to the
+// top-up. A guest's purchase, paid in the fake payment sheet.
 import { expect, test } from '@playwright/test';
 import { answerConsentOnHome } from './answerConsentOnHome.ts';
-import { expectAccessible } from './axe.ts';
-import { asClient } from './fakeBackOffice.ts';
+import { expectAccessible, openDialog } from './axe.ts';
+import { asClient, recorded } from './fakeBackOffice.ts';
 import { signInAsDemoUser } from './demoUser.ts';
+import { paymentSheet } from './guestCheckout.ts';
 
 test.use({
   locale: 'en-US',
@@ -56,4 +58,51 @@ test('the gift icon leads to the cards, a card to its details and "Add funds" to
 
   await page.getByRole('button', { name: 'Add funds' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/gift-cards/gc-501/top-up');
+});
+
+test('a guest buys a gift card for someone, pays it in the sheet and is thanked', async ({
+  page,
+  request,
+}, testInfo) => {
+  await asClient(page, testInfo.testId);
+  const width = testInfo.project.name;
+  await page.goto('/gift-card/purchase');
+  await expect(page.getByRole('heading', { name: 'Purchase a gift card' })).toBeVisible();
+  const buy = page.getByTestId('purchaseGiftCardButton');
+  // no amount yet: "Required" under the tiles, nothing sent
+  await buy.click();
+  await expect(page.getByRole('alert')).toHaveText('Required');
+  await page.getByRole('button', { name: '25 €' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Eero');
+  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Mäkinen');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('+358 50 765 4321');
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('eero.makinen@example.fi');
+  await page.getByRole('textbox', { name: 'Title' }).fill('Hyvää joulua!');
+  await page.getByRole('textbox', { name: 'Message' }).fill('Herkuttele välipäivinä.');
+  await page.getByRole('textbox', { name: 'Sender first name' }).fill('Aino');
+  await page.getByRole('textbox', { name: 'Sender last name' }).fill('Virtanen');
+  await page.getByRole('textbox', { name: 'Sender email' }).fill('aino.virtanen@example.fi');
+  await expectAccessible(page);
+  await page.screenshot({ path: `/tmp/gift-card-purchase-${width}.png`, fullPage: true });
+
+  await buy.click();
+  await expect(paymentSheet(page).getByText('Amount €25.00')).toBeVisible();
+  await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  const thanks = page.getByRole('dialog', { name: 'Purchase a gift card' });
+  await expect(thanks).toContainText(
+    'Gift card has been successfully purchased and sent to the receiver!',
+  );
+  await expectAccessible(page, openDialog);
+  await page.screenshot({ path: `/tmp/gift-card-purchased-${width}.png` });
+  const orders = (await recorded(request, testInfo.testId)).filter(
+    (r) => r.method === 'POST' && r.path === '/api/giftcards/order',
+  );
+  expect(orders).toHaveLength(1);
+  expect(JSON.parse(orders[0]!.body)).toMatchObject({
+    giftcard: { amount: 2500, brand: null, delivery_date: null },
+    customer: { email: 'aino.virtanen@example.fi', name: 'Aino Virtanen', phone_number: '+358' },
+  });
+  await thanks.getByRole('button', { name: 'Ok, close' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });

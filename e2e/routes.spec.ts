@@ -1,20 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 
-async function parametersOf(page: Page, name: string): Promise<Record<string, string>> {
-  const main = page.locator(`main[data-page="${name}"]`);
-  await expect(main).toBeVisible();
-  const entries = await main
-    .locator('[data-parameter]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => [
-        node.getAttribute('data-parameter') ?? '',
-        node.querySelector('dd')?.textContent ?? '',
-      ]),
-    );
-  return Object.fromEntries(entries);
-}
-
 // the menu page names its site on its root
 async function menuSiteIdOf(page: Page): Promise<string | null> {
   const menu = page.locator('[data-page="MenuPage"]');
@@ -23,17 +9,6 @@ async function menuSiteIdOf(page: Page): Promise<string | null> {
 }
 
 test.describe('the route map', () => {
-  const cases: [string, string, Record<string, string>][] = [
-    ['/gift-card/purchase', 'PurchaseGiftCardPage', {}],
-  ];
-
-  for (const [path, name, parameters] of cases) {
-    test(`${path} opens ${name}`, async ({ page }) => {
-      await page.goto(path);
-      expect(await parametersOf(page, name)).toEqual(parameters);
-    });
-  }
-
   test('/brand/30 opens RestaurantListPage', async ({ page }) => {
     await page.goto('/brand/30');
     await expect(page.locator('[data-page="RestaurantListPage"]')).toBeVisible();

@@ -47,6 +47,7 @@ describe('linkTo', () => {
     ['cart', linkTo.cart({ siteId: awkward }), { siteId: awkward }],
     ['event', linkTo.event({ eventId: awkward }), { eventId: awkward }],
     ['giftCard', linkTo.giftCard({ cardId: awkward }), { cardId: awkward }],
+    ['topUpGiftCard', linkTo.topUpGiftCard({ cardId: awkward }), { cardId: awkward }],
     [
       'checkPayment',
       linkTo.checkPayment({ orderId: awkward, redirectResult: awkward }),

@@ -19,7 +19,7 @@ export interface GiftCardPurchasePostFields {
   readonly senderFirstName: string;
   readonly senderLastName: string;
   readonly customer: GiftCardCustomer | null; // only when no user is signed in
-  readonly brand: string; // the gift-card brand code
+  readonly brand: string | null; // the gift-card design's code; none chosen
   readonly deliveryDate: string | null; // yyyy-MM-dd; none for delivery at once
 }
 

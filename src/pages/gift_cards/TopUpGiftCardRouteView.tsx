@@ -1,8 +1,10 @@
 import { useParams } from 'react-router';
-import { PlaceholderPage } from '#/widgets/scaffold/PlaceholderPage.tsx';
+import { NotFoundView } from '#/widgets/scaffold/NotFoundView.tsx';
+import { TopUpGiftCardPage } from './TopUpGiftCardPage.tsx';
 
-/** "/gift-cards/:cardId/top-up": the top-up of the card. */
+/** "/gift-cards/:cardId/top-up": the top-up of the card of that id. */
 export function TopUpGiftCardRouteView() {
   const { cardId } = useParams();
-  return <PlaceholderPage name="TopUpGiftCardPage" parameters={{ cardId }} />;
+  if (!cardId) return <NotFoundView />;
+  return <TopUpGiftCardPage key={cardId} cardId={cardId} />;
 }
