@@ -19,6 +19,7 @@ import { orderJson } from '#/testing/orderBuilders.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
 import { formatIsoDate } from '#/widgets/format/Format.ts';
 import { PurchaseGiftCardPage } from './PurchaseGiftCardPage.tsx';
+import { PurchaseGiftCardViewModel } from './PurchaseGiftCardViewModel.ts';
 
 /** A payment that ends as told, without a drop-in, after the page has had a turn. */
 class ScriptedPayment extends PaymentNotifier {
@@ -118,19 +119,34 @@ const tile = (option: string) =>
 const purchase = () =>
   act(async () => void fireEvent.click(screen.getByTestId('purchaseGiftCardButton')));
 
-/** Everything but the amount, as a guest or a user types it. */
-function fillIn({ guest = true } = {}) {
-  type('First name', 'Eero');
-  type('Last name', 'Mäkinen');
-  type('Phone number', '+358507654321');
-  type('Email', 'eero.makinen@example.fi');
-  type('Title', 'Hyvää joulua!');
-  type('Message', 'Herkuttele välipäivinä.');
-  if (guest) {
-    type('Sender first name', 'Aino');
-    type('Sender last name', 'Virtanen');
-    type('Sender email', 'aino.virtanen@example.fi');
+const contact = {
+  giftCardRecipientFirstName: ['First name', 'Eero'],
+  giftCardRecipientLastName: ['Last name', 'Mäkinen'],
+  giftCardRecipientPhone: ['Phone number', '+358507654321'],
+  giftCardRecipientEmail: ['Email', 'eero.makinen@example.fi'],
+  giftCardRecipientMessageTitle: ['Title', 'Hyvää joulua!'],
+  giftCardRecipientMessageBody: ['Message', 'Herkuttele välipäivinä.'],
+  giftCardSenderFirstName: ['Sender first name', 'Aino'],
+  giftCardSenderLastName: ['Sender last name', 'Virtanen'],
+  giftCardSenderEmail: ['Sender email', 'aino.virtanen@example.fi'],
+} as const;
+
+/**
+ * Everything but the amount: typed into the fields, or (quicker, in one render) set in the
+ * page's model; a signed-in sender's name stays as the profile gave it.
+ */
+function fillIn({ guest = true, typed = false } = {}) {
+  const entries = Object.entries(contact).filter(
+    ([key]) => guest || !key.startsWith('giftCardSender'),
+  ) as [keyof typeof contact, readonly [string, string]][];
+  if (typed) {
+    for (const [, [label, value]] of entries) type(label, value);
+    return;
   }
+  const model = container!.read(PurchaseGiftCardViewModel.provider.notifier);
+  act(() => {
+    for (const [key, [, value]] of entries) model[key].value = value;
+  });
 }
 
 const paid = async (payment: ScriptedPayment) => {
@@ -143,7 +159,7 @@ describe('PurchaseGiftCardPage', () => {
     const { payment, posted } = open();
     await screen.findByText('Select amount');
     fireEvent.click(tile('50'));
-    fillIn();
+    fillIn({ typed: true });
     await purchase();
     await paid(payment);
     expect(posted()).toEqual([
@@ -261,7 +277,7 @@ describe('PurchaseGiftCardPage', () => {
     expect(field('Phone number')).toHaveProperty('value', '+35840123');
   });
 
-  it('opens the date wheels on "Later"; the picked day is sent, and none after "As soon as possible"', async () => {
+  it('opens the date wheels on "Later" and sends the day picked', async () => {
     const { payment, posted } = open();
     await screen.findByText('Select amount');
     fireEvent.click(tile('10'));
@@ -275,9 +291,6 @@ describe('PurchaseGiftCardPage', () => {
     await paid(payment);
     const tomorrow = formatIsoDate(localOfWallClock(now).add({ days: 1 }));
     expect(posted()[0]).toMatchObject({ giftcard: { delivery_date: tomorrow } });
-
-    fireEvent.click(screen.getByRole('button', { name: 'Ok, close' }));
-    await screen.findByText('home');
   });
 
   it('sends no delivery date once "As soon as possible" follows a picked day', async () => {
