@@ -31,7 +31,20 @@ test('the gift icon leads to the cards, a card to its details and "Add funds" to
   // the card ending in 13 days and the one past its end are marked, not the one of December
   await expect(page.locator('[data-gift-card-hero] [data-expiring-soon]')).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Purchase a gift card' })).toBeVisible();
-  await expect(page.locator('[data-gift-card-picture]').first()).toBeVisible();
+  const picture = page.locator('[data-gift-card-picture]').first();
+  await expect(picture).toBeVisible();
+  // the picture fades in, the shimmer sweeps; neither moves under reduced motion
+  const animation = async () =>
+    [
+      await picture.evaluate((e) => getComputedStyle(e).animationName),
+      await page
+        .locator('[data-gift-card-shimmer]')
+        .first()
+        .evaluate((e) => getComputedStyle(e, '::after').animationName),
+    ].join(' ');
+  expect(await animation()).toBe('kovalo-gift-card-fade kovalo-gift-card-shimmer');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await animation()).toBe('none none');
   await expectAccessible(page);
   await page.screenshot({ path: `/tmp/gift-cards-${testInfo.project.name}.png`, fullPage: true });
 
