@@ -43,11 +43,13 @@ const longCard = giftCardJson({
 
 function open(card: object = longCard, flavor: Flavor = 'kelo') {
   const clipboard = new MemoryClipboard();
-  const transport = fakeTransport((request) =>
-    request.url.endsWith('/giftcards/gc-9')
-      ? { body: JSON.stringify(card) }
-      : { status: 404, body: '{"errors":[]}' },
-  );
+  let answer: object = card;
+  let hold: Promise<void> = Promise.resolve();
+  const transport = fakeTransport(async (request) => {
+    if (!request.url.endsWith('/giftcards/gc-9')) return { status: 404, body: '{"errors":[]}' };
+    await hold;
+    return { body: JSON.stringify(answer) };
+  });
   container = apiTestContainer(transport.adapter, {
     flavor,
     overrides: [
@@ -65,7 +67,17 @@ function open(card: object = longCard, flavor: Flavor = 'kelo') {
     { path: '/gift-cards/gc-9', before: [routePaths.giftCards], container },
   );
   render(element);
-  return { clipboard };
+  return {
+    clipboard,
+    /** The next reads answer this card, once the returned release is called. */
+    answerLater(next: object) {
+      answer = next;
+      let release = () => {};
+      hold = new Promise((resolve) => (release = resolve));
+      return () => release();
+    },
+    reads: () => transport.sent.filter((r) => r.url.endsWith('/giftcards/gc-9')).length,
+  };
 }
 
 const numberButton = () => screen.findByRole('button', { name: '6280 1234 5678 0501 234' });
@@ -121,6 +133,23 @@ describe('GiftCardDetailsPage', () => {
     open(longCard, 'mavi');
     await numberButton();
     expect(screen.getByRole('heading', { name: 'HISTORY' })).toBeTruthy();
+  });
+
+  it('reads the card again when pulled down, a spinner in the balance meanwhile', async () => {
+    const { answerLater, reads } = open();
+    await numberButton();
+    const release = answerLater({ ...longCard, balance: 5750 });
+    const page = document.querySelector('[data-pull-to-refresh]')!;
+    fireEvent.touchStart(page, { touches: [{ identifier: 1, clientY: 100 }] });
+    fireEvent.touchMove(page, { touches: [{ identifier: 1, clientY: 400 }] });
+    fireEvent.touchEnd(page, { touches: [] });
+    await waitFor(() => expect(reads()).toBe(2));
+    const box = document.querySelector('[data-gift-card-balance-box]')!;
+    expect(box.querySelector('[data-loading-view]')).not.toBeNull();
+    await act(async () => release());
+    await waitFor(() =>
+      expect(box.querySelector('[data-gift-card-balance]')?.textContent).toBe('57,50€'),
+    );
   });
 
   it('opens the top-up with "Add funds" and closes back to the list', async () => {
