@@ -1,7 +1,7 @@
 // The gift-card pages in Chromium against the fake back-office. The signed-in demo user's gift
 // cards: the header's gift icon, the list with its warnings, a card's details (its number copied
-// by a tap, the notice of its ending balance, its history) and "Add funds", which leads to the
-// top-up. A guest's purchase, paid in the fake payment sheet.
+// by a tap, the notice of its ending balance, its history) and "Add funds", whose top-up paid in
+// the fake payment sheet shows on the card. A guest's purchase, paid in the fake payment sheet.
 import { expect, test } from '@playwright/test';
 import { answerConsentOnHome } from './answerConsentOnHome.ts';
 import { expectAccessible, openDialog } from './axe.ts';
@@ -15,7 +15,7 @@ test.use({
   permissions: ['clipboard-read', 'clipboard-write'],
 });
 
-test('the gift icon leads to the cards, a card to its details and "Add funds" to the top-up', async ({
+test('the gift icon leads to the cards, a card to its details and a top-up of 25 € to its new balance', async ({
   page,
 }, testInfo) => {
   await asClient(page, testInfo.testId);
@@ -71,6 +71,19 @@ test('the gift icon leads to the cards, a card to its details and "Add funds" to
 
   await page.getByRole('button', { name: 'Add funds' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/gift-cards/gc-501/top-up');
+  await page.getByRole('button', { name: '25 €' }).click();
+  await expectAccessible(page);
+  await page.getByTestId('TopUpGiftCardButton').click();
+  await expect(paymentSheet(page).getByText('Amount €25.00')).toBeVisible();
+  await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  const done = page.getByRole('dialog', { name: 'Gift card top up' });
+  await expect(done).toContainText('Gift card topped up successfully!');
+  await expectAccessible(page, openDialog);
+  await done.getByRole('button', { name: 'Ok, close' }).click();
+  // back on the card, read afresh: the new balance and its load on top of the history
+  await expect(page).toHaveURL((url) => url.pathname === '/gift-cards/gc-501');
+  await expect(page.locator('[data-gift-card-balance]')).toHaveText('57,50€');
+  await expect(page.locator('[data-transaction]').first()).toHaveText(/^Funds added.*\+€25\.00$/);
 });
 
 test('a guest buys a gift card for someone, pays it in the sheet and is thanked', async ({
