@@ -87,8 +87,11 @@ const profileJson = (page: Page) =>
 test('a changed personnel number is checked against the last name, and its new card counts down', async ({
   page,
 }) => {
-  await page.goto(`${kelo.origin}/profile/details`);
-  await page.getByRole('button', { name: 'Personnel card' }).click();
+  // where the card button leads a user without a card
+  await page.goto(`${kelo.origin}/card-not-added`);
+  await expect(page.getByRole('heading', { name: 'Card not added' })).toBeVisible();
+  await scanBothWidths(page, 'card-not-added');
+  await page.getByRole('button', { name: 'Add card' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/profile/details/membership/personnel');
   const number = page.getByRole('textbox', { name: /^Personnel card/ });
   await expect(number).toHaveValue('004512');
@@ -129,4 +132,33 @@ test('a changed personnel number is checked against the last name, and its new c
   await page.clock.fastForward(600_000);
   await expect(card.getByText('Code expired!')).toBeVisible();
   await page.screenshot({ path: '/tmp/member-staff-card-expired.png' });
+  await card.getByRole('button', { name: 'Close' }).click();
+  // the page about adding a card gave its place to the card's page: back leads home
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('the app bar’s card button asks which card, and the chosen one counts down', async ({
+  page,
+}) => {
+  const profile = await profileJson(page);
+  await clockAtStamp(page, profile.staff_card!.qrcode.timeStamp);
+  await page.getByRole('button', { name: 'Membership card' }).click();
+  const question = page.getByRole('dialog', { name: 'Choose card' });
+  await question.getByRole('button', { name: 'Membership card' }).click();
+  const card = page.getByRole('dialog');
+  await expect(card.getByRole('timer')).toHaveText('10:00');
+  await page.clock.runFor(1000);
+  await expect(card.getByRole('timer')).toHaveText('09:59');
+  await expect(card.getByText('Aino Virtanen')).toBeVisible();
+  await page.clock.resume();
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Membership card' }).click();
+  await expect(question).toBeVisible();
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page, openDialog);
+    await page.screenshot({ path: `/tmp/member-choose-card-${String(width)}.png` });
+  }
 });

@@ -2,6 +2,7 @@ import { lazy, type ReactElement, Suspense } from 'react';
 import type { PatchRoutesOnNavigationFunction, RouteObject } from 'react-router';
 import { AppFrame } from '#/app/AppFrame.tsx';
 import { cartRoute } from '#/app/cart/cartRoute.ts';
+import { cardNotAddedRoute } from '#/pages/card_not_added/cardNotAddedRoute.tsx';
 import { lumoraBrandsRoute, lumoraRestaurantsRoute } from '#/app/restaurants/lumoraListRoutes.ts';
 import { restaurantsRoute } from '#/app/restaurants/restaurantsRoute.ts';
 import { orderConfirmationRoute } from '#/pages/checkout/orderConfirmationRoute.tsx';
@@ -123,6 +124,7 @@ export function appRoutes({
         editUserRoute,
         deleteAccountRoute,
         membershipNumberRoute,
+        cardNotAddedRoute,
         cartRoute,
         feedbackRoute,
         orderStatusRoute,

@@ -104,7 +104,14 @@ const memberUser = (timeStamp: number): Json => ({
   yrvato_membership_qrcode: { ...code(timeStamp, 'YRVATO'), type: 'member' },
 });
 
-const dialog = () => screen.findByRole('dialog');
+// the card's content comes with the first dialog
+async function dialog() {
+  const shown = await screen.findByRole('dialog');
+  await waitFor(() =>
+    expect(shown.querySelector('[data-staff-card], [data-no-card]')).not.toBeNull(),
+  );
+  return shown;
+}
 const timer = () => screen.queryByRole('timer')?.textContent ?? null;
 const codeBox = () => document.querySelector<HTMLElement>('[data-code-box]');
 
