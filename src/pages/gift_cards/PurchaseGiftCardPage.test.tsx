@@ -331,6 +331,14 @@ describe('PurchaseGiftCardPage', () => {
     },
   );
 
+  it('writes its titles, labels and button in capitals in the Mavi edition', async () => {
+    open({ flavor: 'mavi' });
+    await screen.findByText('SELECT AMOUNT');
+    expect(screen.getByRole('textbox', { name: 'SENDER FIRST NAME' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'LATER' })).toBeTruthy();
+    expect(screen.getByTestId('purchaseGiftCardButton').textContent).toBe('PURCHASE A GIFT CARD');
+  });
+
   it.each([
     ['a cancelled payment', 'cancelled' as const, null],
     ['one that needs more', 'needsAdditionalAction' as const, null],

@@ -16,6 +16,7 @@ import { KovaloRadioButton } from '#/widgets/form/KovaloRadioButton.tsx';
 import { filteringFormatter } from '#/widgets/form/TextInputFormatter.ts';
 import { useFieldValue } from '#/widgets/form/useFieldValue.ts';
 import { useFormKey } from '#/widgets/form/useFormKey.ts';
+import { useMaviCase } from '#/widgets/format/useMaviCase.ts';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 import { GiftCardAmountSection } from './components/GiftCardAmountSection.tsx';
@@ -61,6 +62,7 @@ function DeliverySection({
   titleStyle: CSSProperties;
 }) {
   const strings = useWatch(appStringsProvider);
+  const caps = useMaviCase();
   const now = localOfWallClock(useWatch(nowProvider));
   const delivery = useFieldValue(model.giftCardDeliveryIsScheduled);
   const chosen = useFieldValue(model.giftCardDeliveryDate);
@@ -75,17 +77,17 @@ function DeliverySection({
   return (
     <section aria-labelledby="gift-card-delivery-title">
       <SectionTitle id="gift-card-delivery-title" style={titleStyle}>
-        {strings.giftCardDeliveryDate}
+        {caps(strings.giftCardDeliveryDate)}
       </SectionTitle>
       <div role="radiogroup" aria-labelledby="gift-card-delivery-title">
         <KovaloRadioButton
-          label={strings.asSoonAsPossible}
+          label={caps(strings.asSoonAsPossible)}
           value="asap"
           groupValue={delivery}
           onChanged={() => model.deliverAsap()}
         />
         <KovaloRadioButton
-          label={strings.giftCardScheduleLater}
+          label={caps(strings.giftCardScheduleLater)}
           value="scheduled"
           groupValue={delivery}
           onChanged={() => {
@@ -96,7 +98,7 @@ function DeliverySection({
       </div>
       {delivery === 'scheduled' && (
         <div style={{ marginTop: 8 }}>
-          <BindableDatePickerField label={strings.giftCardChooseDeliveryDate} {...dates} />
+          <BindableDatePickerField label={caps(strings.giftCardChooseDeliveryDate)} {...dates} />
         </div>
       )}
     </section>
@@ -115,6 +117,7 @@ function PurchaseGiftCardForm({
   amountTitleRef: Ref<HTMLHeadingElement>;
 }) {
   const strings = useWatch(appStringsProvider);
+  const caps = useMaviCase();
   const theme = useKovaloTheme();
   const { appBrand } = useWatch(appBrandStateProvider);
   const titleStyle = textStyleCss(theme.textTheme.titleMedium) as CSSProperties;
@@ -127,18 +130,18 @@ function PurchaseGiftCardForm({
           {designSelection && (
             <section aria-labelledby="gift-card-design-title">
               <SectionTitle id="gift-card-design-title" style={titleStyle}>
-                {strings.giftCardDesign}
+                {caps(strings.giftCardDesign)}
               </SectionTitle>
               <GiftCardBrandSelector field={model.giftCardBrand} appBrand={appBrand} />
               {gap(8)}
             </section>
           )}
           <SectionTitle id="gift-card-recipient-title" style={titleStyle}>
-            {strings.giftCardRecipientInformation}
+            {caps(strings.giftCardRecipientInformation)}
           </SectionTitle>
           <BindableTextFormField
             field={model.giftCardRecipientFirstName}
-            label={strings.giftCardRecipientFirstName}
+            label={caps(strings.giftCardRecipientFirstName)}
             hintText={strings.giftCardRecipientFirstName}
             keyboardType="name"
             autofillHints={['name']}
@@ -149,7 +152,7 @@ function PurchaseGiftCardForm({
           {gap(16)}
           <BindableTextFormField
             field={model.giftCardRecipientLastName}
-            label={strings.giftCardRecipientLastName}
+            label={caps(strings.giftCardRecipientLastName)}
             hintText={strings.giftCardRecipientLastName}
             keyboardType="name"
             autofillHints={['name']}
@@ -160,7 +163,7 @@ function PurchaseGiftCardForm({
           {gap(16)}
           <BindableTextFormField
             field={model.giftCardRecipientPhone}
-            label={strings.giftCardRecipientPhoneNumber}
+            label={caps(strings.giftCardRecipientPhoneNumber)}
             hintText={strings.hintPhoneNumber}
             keyboardType="phone"
             autofillHints={['telephoneNumber']}
@@ -171,7 +174,7 @@ function PurchaseGiftCardForm({
           {gap(16)}
           <BindableTextFormField
             field={model.giftCardRecipientEmail}
-            label={strings.giftCardRecipientEmail}
+            label={caps(strings.giftCardRecipientEmail)}
             hintText={strings.hintEmail}
             keyboardType="emailAddress"
             autofillHints={['email']}
@@ -180,11 +183,11 @@ function PurchaseGiftCardForm({
             required
           />
           <SectionTitle id="gift-card-message-title" style={titleStyle}>
-            {strings.giftCardmessageToTheRecipient}
+            {caps(strings.giftCardmessageToTheRecipient)}
           </SectionTitle>
           <BindableTextFormField
             field={model.giftCardRecipientMessageTitle}
-            label={strings.giftCardMessageTitle}
+            label={caps(strings.giftCardMessageTitle)}
             hintText={strings.giftCardMessageTitle}
             keyboardType="text"
             textInputAction="next"
@@ -193,18 +196,18 @@ function PurchaseGiftCardForm({
           {gap(16)}
           <BindableTextFormField
             field={model.giftCardRecipientMessageBody}
-            label={strings.giftCardMessage}
+            label={caps(strings.giftCardMessage)}
             hintText={strings.message}
             keyboardType="text"
             textInputAction="next"
             required
           />
           <SectionTitle id="gift-card-sender-title" style={titleStyle}>
-            {strings.giftCardSenderInformation}
+            {caps(strings.giftCardSenderInformation)}
           </SectionTitle>
           <BindableTextFormField
             field={model.giftCardSenderFirstName}
-            label={strings.giftCardSenderFirstName}
+            label={caps(strings.giftCardSenderFirstName)}
             hintText={strings.giftCardSenderFirstName}
             keyboardType="name"
             autofillHints={['givenName']}
@@ -215,7 +218,7 @@ function PurchaseGiftCardForm({
           {gap(16)}
           <BindableTextFormField
             field={model.giftCardSenderLastName}
-            label={strings.giftCardSenderLastName}
+            label={caps(strings.giftCardSenderLastName)}
             hintText={strings.giftCardSenderLastName}
             keyboardType="name"
             autofillHints={['familyName']}
@@ -228,7 +231,7 @@ function PurchaseGiftCardForm({
               {gap(16)}
               <BindableTextFormField
                 field={model.giftCardSenderEmail}
-                label={strings.giftCardSenderEmail}
+                label={caps(strings.giftCardSenderEmail)}
                 hintText={strings.hintEmail}
                 keyboardType="emailAddress"
                 autofillHints={['email']}
@@ -271,6 +274,7 @@ function pressPurchase(
  */
 export function PurchaseGiftCardPage() {
   const strings = useWatch(appStringsProvider);
+  const caps = useMaviCase();
   const { appBrand } = useWatch(appBrandStateProvider);
   const flags = useWatch(featureFlagsProvider);
   const designSelection = appBrand === 'arvela' && flags.includes('giftCardDesignSelection');
@@ -304,7 +308,7 @@ export function PurchaseGiftCardPage() {
               isPaying={isPaying}
               press={() => pressPurchase(model, formKey, amountTitle.current, host, still)}
               testId="purchaseGiftCardButton"
-              label={strings.purchaseAGiftCard}
+              label={caps(strings.purchaseAGiftCard)}
             />
           )}
         />

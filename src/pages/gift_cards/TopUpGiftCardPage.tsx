@@ -6,6 +6,7 @@ import { textStyleCss } from '#/themes/toThemeData.ts';
 import { PaymentOverlay } from '#/widgets/checkout/PaymentOverlay.tsx';
 import { type FormKey, KovaloForm } from '#/widgets/form/KovaloForm.tsx';
 import { useFormKey } from '#/widgets/form/useFormKey.ts';
+import { useMaviCase } from '#/widgets/format/useMaviCase.ts';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 import { GiftCardAmountSection } from './components/GiftCardAmountSection.tsx';
@@ -33,6 +34,7 @@ function pressTopUp(
  */
 export function TopUpGiftCardPage({ cardId }: { cardId: string }) {
   const strings = useWatch(appStringsProvider);
+  const caps = useMaviCase();
   const theme = useKovaloTheme();
   const formKey = useFormKey();
   const host = useGiftCardOrderHost({
@@ -68,7 +70,7 @@ export function TopUpGiftCardPage({ cardId }: { cardId: string }) {
               isPaying={isPaying}
               press={() => pressTopUp(model, formKey, host, cardId)}
               testId="TopUpGiftCardButton"
-              label={strings.giftCardTopUpOrderButtonText}
+              label={caps(strings.giftCardTopUpOrderButtonText)}
             />
           )}
         />

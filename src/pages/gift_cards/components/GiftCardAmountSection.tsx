@@ -5,6 +5,7 @@ import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { BindableNumberField } from '#/widgets/form/BindableNumberField.tsx';
 import { storeFieldValue, useFieldValue } from '#/widgets/form/useFieldValue.ts';
+import { useMaviCase } from '#/widgets/format/useMaviCase.ts';
 import type { GiftCardAmountModel } from '../GiftCardAmountModel.ts';
 import { GiftCardAmountToggleButtons } from './GiftCardAmountToggleButtons.tsx';
 
@@ -23,6 +24,7 @@ export function GiftCardAmountSection({
   titleStyle: CSSProperties;
 }) {
   const strings = useWatch(appStringsProvider);
+  const caps = useMaviCase();
   const theme = useKovaloTheme();
   const custom = useFieldValue(model.giftCardAmountIsCustomValue);
   const required = useFieldValue(model.showGiftCardAmountRequiredError);
@@ -34,7 +36,7 @@ export function GiftCardAmountSection({
         data-key="giftCardAmountTitle"
         style={{ margin: '0 0 16px', scrollMarginTop: 72, ...titleStyle }}
       >
-        {strings.giftCardselectAmount}
+        {caps(strings.giftCardselectAmount)}
       </h2>
       <GiftCardAmountToggleButtons
         options={model.options}
@@ -61,7 +63,7 @@ export function GiftCardAmountSection({
         <div style={{ marginTop: 16 }}>
           <BindableNumberField
             field={model.giftCardAmount}
-            label={strings.giftCardinputAmount}
+            label={caps(strings.giftCardinputAmount)}
             testId="giftCardCustomAmount"
           />
         </div>

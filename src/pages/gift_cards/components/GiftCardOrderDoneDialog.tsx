@@ -4,6 +4,7 @@ import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textStyleCss } from '#/themes/toThemeData.ts';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
+import { useMaviCase } from '#/widgets/format/useMaviCase.ts';
 import { useModalRoute } from '#/widgets/navigation/OverlayNavigator.tsx';
 
 /**
@@ -20,6 +21,7 @@ export function GiftCardOrderDoneDialog({
   close: () => void;
 }) {
   const strings = useWatch(appStringsProvider);
+  const caps = useMaviCase();
   const theme = useKovaloTheme();
   const displayLarge = theme.textTheme.displayLarge;
   return (
@@ -53,13 +55,13 @@ export function GiftCardOrderDoneDialog({
             lineHeight: 1.15,
           }}
         >
-          {title}
+          {caps(title)}
         </h2>
       </div>
       <p style={{ margin: 0, ...textStyleCss(theme.textTheme.bodyLarge) }}>{text}</p>
       <div style={{ height: 20 }} />
       <CenteredElevatedButton onPressed={close} sx={{ alignSelf: 'center' }}>
-        {strings.buttonOkClose}
+        {caps(strings.buttonOkClose)}
       </CenteredElevatedButton>
       <div style={{ height: 20 }} />
     </Paper>
