@@ -164,6 +164,14 @@ const rows: Row[] = [
     failing: always('same'),
   },
   { address: '/profile', shows: always(named('ProfilePage')), failing: always('same') },
+  // a guest has no stored cards to read
+  { address: '/profile/payment-cards', shows: always(errorView), failing: always('error') },
+  { address: '/profile/messages', shows: always(named('MessagesPage')), failing: always('error') },
+  {
+    address: '/profile/messages/msg-303',
+    shows: always(heading('New for winter')),
+    failing: always('error'),
+  },
   {
     address: '/cart/kelo-kamppi',
     shows: emptyCart,

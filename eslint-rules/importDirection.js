@@ -57,6 +57,7 @@ export const libraryOwners = {
   'lottie-react': ['platform/lottieAnimation.tsx'],
   'react-leaflet': ['platform/leafletMapView.tsx'],
   motion: ['widgets/animation/LayoutHero.tsx'],
+  dompurify: ['platform/sanitizeMessageHtml.ts'],
 };
 
 for (const [from, targets] of Object.entries(sameRankImports)) {

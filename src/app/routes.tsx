@@ -25,6 +25,8 @@ import { prizeClaimedRoute, prizeFormRoute } from '#/pages/prize_form/prizeFormR
 import { deleteAccountRoute, editUserRoute } from '#/pages/profile/editUserRoutes.tsx';
 import { membershipNumberRoute } from '#/pages/profile/membershipNumberRoute.tsx';
 import { profileRoute } from '#/pages/profile/profileRoute.tsx';
+import { paymentMethodsRoute } from '#/pages/payment_methods/paymentMethodsRoute.tsx';
+import { messageRoute, messagesRoute } from '#/pages/messages/messagesRoutes.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';
 import { notFoundRoute } from '#/pages/not_found/notFoundRoute.tsx';
 import { checkPaymentRoute } from '#/pages/order_status/checkPaymentRoute.tsx';
@@ -125,6 +127,9 @@ export function appRoutes({
         deleteAccountRoute,
         membershipNumberRoute,
         cardNotAddedRoute,
+        paymentMethodsRoute,
+        messagesRoute,
+        messageRoute,
         cartRoute,
         feedbackRoute,
         orderStatusRoute,

@@ -39,6 +39,9 @@ export const routePaths = {
   deleteAccount: '/profile/details/delete',
   membershipNumber: '/profile/details/membership/:type',
   cardNotAdded: '/card-not-added',
+  paymentMethods: '/profile/payment-cards',
+  messages: '/profile/messages',
+  message: '/profile/messages/:messageId',
   cart: '/cart/:siteId',
   orderConfirmation: '/cart/:siteId/confirm',
   feedback: '/feedback',
@@ -150,6 +153,13 @@ export const linkTo = {
     fill(routePaths.membershipNumber, { type }),
   /** What a user without a card is told, with the way to add a personnel card. */
   cardNotAdded: (): string => routePaths.cardNotAdded,
+  /** The signed-in guest's stored payment cards, each deletable. */
+  paymentMethods: (): string => routePaths.paymentMethods,
+  /** The signed-in guest's inbox. */
+  messages: (): string => routePaths.messages,
+  /** One message of the inbox, by its id. */
+  message: ({ messageId }: { messageId: string }): string =>
+    fill(routePaths.message, { messageId }),
   /** The cart page of a site, of the brand shown now. */
   cart: ({ siteId }: { siteId: string }): string => fill(routePaths.cart, { siteId }),
   /** The last step of the generic checkout: the order form and the pay button. */
