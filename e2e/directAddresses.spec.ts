@@ -164,6 +164,11 @@ const rows: Row[] = [
     failing: always('same'),
   },
   { address: '/profile', shows: always(named('ProfilePage')), failing: always('same') },
+  {
+    address: '/profile/addresses',
+    shows: always(named('AddressListPage')),
+    failing: always('same'),
+  },
   // a guest has no stored cards to read
   { address: '/profile/payment-cards', shows: always(errorView), failing: always('error') },
   { address: '/profile/messages', shows: always(named('MessagesPage')), failing: always('error') },

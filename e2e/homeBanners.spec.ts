@@ -153,15 +153,12 @@ test('a user signed in before the app starts gets the account tabs', async ({ pa
   await expect(
     page.getByRole('tabpanel', { name: 'Coupons' }).locator('[data-coupon]').first(),
   ).toBeVisible();
-  for (const [name, shown, parameter] of [
-    ['MyKelo', 'FastFoodLoyaltyPage', undefined],
-    ['Profile', 'ProfilePage', 'false'],
+  for (const [name, shown] of [
+    ['MyKelo', 'FastFoodLoyaltyPage'],
+    ['Profile', 'ProfilePage'],
   ] as const) {
     await page.getByRole('tab', { name }).click();
-    // the stand-ins are named mains; the built pages say their name
-    const tab = page.getByRole('main', { name: shown }).or(page.locator(`[data-page="${shown}"]`));
-    await expect(tab).toBeVisible();
-    if (parameter) await expect(tab.locator('dd')).toHaveText(parameter);
+    await expect(page.locator(`[data-page="${shown}"]`)).toBeVisible();
   }
 });
 
@@ -192,7 +189,7 @@ test('a guest signs in from the sign-in tab with Google in place, and with Apple
     const google = `google.kelo.${String(width)}@example.fi`;
     page.once('dialog', (dialog) => void dialog.accept(google));
     await tab.getByRole('button', { name: 'Continue with Google' }).click();
-    await expect(tab.getByRole('main', { name: 'ProfilePage' })).toBeVisible();
+    await expect(tab.locator('[data-page="ProfilePage"]')).toBeVisible();
     await expect.poll(() => currentUser(page)).toBe(google);
     expect(page.url()).toBe(address);
     expect(await page.evaluate(() => window.history.length)).toBe(entries);

@@ -1,10 +1,11 @@
-// The signed-in guest's account pages in a Kelo build served with the fake back-office: the
-// stored payment cards with a refused and a done deletion, and the inbox with its hostile
-// message, whose script, event attribute and javascript: link do nothing.
+// The signed-in guest's profile tab in a Kelo build served with the fake back-office, and the
+// pages it opens: the stored payment cards with a refused and a done deletion, the inbox with
+// its hostile message, whose script, event attribute and javascript: link do nothing, and the
+// log-out, after which the tab offers the sign-in.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe.ts';
 import { CLIENT_HEADER } from './fakeBackOffice.ts';
-import { signInDemoUserByRequest } from './demoUser.ts';
+import { signInAsDemoUser } from './demoUser.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
 
 const kelo = servedFlavorBuild('kelo');
@@ -23,12 +24,33 @@ async function scanAtBothWidths(page: Page, name: string) {
   }
 }
 
-test('stored cards are deleted after a confirmation, a refused deletion keeps the card; a hostile message runs nothing', async ({
+test('the profile greets the user; stored cards are deleted after a confirmation, a refused deletion keeps the card; a hostile message runs nothing; log-out leaves the sign-in', async ({
   page,
 }, testInfo) => {
+  test.setTimeout(120_000);
   const client = testInfo.testId;
-  await signInDemoUserByRequest(page, kelo.origin);
-  await page.goto(`${kelo.origin}/profile/payment-cards`);
+  await page.goto(`${kelo.origin}/`);
+  const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await consent.getByRole('button', { name: 'Accept all' }).click({ timeout: 10_000 });
+  await expect(consent).toBeHidden();
+  await signInAsDemoUser(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profile = page.getByRole('tabpanel', { name: 'Profile' });
+  await expect(profile.getByRole('heading', { name: 'Hi, Aino Virtanen!' })).toBeVisible();
+  await expect(profile.getByRole('region', { name: 'Recent orders' })).toBeVisible();
+  await scanAtBothWidths(page, 'profile');
+
+  // a tap outside the log-out question signs nobody out
+  await profile.getByRole('button', { name: 'Log out' }).click();
+  const logOut = page.getByRole('dialog', { name: 'Are you sure you want to logout?' });
+  await expect(logOut).toBeVisible();
+  await scanAtBothWidths(page, 'log-out');
+  await page.mouse.click(8, 400);
+  await expect(logOut).toBeHidden();
+  await expect(profile.getByRole('heading', { name: 'Hi, Aino Virtanen!' })).toBeVisible();
+
+  await profile.getByRole('button', { name: 'Payment methods' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/profile/payment-cards');
   const cards = page.locator('[data-payment-card]');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('**** **** **** 1111');
@@ -64,8 +86,10 @@ test('stored cards are deleted after a confirmation, a refused deletion keeps th
   await expect(cards).toHaveCount(1);
   await expect(cards).toContainText('1111');
 
-  // the inbox, and its hostile message
-  await page.goto(`${kelo.origin}/profile/messages`);
+  // back on the profile, the inbox and its hostile message
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await profile.getByRole('button', { name: 'Messages' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/profile/messages');
   await expect(page.locator('[data-message-row]')).toHaveCount(4);
   await scanAtBothWidths(page, 'inbox');
   await page.getByRole('link', { name: 'Valentine’s offer' }).click();
@@ -89,4 +113,16 @@ test('stored cards are deleted after a confirmation, a refused deletion keeps th
     /^https:\/\/kelo\.example\.fi\/offers|^chrome-error:|^about:blank/,
   );
   expect(new URL(page.url()).pathname).toBe('/profile/messages/msg-304');
+
+  // back to the profile, and out: the tab offers the sign-in
+  await page.goBack();
+  await expect(page).toHaveURL((url) => url.pathname === '/profile/messages');
+  await page.goBack();
+  await expect(profile.getByRole('heading', { name: 'Hi, Aino Virtanen!' })).toBeVisible();
+  await profile.getByRole('button', { name: 'Log out' }).click();
+  await logOut.getByRole('button', { name: 'Log out' }).click();
+  await expect(
+    profile.getByText('Please log in to be able to make use of the neat benefits we have to offer'),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
 });

@@ -25,6 +25,7 @@ import { prizeClaimedRoute, prizeFormRoute } from '#/pages/prize_form/prizeFormR
 import { deleteAccountRoute, editUserRoute } from '#/pages/profile/editUserRoutes.tsx';
 import { membershipNumberRoute } from '#/pages/profile/membershipNumberRoute.tsx';
 import { profileRoute } from '#/pages/profile/profileRoute.tsx';
+import { addressesRoute } from '#/pages/addresses/addressesRoute.tsx';
 import { paymentMethodsRoute } from '#/pages/payment_methods/paymentMethodsRoute.tsx';
 import { messageRoute, messagesRoute } from '#/pages/messages/messagesRoutes.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';
@@ -127,6 +128,7 @@ export function appRoutes({
         deleteAccountRoute,
         membershipNumberRoute,
         cardNotAddedRoute,
+        addressesRoute,
         paymentMethodsRoute,
         messagesRoute,
         messageRoute,

@@ -36,6 +36,7 @@ export const routePaths = {
   webAppleSignIn: '/login/apple',
   profile: '/profile',
   editUser: '/profile/details',
+  addresses: '/profile/addresses',
   deleteAccount: '/profile/details/delete',
   membershipNumber: '/profile/details/membership/:type',
   cardNotAdded: '/card-not-added',
@@ -146,6 +147,8 @@ export const linkTo = {
   profile: (): string => routePaths.profile,
   /** The signed-in user's personal details and marketing permissions. */
   editUser: (): string => routePaths.editUser,
+  /** The signed-in guest's delivery addresses. */
+  addresses: (): string => routePaths.addresses,
   /** The deletion of the signed-in user's account. */
   deleteAccount: (): string => routePaths.deleteAccount,
   /** The entry of a benefit card's number: the personnel card or the Yrvato membership. */
