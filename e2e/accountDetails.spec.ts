@@ -28,7 +28,10 @@ async function scanBothWidths(page: Page, name: string) {
 test('the personal details are saved and close the page; the account is deleted and signed out', async ({
   page,
 }) => {
-  await page.goto(`${kelo.origin}/profile/details`);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Hi, Aino Virtanen!')).toBeVisible();
+  await page.getByRole('button', { name: 'Account info' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/profile/details');
   const details = page.getByTestId('edit-user-page');
   const name = details.getByRole('textbox', { name: /^Name/ });
   await expect(name).toHaveValue('Aino Virtanen');
@@ -42,18 +45,16 @@ test('the personal details are saved and close the page; the account is deleted 
   const save = page.getByRole('button', { name: 'Save changes' });
   await save.click();
   await expect(save).toBeDisabled();
-  // the check mark, then the page closes a second later
+  // the check mark, then the page closes a second later on the profile, which greets the new name
+  await page.clock.runFor(1000);
   await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 5000 });
+  await expect(page.getByText('Hi, Aino Mäkinen!')).toBeVisible();
   const profile = await page.evaluate(
-    async () =>
-      (await (await fetch('/api/profile')).json()) as {
-        name: string;
-        phone_number: string;
-      },
+    async () => (await (await fetch('/api/profile')).json()) as { phone_number: string },
   );
-  expect(profile).toMatchObject({ name: 'Aino Mäkinen', phone_number: '+358401234567' });
+  expect(profile.phone_number).toBe('+358401234567');
 
-  await page.goto(`${kelo.origin}/profile/details`);
+  await page.getByRole('button', { name: 'Account info' }).click();
   await page.getByRole('button', { name: 'Delete account' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/profile/details/delete');
   const remove = page.getByRole('button', { name: 'Delete account' });
@@ -61,10 +62,10 @@ test('the personal details are saved and close the page; the account is deleted 
   await scanBothWidths(page, 'delete-account');
   await page.getByRole('checkbox', { name: 'Yes, I want to delete my account' }).click();
   await remove.click();
+  await page.clock.runFor(1000);
   await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 5000 });
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  // signed out, back on the home tab: the profile's tab, the last of the sign-in tabs, asks to sign in
   await page.getByRole('tab', { name: 'Profile' }).click();
-  // the profile's tab, the last of the sign-in tabs, asks to sign in
   await expect(page.locator('[data-sign-in-tab]').last()).toBeInViewport();
   expect(await page.evaluate(async () => (await fetch('/api/profile')).status)).toBe(401);
 });
