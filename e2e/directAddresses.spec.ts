@@ -164,9 +164,10 @@ const rows: Row[] = [
     failing: always('same'),
   },
   { address: '/profile', shows: always(named('ProfilePage')), failing: always('same') },
+  // a guest's list holds no address, only the way to add one
   {
     address: '/profile/addresses',
-    shows: always(named('AddressListPage')),
+    shows: always(button('Add New Address')),
     failing: always('same'),
   },
   // a guest has no stored cards to read

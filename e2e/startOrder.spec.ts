@@ -1,6 +1,6 @@
 // The fast-food start-order sheet in a Kelo build served with the fake back-office: the home's
 // "Order now!", the ways to eat and, for delivery, the saved addresses nearest the device.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible, openDialog } from './axe.ts';
 import { contrastOnSurface } from './contrast.ts';
 import { servedFlavorBuild } from './servedFlavorBuild.ts';
@@ -50,7 +50,7 @@ test('a signed-in guest picks delivery, an address nearest first, and reaches th
   const list = sheet.getByRole('region', { name: 'Where to?' });
   await expect(list).toBeVisible();
   const cards = list.locator('[data-address-card]');
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(4);
   // home in Helsinki, then work in Tampere, then the cottage in Tikkakoski
   await expect(cards.nth(0)).toContainText('Koti');
   await expect(cards.nth(0)).toContainText('Delivery €4.90');
@@ -63,6 +63,114 @@ test('a signed-in guest picks delivery, an address nearest first, and reaches th
   await cards.nth(0).click();
   await expect(sheet).toBeHidden();
   await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-kamppi');
+  await expect
+    .poll(() => page.evaluate(() => window.kovaloTestHooks?.orderSetupOf('kelo-kamppi')))
+    .toMatchObject({ orderType: 'delivery' });
+});
+
+// the new address's street, which the fixture geocoder places
+const NEW_STREET = 'Aleksanterinkatu 52';
+const GEOCODED = { lat: 60.16913, lng: 24.94018 };
+
+async function fillAddress(editor: Locator) {
+  await editor.getByRole('textbox', { name: /^Address(?! nickname)/ }).fill(NEW_STREET);
+  await editor.getByRole('textbox', { name: /^Post code/ }).fill('00100');
+  await editor.getByRole('textbox', { name: /^City/ }).fill('Helsinki');
+}
+
+test('a signed-in guest adds an address with its entrance pinned, edits and deletes it, and continues a delivery order with a new one', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await signIn(page);
+  await page.goto(`${kelo.origin}/profile/addresses`);
+  const list = page.locator('[data-address-list]');
+  await expect(list.locator('[data-address-row]')).toHaveCount(4);
+  await expect(list.locator('[data-address-row]').first()).toContainText('Koti');
+  await expectAccessible(page);
+
+  await list.getByRole('button', { name: 'Add New Address' }).click();
+  const editor = page.getByRole('dialog', { name: 'Account info' });
+  await expect(editor.getByRole('button', { name: 'Delete address' })).toHaveCount(0);
+  await fillAddress(editor);
+  await expectAccessible(page, openDialog);
+  if (process.env['ADDR_SHOTS']) await page.screenshot({ path: '/tmp/addr-editor-390.png' });
+
+  // the map opens at the geocoded street; a drag moves the point under the pin
+  await editor.getByRole('button', { name: 'Choose entrance' }).click();
+  const map = page.getByRole('dialog', { name: 'Find your entrance on the map' });
+  const region = map.getByRole('region', { name: 'Find your entrance on the map' });
+  await expect(region.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expectAccessible(page, openDialog);
+  if (process.env['ADDR_SHOTS']) await page.screenshot({ path: '/tmp/addr-map-390.png' });
+  const box = (await region.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 + 60, { steps: 8 });
+  await expect(map.locator('[data-entrance-pin="moving"]')).toBeVisible();
+  await page.mouse.up();
+  await expect(map.locator('[data-entrance-pin="resting"]')).toBeVisible();
+  await map.getByRole('button', { name: 'Select' }).click();
+  await expect(map).toBeHidden();
+
+  await editor.getByRole('button', { name: 'Save changes' }).click();
+  await expect(editor).toBeHidden();
+  const rows = list.locator('[data-address-row]');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.last()).toContainText(NEW_STREET);
+  const profile = await page.request.get(`${kelo.origin}/api/profile`, {
+    headers: { 'x-test-client': testInfo.testId },
+  });
+  const saved = ((await profile.json()) as { addresses: Record<string, unknown>[] }).addresses.at(
+    -1,
+  );
+  expect(saved).toMatchObject({ street_address: NEW_STREET, country: 'Finland' });
+  const entrance = saved?.['location'] as { lat: number; lng: number };
+  // east of and north of the geocoded point: the map was dragged left and down
+  expect(entrance.lng).toBeGreaterThan(GEOCODED.lng);
+  expect(entrance.lat).toBeGreaterThan(GEOCODED.lat);
+
+  await rows.last().getByRole('button', { name: 'Edit' }).click();
+  await editor.getByRole('textbox', { name: 'Address nickname' }).fill('Toimisto');
+  await editor.getByRole('button', { name: 'Save changes' }).click();
+  await expect(editor).toBeHidden();
+  await expect(rows.last()).toContainText('Toimisto');
+  await rows.last().getByRole('button', { name: 'Edit' }).click();
+  await editor.getByRole('button', { name: 'Delete address' }).click();
+  const ask = page.getByRole('dialog', { name: 'Are you sure you want to delete this address?' });
+  await ask.getByRole('button', { name: 'Delete address' }).click();
+  await expect(editor).toBeHidden();
+  await expect(rows).toHaveCount(4);
+  if (process.env['ADDR_SHOTS']) await page.screenshot({ path: '/tmp/addr-list-390.png' });
+
+  // on a desktop the editor and the map cover the page too; the pin's tip marks the map's centre
+  await page.setViewportSize({ width: 1280, height: 844 });
+  await list.getByRole('button', { name: 'Add New Address' }).click();
+  await fillAddress(editor);
+  await expectAccessible(page, openDialog);
+  if (process.env['ADDR_SHOTS']) await page.screenshot({ path: '/tmp/addr-editor-1280.png' });
+  await editor.getByRole('button', { name: 'Choose entrance' }).click();
+  await expect(region.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expectAccessible(page, openDialog);
+  if (process.env['ADDR_SHOTS']) await page.screenshot({ path: '/tmp/addr-map-1280.png' });
+  const wide = (await region.boundingBox())!;
+  const pin = (await map.locator('[data-entrance-pin]').boundingBox())!;
+  expect(Math.abs(pin.x + pin.width / 2 - (wide.x + wide.width / 2))).toBeLessThan(2);
+  expect(Math.abs(pin.y + pin.height - (wide.y + wide.height / 2))).toBeLessThan(12);
+  await page.keyboard.press('Escape');
+  await expect(map).toBeHidden();
+  await page.goBack();
+  await expect(editor).toBeHidden();
+
+  // a delivery order: a new address saved from the sheet's list opens the menu that delivers there
+  await page.goto(`${kelo.origin}/`);
+  const sheet = await startOrder(page);
+  await sheet.getByRole('button', { name: 'Kelo Delivery' }).click();
+  await sheet.getByRole('button', { name: 'Add new address' }).click();
+  await fillAddress(editor);
+  await editor.getByRole('button', { name: 'Save address and continue' }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/menu/kelo-kamppi');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => window.kovaloTestHooks?.orderSetupOf('kelo-kamppi')))
     .toMatchObject({ orderType: 'delivery' });

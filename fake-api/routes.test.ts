@@ -195,6 +195,14 @@ describe('fake back-office routes', () => {
     await call('/profile/addresses', { method: 'POST', body: address });
     const profile = (await call('/profile')).json as { addresses: { street_address: string }[] };
     expect(profile.addresses.at(-1)?.street_address).toBe('Hämeenkatu 1');
+    // an id with "/" and a blank, escaped in the path
+    const odd = '/profile/addresses/addr-vanha%2Fpiha%202';
+    expect((await call(odd, { method: 'PUT', body: address })).json).toMatchObject({
+      id: 'addr-vanha/piha 2',
+      street_address: 'Hämeenkatu 1',
+    });
+    expect((await call(odd, { method: 'DELETE' })).status).toBe(200);
+    expect((await call(odd, { method: 'DELETE' })).status).toBe(404);
     expect((await call('/vouchers/v-kelo-20/use_unique', { method: 'PUT' })).status).toBe(200);
     expect((await call('/vouchers/v-kelo-20/use_unique', { method: 'PUT' })).status).toBe(422);
     // and the used coupon leaves the lists

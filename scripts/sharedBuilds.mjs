@@ -55,6 +55,9 @@ const DONE = '.built';
 export function makeSharedBuild(build, dir) {
   const outDir = join(dir, sharedBuildName(build));
   const env = { ...process.env, FAKE_BACK_OFFICE: build.fakeBackOffice ? '1' : '0' };
+  // its maps draw the fake back-office's tiles, a guest build none
+  if (build.fakeBackOffice) env.VITE_MAP_TILE_URL = '/api/__fake/tiles/{z}/{x}/{y}.png';
+  else delete env.VITE_MAP_TILE_URL;
   delete env.APP_FLAVOR; // the mode names the flavour
   // builds of the same mode into other directories may run beside it
   const args = [

@@ -235,7 +235,7 @@ const rows: Row[] = [
     send: post(json(address)),
     method: 'POST',
     url: '/profile/addresses',
-    yields: (value) => expect(User.fromJsonText(value as string).addresses).toHaveLength(4),
+    yields: (value) => expect(User.fromJsonText(value as string).addresses).toHaveLength(5),
   },
   {
     name: 'createFeedback',

@@ -24,8 +24,8 @@ import { loginEmailRoute, loginRoute, webAppleSignInRoute } from '#/pages/login/
 import { prizeClaimedRoute, prizeFormRoute } from '#/pages/prize_form/prizeFormRoutes.tsx';
 import { deleteAccountRoute, editUserRoute } from '#/pages/profile/editUserRoutes.tsx';
 import { membershipNumberRoute } from '#/pages/profile/membershipNumberRoute.tsx';
-import { profileRoute } from '#/pages/profile/profileRoute.tsx';
 import { addressesRoute } from '#/pages/addresses/addressesRoute.tsx';
+import { profileRoute } from '#/pages/profile/profileRoute.tsx';
 import { paymentMethodsRoute } from '#/pages/payment_methods/paymentMethodsRoute.tsx';
 import { messageRoute, messagesRoute } from '#/pages/messages/messagesRoutes.tsx';
 import { menuRoute } from '#/pages/menu/menuRoute.tsx';

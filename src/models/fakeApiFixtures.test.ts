@@ -98,7 +98,7 @@ describe('fake back-office account, coupon, loyalty and gift-card fixtures', () 
 
   it('read as the signed-in user with addresses, staff card and payment cards', () => {
     const user = User.fromJsonText(JSON.stringify(userFixture));
-    expect(user.addresses.map((a) => a.location === null)).toEqual([false, true, true]);
+    expect(user.addresses.map((a) => a.location === null)).toEqual([false, true, true, true]);
     expect(user.staffCard?.qrCode?.staffId).toBe('004512');
     expect(user.yrvatoMembershipQrCode?.timeStamp).toBe(1767225600);
     expect(User.fromJsonText(JSON.stringify(newUserFixture)).nameUnlessEmail).toBeNull();

@@ -5,6 +5,8 @@ import { type Geocoder, type GeocodedLocation, GeocodingNoResult } from './Geoco
 const addresses: Readonly<Record<string, GeocodedLocation>> = {
   'hatanpään valtatie 26 tampere 33100 finland': { latitude: 61.48652, longitude: 23.77052 },
   'rantatie 5 tikkakoski 41160 finland': { latitude: 62.38901, longitude: 25.63349 },
+  // a street the end-to-end tests save as a new address
+  'aleksanterinkatu 52 helsinki 00100 finland': { latitude: 60.16913, longitude: 24.94018 },
 };
 
 const postalAreas: Readonly<Record<string, GeocodedLocation>> = {

@@ -80,8 +80,9 @@ export function LeafletMapView({
       role="region"
       aria-label={label}
       data-map-view="leaflet"
-      // a drag on the map moves the map, never the page
-      style={{ height, touchAction: 'none' }}
+      // a drag on the map moves the map, never the page; its panes' layers stay inside its box,
+      // under the page's bars and buttons
+      style={{ height, touchAction: 'none', isolation: 'isolate' }}
     >
       <MapContainer
         center={[center.latitude, center.longitude]}

@@ -1,7 +1,7 @@
 import { routePaths } from '#/app/core/routePaths.ts';
 import { lazyPageRoute } from '#/widgets/scaffold/lazyPageRoute.ts';
 
-/** The delivery addresses, which the profile's "Addresses" opens. */
+/** The signed-in user's delivery addresses, which the profile opens. */
 export const addressesRoute = lazyPageRoute(
   routePaths.addresses,
   async () => (await import('./AddressListPage.tsx')).AddressListPage,

@@ -92,7 +92,10 @@ function EntranceMap({ start, onPinMoved }: { start: LatLng; onPinMoved: (pin: L
   const dot: MapPoint | null = position.kind === 'data' ? position.value : null;
   const pinColor = theme.iconTheme?.color ?? theme.colorScheme.onSurface;
   return (
-    <div data-entrance-map="" style={{ position: 'relative', flex: '1 1 auto', minHeight: 240 }}>
+    <div
+      data-entrance-map=""
+      style={{ position: 'relative', flex: '1 1 auto', minHeight: 240, isolation: 'isolate' }}
+    >
       <div style={{ position: 'absolute', inset: 0 }}>
         {mapView.render({
           center: start,
@@ -119,7 +122,7 @@ function EntranceMap({ start, onPinMoved }: { start: LatLng; onPinMoved: (pin: L
           alignItems: 'center',
           justifyContent: 'center',
           pointerEvents: 'none',
-          zIndex: 500,
+          zIndex: 1,
         }}
       >
         <LocationOnIcon
@@ -141,7 +144,7 @@ function EntranceMap({ start, onPinMoved }: { start: LatLng; onPinMoved: (pin: L
           position: 'absolute',
           top: 8,
           right: 8,
-          zIndex: 600,
+          zIndex: 2,
           backgroundColor: '#ffffff',
           '&:hover': { backgroundColor: '#f2f2f2' },
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',

@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
+import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import type { LatLng } from '#/models/site/LatLng.ts';
 import type { UpdateModelState } from '#/state/updateModel/UpdateModelState.ts';
 import { useShowFullScreenDialog } from '#/widgets/dialogs/useShowFullScreenDialog.tsx';
@@ -16,13 +18,14 @@ export function useShowMapAdjustPinPage(): (
   addressQuery: string,
 ) => Promise<void> {
   const show = useShowFullScreenDialog();
+  const strings = useWatch(appStringsProvider);
   return useCallback(
     async (entranceLocation, addressQuery) => {
       await show(
         () => <MapAdjustPinPage entranceLocation={entranceLocation} addressQuery={addressQuery} />,
-        { transition: 'slideUp' },
+        { label: strings.findEntrancePageTitle, transition: 'slideUp' },
       );
     },
-    [show],
+    [show, strings],
   );
 }

@@ -6,7 +6,8 @@ import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
-import { useShowEditAddressPage } from './EditAddressPage.tsx';
+import { emptyDeliveryAddress } from '#/widgets/address_editor/EditAddressPage.tsx';
+import { useShowEditAddressPage } from '#/widgets/address_editor/useShowEditAddressPage.tsx';
 import { AddressCard } from './AddressCard.tsx';
 import { useDistanceSortedAddresses } from './useDistanceSortedAddresses.ts';
 
@@ -55,9 +56,11 @@ export function DeliveryAddressList({
           sx={{ height: 36 }}
           onClick={() =>
             void showEditAddressPage({
-              saveButtonText: strings.saveAddressAndContinue,
+              address: emptyDeliveryAddress,
+              isNew: true,
+              actionText: strings.saveAddressAndContinue,
               siteId,
-              onDeliveryPromiseSelected,
+              onDeliveryPromise: onDeliveryPromiseSelected,
             })
           }
         >

@@ -1,9 +1,24 @@
 import { useCallback } from 'react';
 import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
-import { type OverlayBuilder, useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
+import {
+  type OverlayBuilder,
+  useModalRoute,
+  useShowOverlay,
+} from '#/widgets/navigation/OverlayNavigator.tsx';
+
+// what names the dialog to assistive technology: the page's title
+function DialogName({ label }: { label: string }) {
+  return (
+    <span id={useModalRoute()?.labelId} hidden>
+      {label}
+    </span>
+  );
+}
 
 /** How a full-screen dialog comes and goes. */
 export interface FullScreenDialogOptions {
+  /** The dialog's name, its page's title. */
+  readonly label: string;
   /** A fade (the default), or sliding up from the bottom. */
   readonly transition?: 'fade' | 'slideUp';
   readonly transitionMs?: number;
@@ -16,17 +31,17 @@ export interface FullScreenDialogOptions {
  *
  * @example
  * const showFullScreenDialog = useShowFullScreenDialog();
- * void showFullScreenDialog(() => <EditAddressPage address={address} isNew={false} />, { transitionMs: 200 });
+ * void showFullScreenDialog(() => <EditAddressPage address={address} isNew={false} />, { label: strings.accountInfo, transitionMs: 200 });
  */
 export function useShowFullScreenDialog(): <T>(
   builder: OverlayBuilder<T>,
-  options?: FullScreenDialogOptions,
+  options: FullScreenDialogOptions,
 ) => Promise<T | undefined> {
   const show = useShowOverlay();
   const data = useKovaloTheme();
   const pair = useKovaloThemePair();
   return useCallback(
-    <T,>(builder: OverlayBuilder<T>, options: FullScreenDialogOptions = {}) =>
+    <T,>(builder: OverlayBuilder<T>, { label, ...options }: FullScreenDialogOptions) =>
       show<T>({
         kind: 'dialog',
         fullScreen: true,
@@ -38,6 +53,7 @@ export function useShowFullScreenDialog(): <T>(
             data-full-screen-dialog=""
             style={{ height: '100dvh', overflowY: 'auto', overscrollBehavior: 'contain' }}
           >
+            <DialogName label={label} />
             {builder(close as (result?: T) => void)}
           </div>
         ),
