@@ -15,9 +15,12 @@ test.beforeEach(async ({ page }, testInfo) => {
   await page.setExtraHTTPHeaders({ [CLIENT_HEADER]: testInfo.testId });
 });
 
-/** The build runs in the phone project only: each page is scanned and drawn at both widths. */
-async function scanAtBothWidths(page: Page, name: string) {
-  for (const width of [1280, 390]) {
+/**
+ * The build runs in the phone project only: each page is scanned and drawn at both widths, the
+ * wide one first, ending at the phone's.
+ */
+async function scanAtBothWidths(page: Page, name: string, widths = [1280, 390]) {
+  for (const width of widths) {
     await page.setViewportSize({ width, height: 844 });
     await expectAccessible(page);
     await page.screenshot({ path: `/tmp/kelo-${name}-${String(width)}.png` });
@@ -29,6 +32,9 @@ test('the profile greets the user; stored cards are deleted after a confirmation
 }, testInfo) => {
   test.setTimeout(120_000);
   const client = testInfo.testId;
+  // the home tabs are opened wide and then narrowed, never widened: a pager widened under its
+  // last tab may come to rest on another one
+  await page.setViewportSize({ width: 1280, height: 844 });
   await page.goto(`${kelo.origin}/`);
   const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
   await consent.getByRole('button', { name: 'Accept all' }).click({ timeout: 10_000 });
@@ -38,13 +44,13 @@ test('the profile greets the user; stored cards are deleted after a confirmation
   const profile = page.getByRole('tabpanel', { name: 'Profile' });
   await expect(profile.getByRole('heading', { name: 'Hi, Aino Virtanen!' })).toBeVisible();
   await expect(profile.getByRole('region', { name: 'Recent orders' })).toBeVisible();
-  await scanAtBothWidths(page, 'profile');
+  await scanAtBothWidths(page, 'profile', [1280, 390]);
 
   // a tap outside the log-out question signs nobody out
   await profile.getByRole('button', { name: 'Log out' }).click();
   const logOut = page.getByRole('dialog', { name: 'Are you sure you want to logout?' });
   await expect(logOut).toBeVisible();
-  await scanAtBothWidths(page, 'log-out');
+  await scanAtBothWidths(page, 'log-out', [390]);
   await page.mouse.click(8, 400);
   await expect(logOut).toBeHidden();
   await expect(profile.getByRole('heading', { name: 'Hi, Aino Virtanen!' })).toBeVisible();

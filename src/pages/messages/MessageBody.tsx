@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { type MouseEvent, useCallback, useMemo } from 'react';
 import { urlLauncherProvider } from '#/app/core/urlLauncherProvider.ts';
 import { MESSAGE_LINK_SCHEMES, sanitizeMessageHtml } from '#/platform/sanitizeMessageHtml.ts';
@@ -28,11 +29,16 @@ export function MessageBody({ html }: { html: string }) {
     [container],
   );
   return (
-    <div
+    <Box
       data-message-body=""
       onClick={follow}
       onAuxClick={follow}
       style={{ ...textCss(theme.textTheme.bodyLarge), overflowWrap: 'anywhere' }}
+      // links in the text's own colour, underlined: the browser's blue fails on a dark theme
+      sx={{
+        '& a[href]': { color: 'inherit', textDecoration: 'underline' },
+        '& img': { maxWidth: '100%' },
+      }}
       // the only HTML of outside origin the app shows, and only as sanitised
       dangerouslySetInnerHTML={safe}
     />
