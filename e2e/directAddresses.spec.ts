@@ -137,6 +137,9 @@ const rows: Row[] = [
     failing: always('same'),
   },
   { address: '/gift-card/redeem', shows: always(button('Redeem')), failing: always('same') },
+  // a guest has no gift cards to read: the list and a card meet a real failure
+  { address: '/gift-cards', shows: always(errorView), failing: always('error') },
+  { address: '/gift-cards/gc-501', shows: always(errorView), failing: always('error') },
   {
     address: '/gift-cards/gc-501/top-up',
     shows: always(button('Proceed to payment')),
@@ -178,6 +181,22 @@ const rows: Row[] = [
     shows: always(heading('New for winter')),
     failing: always('error'),
   },
+  {
+    address: '/profile/details',
+    shows: always(heading('Account info')),
+    failing: always('same'),
+  },
+  {
+    address: '/profile/details/delete',
+    shows: always(heading('Delete account')),
+    failing: always('same'),
+  },
+  {
+    address: '/profile/details/membership/personnel',
+    shows: always(heading('Personnel card')),
+    failing: always('same'),
+  },
+  { address: '/card-not-added', shows: always(heading('Card not added')), failing: always('same') },
   {
     address: '/cart/kelo-kamppi',
     shows: emptyCart,
@@ -313,7 +332,7 @@ async function openEveryAddressFailing(page: Page, flavor: Flavor, origin: strin
 test('in the event-venue build every address reaches its page, an error view with its ways on, or the way home', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   await answerConsent(page, '');
   await openEveryAddress(page, 'arvela', '');
   await openEveryAddressFailing(page, 'arvela', '');
@@ -328,7 +347,7 @@ for (const flavor of ['kelo', 'mavi', 'pomra', 'lumora'] as const) {
     test('reaches from every address its page, an error view with its ways on, or the way home, at both widths', async ({
       page,
     }) => {
-      test.setTimeout(360_000);
+      test.setTimeout(480_000);
       await answerConsent(page, build.origin);
       await openEveryAddress(page, flavor, build.origin);
       await openEveryAddressFailing(page, flavor, build.origin);

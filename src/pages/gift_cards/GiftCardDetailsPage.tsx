@@ -216,6 +216,7 @@ function CardDetails({ card, refreshing }: { card: GiftCard; refreshing: boolean
  * The number and PIN are only shown: nothing logs or stores them.
  */
 export function GiftCardDetailsPage({ cardId }: { cardId: string }) {
+  const strings = useWatch(appStringsProvider);
   const container = useContainer();
   const card = useQuery(api.giftCard(cardId));
   const [refreshing, setRefreshing] = useState(false);
@@ -231,7 +232,9 @@ export function GiftCardDetailsPage({ cardId }: { cardId: string }) {
     <PullToRefresh onRefresh={refresh} strokeWidth={2.5}>
       <div data-page="GiftCardDetailsPage">
         <KovaloScaffold
-          showAppBar={false}
+          // the card carries its own close button; until it shows, the app bar gives the way back
+          showAppBar={card.value.kind !== 'data'}
+          title={strings.giftCardInformation}
           brightness="light"
           scrollable
           bodyBuilder={() =>
