@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
+import { ErrorReporting } from '#/integrations/ErrorReporting.ts';
 import { PageLoadingView } from './PageLoadingView.tsx';
 import { RouteErrorView } from './RouteErrorView.tsx';
 
@@ -18,6 +19,12 @@ export function lazyPageRoute(path: string, load: () => Promise<ComponentType>):
     HydrateFallback: PageLoadingView,
     ErrorBoundary: RouteErrorView,
     // the router drops a failed load of a component without an error, leaving the page blank
-    lazy: { Component: () => load().catch((): ComponentType => RouteErrorView) },
+    lazy: {
+      Component: () =>
+        load().catch((error: unknown): ComponentType => {
+          ErrorReporting.logException(error, { reason: `Failed to load the page of ${path}` });
+          return RouteErrorView;
+        }),
+    },
   };
 }
