@@ -1,22 +1,21 @@
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
-import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
-import { type EdgeInsets, schemeBackground } from '#/themes/toolkitThemes.ts';
-import { HookBuilder } from '#/widgets/scaffold/HookBuilder.tsx';
+import type { EdgeInsets } from '#/themes/toolkitThemes.ts';
 
 /** The widest a page body's card gets; wider screens centre it. */
 export const bodyMaxWidth = 736;
 
 const cardRadius = 16;
 
-const insets = (padding: EdgeInsets | number): EdgeInsets =>
+/** The insets of a padding given as one number for every side, or as insets. */
+export const bodyInsets = (padding: EdgeInsets | number): EdgeInsets =>
   typeof padding === 'number'
     ? { top: padding, right: padding, bottom: padding, left: padding }
     : padding;
 
-function CardBody({
+/** The card of a page body, of the given fill, with its padding inside and the bottom gap below. */
+export function BodyCard({
   fill,
   padding,
   children,
@@ -86,98 +85,8 @@ export function BodyListView({
   padding?: EdgeInsets | number;
 }) {
   return (
-    <CardBody fill={undefined} padding={insets(padding)}>
+    <BodyCard fill={undefined} padding={bodyInsets(padding)}>
       {children}
-    </CardBody>
-  );
-}
-
-/** A row's height before it is measured. */
-const estimatedRowHeight = 64;
-
-/** Rows built beyond each end of the visible ones, so a quick scroll finds them ready. */
-const overscanRows = 4;
-
-// The rows scroll with the window (the page frames scroll it): the list's own offset in the
-// document is the scroll margin.
-function LazyRows({
-  itemBuilder,
-  itemCount,
-}: {
-  itemBuilder: (index: number) => ReactNode;
-  itemCount: number;
-}) {
-  const list = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  // after every render (the rows on screen changed) and at each resize of the window
-  useLayoutEffect(() => {
-    const measure = () => {
-      const element = list.current;
-      if (element) setOffset(element.getBoundingClientRect().top + window.scrollY);
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  });
-  const virtualizer = useWindowVirtualizer({
-    count: itemCount,
-    estimateSize: () => estimatedRowHeight,
-    overscan: overscanRows,
-    scrollMargin: offset,
-  });
-  const rows = virtualizer.getVirtualItems();
-  return (
-    <div
-      ref={list}
-      data-lazy-list=""
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-    >
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${String(row.start - offset)}px)`,
-          }}
-        >
-          <HookBuilder build={() => itemBuilder(row.index)} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/**
- * The lazily built twin of `BodyListView`: rows from a builder (which may use hooks), of which
- * only those on screen (and a few beyond) are built, in a card of the colour scheme's background
- * with 16 inside. Rows may differ in height: each is measured once built.
- *
- * @example
- * bodyBuilder={() => buildLazyBodyListSliver((i) => <MessageRow message={messages[i]} />, messages.length)}
- */
-export function buildLazyBodyListSliver(
-  itemBuilder: (index: number) => ReactNode,
-  itemCount: number,
-): ReactNode {
-  return <LazyBodyListView itemBuilder={itemBuilder} itemCount={itemCount} />;
-}
-
-function LazyBodyListView({
-  itemBuilder,
-  itemCount,
-}: {
-  itemBuilder: (index: number) => ReactNode;
-  itemCount: number;
-}) {
-  const theme = useKovaloTheme();
-  return (
-    <CardBody fill={schemeBackground(theme.colorScheme)} padding={insets(16)}>
-      <LazyRows itemBuilder={itemBuilder} itemCount={itemCount} />
-    </CardBody>
+    </BodyCard>
   );
 }
