@@ -81,6 +81,8 @@ async function fillAddress(editor: Locator) {
 test('a signed-in guest adds an address with its entrance pinned, edits and deletes it, and continues a delivery order with a new one', async ({
   page,
 }, testInfo) => {
+  // one walk through the list, the editor, the map and a new order
+  test.setTimeout(60_000);
   await openHome(page);
   await signIn(page);
   await page.goto(`${kelo.origin}/profile/addresses`);

@@ -1,19 +1,7 @@
 import { useCallback } from 'react';
 import { useKovaloTheme, useKovaloThemePair } from '#/themes/KovaloTheme.tsx';
-import {
-  type OverlayBuilder,
-  useModalRoute,
-  useShowOverlay,
-} from '#/widgets/navigation/OverlayNavigator.tsx';
-
-// what names the dialog to assistive technology: the page's title
-function DialogName({ label }: { label: string }) {
-  return (
-    <span id={useModalRoute()?.labelId} hidden>
-      {label}
-    </span>
-  );
-}
+import { DialogName } from '#/widgets/dialogs/DialogName.tsx';
+import { type OverlayBuilder, useShowOverlay } from '#/widgets/navigation/OverlayNavigator.tsx';
 
 /** How a full-screen dialog comes and goes. */
 export interface FullScreenDialogOptions {
