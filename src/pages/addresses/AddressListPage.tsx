@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useCurrentUser } from '#/state/user/useCurrentUser.ts';
-import { emptyDeliveryAddress } from '#/widgets/address_editor/EditAddressPage.tsx';
+import { emptyDeliveryAddress } from '#/widgets/address_editor/emptyDeliveryAddress.ts';
 import { useShowEditAddressPage } from '#/widgets/address_editor/useShowEditAddressPage.tsx';
 import { KovaloDivider } from '#/widgets/display/KovaloDivider.tsx';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';

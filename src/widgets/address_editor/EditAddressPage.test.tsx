@@ -16,7 +16,7 @@ import { apiTestContainer, englishTextsOverride } from '#/testing/apiTestContain
 import { menuItemJson } from '#/testing/menuBuilders.ts';
 import { brandJson, siteJson } from '#/testing/siteBuilders.ts';
 import { routedWidgetTest } from '#/testing/WidgetTestRoot.tsx';
-import { emptyDeliveryAddress } from './EditAddressPage.tsx';
+import { emptyDeliveryAddress } from './emptyDeliveryAddress.ts';
 import { useShowEditAddressPage } from './useShowEditAddressPage.tsx';
 
 const KAMPPI = new SiteId('kelo-kamppi');

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { linkTo } from '#/app/core/routePaths.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
-import { DeliveryAddress } from '#/models/account/DeliveryAddress.ts';
+import type { DeliveryAddress } from '#/models/account/DeliveryAddress.ts';
 import type { DeliveryPromise } from '#/models/order/DeliveryPromise.ts';
 import type { SiteId } from '#/models/site/SiteId.ts';
 import { useContainer, useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -24,19 +24,6 @@ import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 import { continueWithNewAddress } from './continueWithNewAddress.ts';
 import { useShowMapAdjustPinPage } from './useShowMapAdjustPinPage.tsx';
-
-/** A new address starts empty. */
-export const emptyDeliveryAddress = new DeliveryAddress({
-  id: '',
-  streetAddress: '',
-  postalCode: '',
-  city: '',
-  country: '',
-  name: null,
-  location: null,
-  courierMessage: null,
-  distanceInMeters: null,
-});
 
 export interface EditAddressPageProps {
   readonly address: DeliveryAddress;

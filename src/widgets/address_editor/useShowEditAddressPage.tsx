@@ -1,8 +1,13 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useShowFullScreenDialog } from '#/widgets/dialogs/useShowFullScreenDialog.tsx';
-import { EditAddressPage, type EditAddressPageProps } from './EditAddressPage.tsx';
+import type { EditAddressPageProps } from './EditAddressPage.tsx';
+
+// the editor's code comes with its first opening, not with the lists that open it
+const EditAddressPage = lazy(async () => ({
+  default: (await import('./EditAddressPage.tsx')).EditAddressPage,
+}));
 
 /** The editor comes and goes in this long. */
 export const EDIT_ADDRESS_TRANSITION_MS = 200;
@@ -19,10 +24,17 @@ export function useShowEditAddressPage(): (props: EditAddressPageProps) => Promi
   const strings = useWatch(appStringsProvider);
   return useCallback(
     async (props) => {
-      await show(() => <EditAddressPage {...props} />, {
-        label: strings.accountInfo,
-        transitionMs: EDIT_ADDRESS_TRANSITION_MS,
-      });
+      await show(
+        () => (
+          <Suspense fallback={null}>
+            <EditAddressPage {...props} />
+          </Suspense>
+        ),
+        {
+          label: strings.accountInfo,
+          transitionMs: EDIT_ADDRESS_TRANSITION_MS,
+        },
+      );
     },
     [show, strings],
   );

@@ -6,7 +6,7 @@ import type { SiteId } from '#/models/site/SiteId.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { useKovaloTheme } from '#/themes/KovaloTheme.tsx';
 import { textCss } from '#/widgets/cards/cardCss.ts';
-import { emptyDeliveryAddress } from '#/widgets/address_editor/EditAddressPage.tsx';
+import { emptyDeliveryAddress } from '#/widgets/address_editor/emptyDeliveryAddress.ts';
 import { useShowEditAddressPage } from '#/widgets/address_editor/useShowEditAddressPage.tsx';
 import { AddressCard } from './AddressCard.tsx';
 import { useDistanceSortedAddresses } from './useDistanceSortedAddresses.ts';
