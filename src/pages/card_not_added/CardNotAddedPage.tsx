@@ -1,6 +1,6 @@
+import { LumoraBackground } from '#/widgets/images/LumoraBackground.tsx';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
-import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { linkTo } from '#/app/core/routePaths.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -10,23 +10,13 @@ import { textStyleCss } from '#/themes/toThemeData.ts';
 import { CenteredElevatedButton } from '#/widgets/buttons/CenteredElevatedButton.tsx';
 import { KovaloScaffold } from '#/widgets/scaffold/KovaloScaffold.tsx';
 
-const lumoraBackground = `${import.meta.env.BASE_URL}assets/svg/lumora_bg.svg`;
-
 function CardNotAddedBody() {
   const strings = useWatch(appStringsProvider);
   const theme = useKovaloTheme();
   const navigate = useNavigate();
-  const lumora = useWatch(flavorConfigProvider).appBrand === 'lumora';
   return (
     <div data-testid="card-not-added-page" style={{ position: 'relative', flex: 1 }}>
-      {lumora && (
-        <img
-          src={lumoraBackground}
-          alt=""
-          data-lumora-background=""
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'auto' }}
-        />
-      )}
+      <LumoraBackground />
       <div
         style={{
           position: 'relative',

@@ -1,5 +1,5 @@
+import { LumoraBackground } from '#/widgets/images/LumoraBackground.tsx';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
-import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
 import { GiftCardUpdateModel } from '#/state/giftCard/GiftCardUpdateModel.ts';
@@ -8,8 +8,6 @@ import { BindableTextFormField } from '#/widgets/form/BindableTextFormField.tsx'
 import { useFieldValue } from '#/widgets/form/useFieldValue.ts';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
-
-const lumoraBackground = `${import.meta.env.BASE_URL}assets/svg/lumora_bg.svg`;
 
 function RedeemButton({
   model,
@@ -51,7 +49,6 @@ export function RedeemGiftCardPage({
   minPinLength: number;
 }) {
   const strings = useWatch(appStringsProvider);
-  const { appBrand } = useWatch(flavorConfigProvider);
   // Mavi screens name their fields in capitals
   const { brand } = useWatch(appBrandStateProvider);
   const label = (text: string) => (brand === 'mavi' ? text.toUpperCase() : text);
@@ -71,14 +68,7 @@ export function RedeemGiftCardPage({
       builder={(model) => (
         <BodyListView padding={0}>
           <div data-testid="redeem-gift-card-page" style={{ position: 'relative' }}>
-            {appBrand === 'lumora' && (
-              <img
-                src={lumoraBackground}
-                alt=""
-                data-lumora-background=""
-                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-              />
-            )}
+            <LumoraBackground fill />
             <div style={{ position: 'relative', padding: '16px 16px 0' }}>
               <BindableTextFormField
                 field={model.giftCardNumber}

@@ -1,6 +1,6 @@
+import { LumoraBackground } from '#/widgets/images/LumoraBackground.tsx';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Typography from '@mui/material/Typography';
-import { flavorConfigProvider } from '#/app/core/flavorConfigProvider.ts';
 import type { MembershipType } from '#/app/core/MembershipType.ts';
 import { appStringsProvider } from '#/l10n/appStringsProvider.ts';
 import { useWatch } from '#/state_base/container/ProviderScope.tsx';
@@ -18,8 +18,6 @@ import { useFieldValue } from '#/widgets/form/useFieldValue.ts';
 import { BodyListView } from '#/widgets/scaffold/BodyListView.tsx';
 import { KovaloFormScaffold } from '#/widgets/scaffold/KovaloFormScaffold.tsx';
 import { useShowStaffCardDialog } from '#/widgets/staff_card/useShowStaffCardDialog.tsx';
-
-const lumoraBackground = `${import.meta.env.BASE_URL}assets/svg/lumora_bg.svg`;
 
 /** Whether the entered number is a change: while nobody is known, any text is one. */
 function useNumberChanged(model: MembershipUpdateModel): boolean {
@@ -50,21 +48,13 @@ function MembershipForm({
 }) {
   const strings = useWatch(appStringsProvider);
   const theme = useKovaloTheme();
-  const lumora = useWatch(flavorConfigProvider).appBrand === 'lumora';
   const user = useLastKnownUser();
   const changed = useNumberChanged(model);
   const showStaffCardDialog = useShowStaffCardDialog();
   const type = model.type;
   return (
     <div data-testid="membership-number-page" style={{ position: 'relative' }}>
-      {lumora && (
-        <img
-          src={lumoraBackground}
-          alt=""
-          data-lumora-background=""
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'auto' }}
-        />
-      )}
+      <LumoraBackground />
       <div
         style={{
           position: 'relative',
