@@ -98,6 +98,8 @@ test('a guest buys a gift card for someone, pays it in the sheet and is thanked'
   // no amount yet: "Required" under the tiles, nothing sent
   await buy.click();
   await expect(page.getByRole('alert')).toHaveText('Required');
+  // the page reads with its field errors showing too
+  await expectAccessible(page);
   await page.getByRole('button', { name: '25 €' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Eero');
