@@ -14,6 +14,13 @@ import { roadCodeSplitting } from './scripts/roadChunks.ts';
 import { seededSchemesPlugin } from './scripts/seededSchemes.ts';
 import { startPreloadsPlugin } from './scripts/startPreloads.ts';
 import { firstFramePlugin } from './scripts/firstFrame.ts';
+import {
+  APP_LANGUAGES,
+  BLANK_FRAME_LANGUAGE,
+  appStartPlugin,
+  appStartScript,
+  appStartScriptSource,
+} from './scripts/appStart.ts';
 import { HASHED_ASSETS_DIR, securityHeadersPlugin } from './scripts/securityHeaders.ts';
 import { flavorIconsPlugin } from './scripts/flavorIcons.ts';
 import { precompiledMessagesPlugin } from './scripts/precompiledMessages.ts';
@@ -55,10 +62,12 @@ export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   // only a build of a flavour with the push and analytics service's options carries its SDK
   const firebaseConfigured = readBuildSettings(env).firebaseOptions[flavor] !== undefined;
+  // the page's one inline script, allowed by its hash
+  const startScript = appStartScript(APP_LANGUAGES);
   return {
     plugins: [
       react(),
-      securityHeadersPlugin(env, flavor),
+      securityHeadersPlugin(env, flavor, [appStartScriptSource(startScript)]),
       fakeApiPlugin(),
       flavorIconsPlugin(flavorEdition(flavor)),
       bundleStatsPlugin(fileURLToPath(new URL('.', import.meta.url)), {
@@ -69,7 +78,12 @@ export default defineConfig(({ mode, command }) => {
       muiThemeWithoutVarsPlugin(`${src}/themes/muiCreateThemeWithoutVars.ts`),
       startPreloads,
       // the first paint from the page itself: its home page's first frame, drawn by the build
-      firstFramePlugin({ styles: () => startPreloads.api.files()?.styles ?? [] }),
+      firstFramePlugin({
+        languages: [...APP_LANGUAGES, BLANK_FRAME_LANGUAGE],
+        styles: () => startPreloads.api.files()?.styles ?? [],
+      }),
+      // the app's code fetched once that frame is on screen
+      appStartPlugin({ script: startScript }),
     ],
     resolve: {
       alias: [

@@ -2,6 +2,7 @@
 // the headers its host sends.
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { appStartFilesOf } from '../scripts/appStart.ts';
 import { headersForPath, parseHeadersFile } from '../scripts/hostHeadersFile.ts';
 import { expectAccessible } from './axe.ts';
 import { asClient, CLIENT_HEADER, recorded } from './fakeBackOffice.ts';
@@ -87,6 +88,23 @@ for (const [locale, own, other] of [
       ]);
       expect(scripts.some((path) => path.includes(`/messages${other}-`))).toBe(false);
     });
+
+    test(`shows the page's own first frame in ${own === 'Fi' ? 'Finnish' : 'English'} on the home page, without texts elsewhere`, async ({
+      page,
+    }) => {
+      // the page alone: none of its code runs
+      await page.route(/\.js$/, (route) => route.abort());
+      const shownFrame = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-first-frame]')]
+            .filter((frame) => frame.getBoundingClientRect().height > 0)
+            .map((frame) => frame.getAttribute('lang')),
+        );
+      await page.goto('/');
+      expect(await shownFrame()).toEqual([own.toLowerCase()]);
+      await page.goto('/menu/kelo-kamppi');
+      expect(await shownFrame()).toEqual(['und']);
+    });
   });
 }
 
@@ -125,7 +143,7 @@ test('every answer carries the headers that the build wrote for its host', async
     readFileSync(new URL('../dist/_headers', import.meta.url), 'utf8'),
   );
   const page = await (await request.get('/')).text();
-  const script = /<script type="module"[^>]* src="([^"]+)"/.exec(page)?.[1] ?? '';
+  const script = appStartFilesOf(page)?.entry ?? '';
   expect(script).toMatch(/^\/hashed\//);
   for (const path of [
     '/',

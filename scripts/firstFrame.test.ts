@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { firstFrameMarkup, framePictures, inertFrameMarkup, withFirstFrame } from './firstFrame.ts';
+import {
+  firstFrameMarkup,
+  framePictures,
+  frameTypefaces,
+  inertFrameMarkup,
+  withFirstFrame,
+} from './firstFrame.ts';
 
 describe('the first frame in the page', () => {
   it.each([
@@ -18,17 +24,46 @@ describe('the first frame in the page', () => {
     expect(inertFrameMarkup(html)).toBe(inert);
   });
 
-  it('shows one frame per screen by a media query, its start styles made to match it', () => {
+  it('shows the frame of the screen and of the picked language, the fallback until one is', () => {
     const markup = firstFrameMarkup(
-      { phone: '<i data-a=""></i>', wide: '<b></b>' },
+      [
+        { kind: 'phone', language: 'en', html: '<i data-a="">Hi</i>' },
+        { kind: 'wide', language: 'fi', html: '<b>Moi</b>' },
+      ],
+      ['en', 'fi'],
       '[data-a]{color:red}',
     );
     expect(markup).toBe(
       '<style>@media (max-width:600px){[data-first-frame=wide]{display:none}}' +
-        '@media (min-width:601px){[data-first-frame=phone]{display:none}}[data-frame-a]{color:red}</style>' +
-        '<div data-first-frame="phone" inert aria-hidden="true"><i data-frame-a=""></i></div>' +
-        '<div data-first-frame="wide" inert aria-hidden="true"><b></b></div>',
+        '@media (min-width:601px){[data-first-frame=phone]{display:none}}' +
+        'html[data-frame-lang]:not([data-frame-lang=en]) [data-first-frame-lang=en]{display:none}' +
+        'html:not([data-frame-lang=fi]) [data-first-frame-lang=fi]{display:none}' +
+        '[data-frame-a]{color:red}</style>' +
+        '<div data-first-frame="phone" data-first-frame-lang="en" lang="en" inert aria-hidden="true"><i data-frame-a="">Hi</i></div>' +
+        '<div data-first-frame="wide" data-first-frame-lang="fi" lang="fi" inert aria-hidden="true"><b>Moi</b></div>',
     );
+  });
+
+  it('carries each of its frames’ style rules once, before the frames', () => {
+    const style = '<style data-emotion="css a">.a[data-x]{color:red}</style>';
+    const markup = firstFrameMarkup(
+      [
+        { kind: 'phone', language: 'en', html: `${style}<i class="a">Hi</i>` },
+        { kind: 'phone', language: 'fi', html: `${style}<i class="a">Moi</i><style>.b{}</style>` },
+      ],
+      ['en', 'fi'],
+      '',
+    );
+    expect(markup).toMatch(/^<style>[^<]*\.a\[data-frame-x\]\{color:red\}\.b\{\}<\/style><div /);
+    expect(markup.match(/<style/g)).toHaveLength(1);
+  });
+
+  it('waits for its typefaces, where the app shows a fallback meanwhile', () => {
+    expect(
+      frameTypefaces(
+        '@font-face{font-family:A;font-display:swap;src:url(/a.woff2)}p{font-display:swap}',
+      ),
+    ).toBe('@font-face{font-family:A;font-display:block;src:url(/a.woff2)}p{font-display:swap}');
   });
 
   it('goes into the empty #root of the page, and fails a page without one', () => {

@@ -6,7 +6,8 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FIRST_FRAME_ATTRIBUTE } from './firstFrame.ts';
+import { appStartFilesOf } from './appStart.ts';
+import { FIRST_FRAME_ATTRIBUTE, FIRST_FRAME_LANGUAGE_ATTRIBUTE } from './firstFrame.ts';
 
 const EDITIONS = ['arvela', 'kelo', 'mavi', 'pomra', 'lumora'] as const;
 const root = join(import.meta.dirname, '..');
@@ -55,31 +56,38 @@ describe.each(EDITIONS)('the guest build of %s', (edition) => {
       ([, file]) => file!,
     );
 
+  const start = () => appStartFilesOf(page())!;
+
   it("names the home page's code and the menu's as modulepreload, each a file of the build", () => {
     const { chunks, dynamicImportsOf } = stats();
     const homePages = dynamicImportsOf[`src/apps/${edition}/${edition}Edition.tsx`] ?? [];
     expect(homePages.length).toBeGreaterThan(0);
     const fileOf = (module: string) => chunks.find((c) => c.modules.includes(module))?.file;
-    const preloaded = linked('modulepreload');
+    // named by the start script, which fetches them beside the entry
+    const { entry, modules, fonts } = start();
     for (const module of [...homePages, 'src/pages/menu/MenuRouteView.tsx'])
-      expect(preloaded, module).toContain(fileOf(module));
-    for (const file of [...preloaded, ...linked('preload')])
+      expect(modules, module).toContain(`/${fileOf(module)!}`);
+    for (const file of [entry, ...modules, ...fonts, ...linked('preload').map((f) => `/${f}`)])
       expect(existsSync(join(dist(edition), file)), file).toBe(true);
+    // nothing else in the page fetches code before the frame is on screen
+    expect(page()).not.toMatch(/<script type="module"|rel="modulepreload"/);
   });
 
-  it('draws its home page’s first frame for a phone and a wide screen, inert, with its typefaces', () => {
+  it('draws its home page’s first frame for a phone and a wide screen in each language, inert, with its typefaces', () => {
     const html = page();
-    const start = '<div id="root">';
-    const root = html.slice(html.indexOf(start) + start.length, html.indexOf('</body>'));
+    const opening = '<div id="root">';
+    const root = html.slice(html.indexOf(opening) + opening.length, html.indexOf('</body>'));
     for (const kind of ['phone', 'wide'])
-      expect(root).toContain(`<div ${FIRST_FRAME_ATTRIBUTE}="${kind}" inert aria-hidden="true">`);
+      for (const language of ['en', 'fi', 'und'])
+        expect(root).toContain(
+          `<div ${FIRST_FRAME_ATTRIBUTE}="${kind}" ${FIRST_FRAME_LANGUAGE_ATTRIBUTE}="${language}" lang="${language}" inert aria-hidden="true">`,
+        );
     // the home page, as its first frame shows it: in the brand's colours, before any answer
     expect(root).toMatch(/data-frame-page="\w+"/);
     expect(root).toMatch(/body\{[^}]*background-color:#[0-9a-f]{3,8}/i);
     // nothing that must be unique in the page, that runs, or that looks like the live page's
-    expect(root).not.toMatch(/<script|\sid="|\sdata-(?!frame-|first-frame=)/);
+    expect(root).not.toMatch(/<script|\sid="|\sdata-(?!frame-|first-frame(?:-lang)?=)/);
     // the typefaces the start fetches are declared for the frame too
-    const fonts = linked('preload').filter((file) => file.endsWith('.woff2'));
-    for (const font of fonts) expect(root).toContain(`url(/${font})`);
+    for (const font of start().fonts) expect(root).toContain(`url(${font})`);
   });
 });

@@ -23,6 +23,11 @@ describe('contentSecurityPolicy', () => {
     );
   });
 
+  it("lets the page's own inline scripts run by their hashes alone", () => {
+    const settings = { ...securitySettingsOf({}), scriptHashes: ["'sha256-abc='"] };
+    expect(contentSecurityPolicy(settings, 'meta')).toContain("script-src 'self' 'sha256-abc=';");
+  });
+
   it.each<[Record<string, string>, Record<string, string>]>([
     [
       { VITE_API_HOST: 'api.kovalo.fi', VITE_IMAGE_HOSTS: 'kuvat.kovalo.fi, cdn.kovalo.fi:8443' },

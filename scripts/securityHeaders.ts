@@ -67,6 +67,8 @@ export interface SecuritySettings {
   readonly fakeBackOffice?: boolean;
   /** The dev server's nonce of the inline scripts it writes into the page (the module reloader's). */
   readonly scriptNonce?: string;
+  /** Policy sources of the build's own inline scripts (their hashes). */
+  readonly scriptHashes?: readonly string[];
 }
 
 /** Where the payment provider's drop-in loads its code, pictures, frames and calls, by environment. */
@@ -206,6 +208,7 @@ export function contentSecurityPolicy(
         ...payment,
         ...(analytics?.script ?? []),
         ...(settings.scriptNonce ? [`'nonce-${settings.scriptNonce}'`] : []),
+        ...(settings.scriptHashes ?? []),
       ],
     ],
     ['style-src', ["'self'", "'unsafe-inline'"]],
@@ -268,8 +271,9 @@ function sendingHeaders(rules: () => readonly HeaderRule[]): Connect.NextHandleF
 export function securityHeadersPlugin(
   env: Record<string, string | undefined>,
   flavor: Flavor,
+  scriptHashes: readonly string[] = [],
 ): Plugin {
-  const settings = securitySettingsOf(env, flavor);
+  const settings = { ...securitySettingsOf(env, flavor), scriptHashes };
   // the dev server writes an inline script of its own into the page (the module reloader's
   // preamble): it carries this nonce, new with every start of the server
   const scriptNonce = randomUUID().replaceAll('-', '');

@@ -1,6 +1,6 @@
 // The first screen as the build draws it into index.html: the built flavour's home page in its
 // loading state (its app bar, tabs and placeholders, before any answer of the back-office), in
-// the brand's theme, with blank texts, as the guest's first frame would show it. The build runs
+// the brand's theme, in one of the app's languages, as the guest's first frame would show it. The build runs
 // this in Node (scripts/firstFrame.ts); the app replaces it when it draws its own first frame.
 import { prerender } from 'react-dom/static';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -19,8 +19,9 @@ import { appRoutes } from '#/app/routes.tsx';
 import { apiProvider } from '#/api/apiProvider.ts';
 import { builtEdition } from '#/apps/builtEdition.ts';
 import { deviceLocalesProvider } from '#/l10n/deviceLocalesProvider.ts';
-import { blankTextsDelegate } from '#/app/firstFrame/blankTexts.ts';
+import { appLocalizationDelegate } from '#/l10n/appLocalizationDelegate.ts';
 import { textDelegateProvider } from '#/l10n/appStringsProvider.ts';
+import { BLANK_LANGUAGE, blankTextsDelegate } from '#/app/firstFrame/blankTexts.ts';
 import { MemoryDeviceLocales } from '#/platform/DeviceLocales.ts';
 import { MemorySecureKeyValueStore } from '#/platform/MemorySecureKeyValueStore.ts';
 import { MemoryScreenMetrics } from '#/platform/ScreenMetrics.ts';
@@ -41,8 +42,14 @@ const silentApi: ApiRequestHandler = {
   request: () => new Promise<never>(() => undefined),
 } as unknown as ApiRequestHandler;
 
-/** The markup of the home page's first frame on a screen of `kind`. */
-export async function renderFirstFrame(kind: keyof typeof FIRST_FRAME_SCREENS): Promise<string> {
+/**
+ * The markup of the home page's first frame on a screen of `kind`, in `language`; in
+ * `BLANK_LANGUAGE` without texts.
+ */
+export async function renderFirstFrame(
+  kind: keyof typeof FIRST_FRAME_SCREENS,
+  language: string,
+): Promise<string> {
   // as the start does: the date library before any code that makes dates
   await loadTemporal();
   const flavor = appFlavorFromEnvironment();
@@ -63,12 +70,17 @@ export async function renderFirstFrame(kind: keyof typeof FIRST_FRAME_SCREENS): 
     overrides: [
       appConfigProvider.overrideWithValue(config),
       secureKeyValueStoreProvider.overrideWithValue(new MemorySecureKeyValueStore()),
-      deviceLocalesProvider.overrideWithValue(new MemoryDeviceLocales(['en-US'])),
+      deviceLocalesProvider.overrideWithValue(
+        new MemoryDeviceLocales([language === BLANK_LANGUAGE ? 'en' : language]),
+      ),
       screenMetricsProvider.overrideWithValue(screen),
       apiProvider.overrideWithValue(silentApi),
-      textDelegateProvider.overrideWithValue(blankTextsDelegate()),
+      ...(language === BLANK_LANGUAGE
+        ? [textDelegateProvider.overrideWithValue(blankTextsDelegate())]
+        : []),
     ],
   });
+  if (language !== BLANK_LANGUAGE) await appLocalizationDelegate.fetch({ languageCode: language });
   await preloadPage(flavorConfig.homePage);
   await preloadFrame(
     flavorConfig.themeBuilder(undefined, kind === 'wide' ? 'desktop' : 'phone')?.dark.brandAssets,
