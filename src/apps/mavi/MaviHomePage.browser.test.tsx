@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bannerJson, homePageHarness } from '#/testing/homePageHarness.tsx';
 import { makeOrder } from '#/testing/orderBuilders.ts';
 import { brandJson } from '#/testing/siteBuilders.ts';
 import { MaviCampaignCarousel } from './home/MaviCampaignCarousel.tsx';
+import { MaviCampaignCarouselLoading } from './home/MaviCampaignCarouselLoading.tsx';
 import { MaviHomePage } from './MaviHomePage.tsx';
 
 afterEach(cleanup);
@@ -42,6 +43,16 @@ describe('the Mavi campaign carousel', () => {
     expect(view.container.querySelectorAll('[data-carousel-indicator]')).toHaveLength(1);
     await advance(20_000);
     expect(shownPage()).toBe(0);
+  });
+
+  it('takes the same height while it loads as with its banners, so nothing below moves', async () => {
+    const { view } = await showCarousel(...three);
+    const height = (selector: string) =>
+      document.querySelector(selector)!.getBoundingClientRect().height;
+    const beside = view.container.parentElement!.appendChild(document.createElement('div'));
+    render(<MaviCampaignCarouselLoading />, { container: beside });
+    expect(height('[data-campaign-carousel]')).toBeGreaterThan(100);
+    expect(height('[data-campaign-carousel-loading]')).toBe(height('[data-campaign-carousel]'));
   });
 
   it('turns three banners at 5, 10 and 15 s, back to the first', async () => {

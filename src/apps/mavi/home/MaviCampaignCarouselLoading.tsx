@@ -1,4 +1,3 @@
-import { InvisibleCarouselIndicator } from '#/widgets/display/CarouselIndicator.tsx';
 import { imageAspectRatios } from './ImageAspectRatio.ts';
 
 /**
@@ -13,13 +12,14 @@ export const maviCarouselBoxCss = {
   margin: '0 auto',
 } as const;
 
-/** The Mavi carousel's place while the brand, or the carousel's code, loads. */
+/**
+ * The Mavi carousel's place while the brand, or the carousel's code, loads: its pictures' (the
+ * dots lie over them), so that nothing below moves when they come.
+ */
 export function MaviCampaignCarouselLoading() {
   return (
     <div data-campaign-carousel-loading="" style={maviCarouselBoxCss}>
       <div style={{ aspectRatio: imageAspectRatios.tall, width: '100%' }} />
-      <div style={{ height: 8 }} />
-      <InvisibleCarouselIndicator />
     </div>
   );
 }
