@@ -2,6 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { KovaloThemeScope } from '#/themes/KovaloTheme.tsx';
 import {
   dialogBarrierColor,
@@ -58,10 +59,14 @@ export function OverlayFrame({
   // what the on-screen keyboard leaves of the window: every overlay stays within it
   const keyboard = useMaybeMediaQuery()?.viewInsetBottom ?? 0;
   const root = rootProps(overlayId, layer, inFocus, keyboard);
+  // Put into the page's body by the frame itself rather than by the modal, whose own portal
+  // draws the content only in a second, synchronous render after its first commit: one long
+  // task, even for an overlay opened in a transition.
   if (kind === 'dialog') {
-    return (
+    return createPortal(
       <Dialog
         {...root}
+        disablePortal
         open={open}
         keepMounted={keepMounted}
         fullScreen={fullScreen}
@@ -86,10 +91,11 @@ export function OverlayFrame({
         }}
       >
         {children}
-      </Dialog>
+      </Dialog>,
+      document.body,
     );
   }
-  return (
+  return createPortal(
     <SheetFrame
       root={root}
       labelId={labelId}
@@ -101,7 +107,8 @@ export function OverlayFrame({
       topPadding={topPadding}
     >
       {children}
-    </SheetFrame>
+    </SheetFrame>,
+    document.body,
   );
 }
 
@@ -169,7 +176,7 @@ function SheetFrame({
       anchor="bottom"
       open={open}
       onClose={onClose}
-      ModalProps={{ keepMounted }}
+      ModalProps={{ keepMounted, disablePortal: true }}
       transitionDuration={flingMs}
       slotProps={{
         backdrop: {
