@@ -2,7 +2,6 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { KovaloThemeScope } from '#/themes/KovaloTheme.tsx';
 import {
   dialogBarrierColor,
@@ -59,14 +58,10 @@ export function OverlayFrame({
   // what the on-screen keyboard leaves of the window: every overlay stays within it
   const keyboard = useMaybeMediaQuery()?.viewInsetBottom ?? 0;
   const root = rootProps(overlayId, layer, inFocus, keyboard);
-  // Put into the page's body by the frame itself rather than by the modal, whose own portal
-  // draws the content only in a second, synchronous render after its first commit: one long
-  // task, even for an overlay opened in a transition.
   if (kind === 'dialog') {
-    return createPortal(
+    return (
       <Dialog
         {...root}
-        disablePortal
         open={open}
         keepMounted={keepMounted}
         fullScreen={fullScreen}
@@ -91,11 +86,10 @@ export function OverlayFrame({
         }}
       >
         {children}
-      </Dialog>,
-      document.body,
+      </Dialog>
     );
   }
-  return createPortal(
+  return (
     <SheetFrame
       root={root}
       labelId={labelId}
@@ -107,8 +101,7 @@ export function OverlayFrame({
       topPadding={topPadding}
     >
       {children}
-    </SheetFrame>,
-    document.body,
+    </SheetFrame>
   );
 }
 
@@ -176,7 +169,7 @@ function SheetFrame({
       anchor="bottom"
       open={open}
       onClose={onClose}
-      ModalProps={{ keepMounted, disablePortal: true }}
+      ModalProps={{ keepMounted }}
       transitionDuration={flingMs}
       slotProps={{
         backdrop: {
