@@ -201,6 +201,8 @@ test('a line changed under a coupon of two units keeps its own unit and the coup
 test('the loyalty tab lists the rewards by level; "Redeem" opens the restaurant list with the reward, or the prize form, whose claim ends at home', async ({
   page,
 }) => {
+  // a long walk, with scans and screenshots at two widths: about half of the usual limit alone
+  test.slow();
   await answerConsentOnHome(page, kelo.origin);
   await signInAsDemoUser(page);
   await page.getByRole('tab').nth(3).click();
