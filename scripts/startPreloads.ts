@@ -1,5 +1,6 @@
-// What a start needs beside the entry, named in index.html so that the browser fetches it at
-// once: left to itself, the page asks for the home page's code only once the entry has run, and
+// What a start needs beside the entry, named in index.html so that the browser fetches it with
+// the entry (the page's start script, scripts/appStart.ts, takes these tags and names them once
+// the first frame is on screen): left to itself, the page asks for the home page's code only once the entry has run, and
 // for its typefaces only once its styles have arrived. The build names as `modulepreload` the
 // files of the built flavour's home page (what the edition's modules load on demand: the home
 // pages, the page frame, the themes) and of the pages of `pages` (the menu, whose route a start
@@ -68,10 +69,9 @@ export function startFiles(
 }
 
 /**
- * The link tags of the files for the page at `base`: the scripts in its head; the typefaces at
- * the end of its body, where a preload does not hold the page's first paint back until they
- * have arrived (as one in the head does). The styles are not named: the first frame carries
- * their rules, and the scripts ask for their files.
+ * The link tags of the files for the page at `base`: the scripts in its head, the typefaces at
+ * the end of its body; the start script takes both. The styles are not named: the first frame
+ * carries their rules, and the scripts ask for their files.
  */
 export function startPreloadTags(files: StartFiles, base: string): HtmlTagDescriptor[] {
   return [
