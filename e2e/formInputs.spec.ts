@@ -32,10 +32,10 @@ test('the whole form validates together, is filled by keyboard and pointer, and 
   await expect(page.getByRole('alert').filter({ hasText: /^Required$/ })).toBeVisible();
   await expect(page.getByText('You are required to be at least 18 years of age')).toBeVisible();
   await expect(page.locator('[data-loading-overlay]')).toHaveCount(0);
-  await page.screenshot({
-    path: `/tmp/form-inputs-errors-${testInfo.project.name}.png`,
-    fullPage: true,
-  });
+  // the window's part only: for a full-page shot Chromium reports a window of one pixel for a
+  // moment, the desktop frame gives way to the phone's and back, and the messages (the fields'
+  // own state) would go before the check below that they stay
+  await page.screenshot({ path: `/tmp/form-inputs-errors-${testInfo.project.name}.png` });
   // the messages read on the page: the theme's error colour reaches 4.5:1 there
   await expectAccessible(page);
 
