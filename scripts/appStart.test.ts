@@ -23,11 +23,14 @@ function runStart({
   language = '',
   path = '/',
   files = FILES,
+  hidden = false,
 }: {
   languages: readonly string[];
   language?: string;
   path?: string;
   files?: AppStartFiles;
+  /** In a tab not shown, which gets no animation frame. */
+  hidden?: boolean;
 }) {
   const appended: string[] = [];
   const attributes = new Map<string, string>();
@@ -46,6 +49,7 @@ function runStart({
   };
   const document = {
     readyState: 'loading',
+    hidden,
     currentScript: {
       getAttribute: (name: string) => (name === APP_START_ATTRIBUTE ? JSON.stringify(files) : null),
     },
@@ -68,7 +72,9 @@ function runStart({
     { pathname: path },
     (type: string, listener: () => void) => type === 'load' && listeners.push(listener),
     later,
-    (run: () => void) => later(run, 16),
+    (run: () => void) => {
+      if (!hidden) later(run, 16);
+    },
   );
   const advance = (ms: number) => {
     const until = now + ms;
@@ -138,6 +144,17 @@ describe('the start script', () => {
     const start = runStart({ languages: ['fi'], path: '/menu/kelo-kamppi' });
     expect(start.language()).toBe('und');
     start.advance(20);
+    expect(start.appended).toHaveLength(4);
+  });
+
+  it.each([
+    ['the home page, once loaded', '/'],
+    ['another page', '/menu/kelo-kamppi'],
+  ])('in a tab not shown names the code without an animation frame: %s', (_, path) => {
+    const start = runStart({ languages: ['en'], path, hidden: true });
+    start.load();
+    start.advance(1);
+    expect(start.appended.at(-1)).toBe('script type=module crossorigin= src=/hashed/main.js');
     expect(start.appended).toHaveLength(4);
   });
 

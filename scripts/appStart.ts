@@ -2,9 +2,11 @@
 // would share the connection with the frame's pictures and typefaces and take the main thread
 // before they are painted: on a phone the guest would wait for the code to see the brand. A
 // small inline script (allowed by its hash in the content security policy) picks the frame of
-// the interface language at once (elsewhere than the home page, the frame without texts), then, on the home page once the page has loaded (its frame's
-// pictures and typefaces, at most a second) and elsewhere after the first paint, names the
-// entry, the modules it needs and the typefaces exactly as the page's head would have.
+// the interface language at once (elsewhere than the home page, the frame without texts), then,
+// on the home page once the page has loaded (its frame's pictures and typefaces, at most a
+// second) and elsewhere after the first paint, names the entry, the modules it needs and the
+// typefaces exactly as the page's head would have. A page in a tab not shown paints nothing and
+// gets no animation frame: it names them without waiting for one.
 import { createHash } from 'node:crypto';
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
@@ -54,7 +56,7 @@ t=navigator.languages&&navigator.languages.length?navigator.languages:[navigator
 for(var i=0;i<t.length;i++){var c=String(t[i]).split(/[-_]/)[0].toLowerCase();if(k.indexOf(c)>=0){l=c;break}}
 d.documentElement.setAttribute(${JSON.stringify(FRAME_LANGUAGE_ATTRIBUTE)},h?l:${JSON.stringify(BLANK_FRAME_LANGUAGE)});
 function a(e,p){var n=d.createElement(e);for(var q in p)n.setAttribute(q,p[q]);d.head.appendChild(n)}
-function run(){if(g)return;g=1;requestAnimationFrame(function(){setTimeout(function(){
+function run(){if(g)return;g=1;(d.hidden?setTimeout:requestAnimationFrame)(function(){setTimeout(function(){
 for(var j=0;j<f.modules.length;j++)a("link",{rel:"modulepreload",crossorigin:"",href:f.modules[j]});
 for(j=0;j<f.fonts.length;j++)a("link",{rel:"preload",as:"font",type:"font/woff2",crossorigin:"",href:f.fonts[j]});
 a("script",{type:"module",crossorigin:"",src:f.entry})},0)})}
