@@ -26,18 +26,26 @@ export function currentLocaleName(deviceLocales: readonly string[]): string {
 // "fi_FI" as the tag the platform's formatters take
 const tagOf = (localeName: string) => localeName.replaceAll('_', '-');
 
+// made once per locale: a menu writes hundreds of prices, and a format is costly to make
+const euroFormats = new Map<string, Intl.NumberFormat>();
+
 /**
  * The money format of a device locale: euros with the euro sign and exactly two decimals, laid
- * out by the locale's currency pattern. A new format at each call.
+ * out by the locale's currency pattern.
  */
 export function euroFormat(localeName: string): Intl.NumberFormat {
-  return new Intl.NumberFormat(tagOf(localeName), {
-    style: 'currency',
-    currency: 'EUR',
-    currencyDisplay: 'symbol',
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
+  let format = euroFormats.get(localeName);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(tagOf(localeName), {
+      style: 'currency',
+      currency: 'EUR',
+      currencyDisplay: 'symbol',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    euroFormats.set(localeName, format);
+  }
+  return format;
 }
 
 /**
