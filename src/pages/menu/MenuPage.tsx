@@ -4,6 +4,7 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -98,7 +99,8 @@ function MenuContent({
   const { brand, appBrand } = useWatch(appBrandStateProvider);
   const lumoraPair = useLumoraPair();
   const cart = useWatch(cartProvider(orderState.siteId));
-  const model = new MenuViewModel(orderState.menu);
+  // one model per menu: the sections' list below is drawn again only when what it shows changes
+  const model = useMemo(() => new MenuViewModel(orderState.menu), [orderState.menu]);
   const headers = model.headers;
 
   const [controller] = useState(
@@ -120,7 +122,15 @@ function MenuContent({
       pinnedTop: () => appBarHeight + (tabBar?.getBoundingClientRect().height ?? 0),
     });
   }, [controller, desktop, appBarHeight, tabBar]);
-  const pinnedBottom = () => tabBar?.getBoundingClientRect().bottom ?? appBarHeight;
+  // read when the list scrolls: one function for the page's life, which sees the bars as they are
+  const pinned = useRef({ tabBar, appBarHeight });
+  useLayoutEffect(() => {
+    pinned.current = { tabBar, appBarHeight };
+  });
+  const pinnedBottom = useCallback(
+    () => pinned.current.tabBar?.getBoundingClientRect().bottom ?? pinned.current.appBarHeight,
+    [],
+  );
 
   // once per menu
   useAnalyticsEvent(new MenuPageOpenedEvent(orderState.siteId, orderState.menu, appBrand), [

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { appBrandStateProvider } from '#/app/core/appBrandStateProvider.ts';
 import { isDesktop } from '#/app/core/DeviceType.ts';
 import { useMediaQuery } from '#/app/core/MediaQuery.tsx';
@@ -119,6 +119,8 @@ function DesktopGrid({
  * The sections of the menu: on a desktop a grid of tiles per section, as many to a row as
  * 350 pixels go into its width; on a phone one column (`MenuListView`).
  */
-export function MenuGridView(props: MenuSectionsProps) {
+export const MenuGridView = memo(function MenuGridView(props: MenuSectionsProps) {
+  // drawn again only when its own inputs change: the page's other renders (its bars measured
+  // after the first commit, a cart change) would otherwise draw every tile again
   return isDesktop(useMediaQuery()) ? <DesktopGrid {...props} /> : <MenuListView {...props} />;
-}
+});
