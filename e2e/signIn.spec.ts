@@ -88,10 +88,12 @@ test('a sign-out made offline forgets the user at once and reaches the server fi
   await page.context().setOffline(true);
   await page.evaluate(() => window.kovaloTestHooks?.signOut());
   expect(await currentUser(page)).toBeNull();
+  // the page is left while still offline: a request of its own once the network is back (a
+  // query tried again) would deliver the owed sign-out before the next start could
+  await page.goto('about:blank');
   await page.context().setOffline(false);
 
   const before = (await recorded(request, testInfo.testId)).length;
-  await page.reload();
   await open(page);
   await expect
     .poll(async () => (await recorded(request, testInfo.testId)).slice(before).length)
