@@ -196,11 +196,13 @@ describe('CouponDialog', () => {
     await settledOn('back');
     expect([harness.brightness.level, qrShown(harness)]).toEqual([1, 2]);
 
-    // what each frame shows from the press of Back until the dialog has gone
+    // what each frame shows from the press of Back until the dialog has gone, and when
     const seen: string[] = [];
+    const at: number[] = [];
     let watching = true;
     const watch = () => {
       seen.push(dialog() === null ? 'closed' : faces().join('+'));
+      at.push(performance.now());
       if (watching) requestAnimationFrame(watch);
     };
     watch();
@@ -214,7 +216,8 @@ describe('CouponDialog', () => {
     const closed = seen.indexOf('closed');
     expect(seen.slice(0, turning).every((shown) => shown === 'back')).toBe(true);
     expect(seen.slice(turning, closed).every((shown) => shown.startsWith('front'))).toBe(true);
-    expect(closed - turning).toBeGreaterThan(5);
+    // the dialog waits for the turn (400 ms): a loaded machine draws fewer frames, never less time
+    expect(at[closed]! - at[turning]!).toBeGreaterThan(300);
     expect(harness.brightness.level).toBeNull();
   });
 });
