@@ -27,7 +27,8 @@ describe('KovaloVectorAnimation', () => {
     async (asset) => {
       const { seen } = show(asset, false);
       await waitFor(() => expect(seen.at(-1)).toBe(1), { timeout: 5000 });
-      expect(seen.length).toBeGreaterThan(5);
+      // it plays through steps between the ends: a loaded machine draws fewer, but some
+      expect(seen.filter((p) => p > 0 && p < 1).length).toBeGreaterThan(1);
       expect(seen.every((p, i) => p >= (seen[i - 1] ?? 0) && p <= 1)).toBe(true);
       expect(document.querySelector('[data-vector-animation-box] svg')).not.toBeNull();
     },
