@@ -90,8 +90,8 @@ export class ScrollSnapPageController implements PageController {
     this.#pending = page;
     const element = this.#element;
     if (element === null) return Promise.resolve();
-    const from = element.scrollLeft;
-    const to = page * element.clientWidth;
+    // in pages, not pixels: a box resized during the move (a turned phone) still ends on the page
+    const from = this.page ?? this.#settled;
     const start = this.ticker.now();
     const curve = curves[easing];
     element.style.scrollSnapType = 'none';
@@ -105,7 +105,7 @@ export class ScrollSnapPageController implements PageController {
       };
       const frame = () => {
         const t = durationMs > 0 ? Math.min(1, (this.ticker.now() - start) / durationMs) : 1;
-        element.scrollLeft = from + (to - from) * curve(t);
+        element.scrollLeft = (from + (page - from) * curve(t)) * element.clientWidth;
         // the title follows within this frame, not at the scroll event after it
         this.#changed();
         if (t < 1) this.#cancelRun = this.ticker.request(frame);
