@@ -46,9 +46,7 @@ test('a signed-in guest sees the active orders, and "View" opens the order’s s
   for (const width of [1280, 390]) {
     await page.setViewportSize({ width, height: 844 });
     await expectAccessible(page);
-    // the window's part only: a full-page shot squeezes the window to one pixel for a moment,
-    // and the tabs' pager could come to rest on another tab
-    await page.screenshot({ path: `/tmp/kelo-home-banners-${width}.png` });
+    await page.screenshot({ path: `/tmp/kelo-home-banners-${width}.png`, fullPage: true });
   }
   testInfo.annotations.push({ type: 'screenshots', description: '/tmp/kelo-home-banners-*.png' });
 

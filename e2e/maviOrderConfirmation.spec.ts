@@ -299,9 +299,7 @@ test.describe('with the device in Helsinki', () => {
     for (const width of [390, 1280]) {
       await page.setViewportSize({ width, height: 844 });
       await expectAccessible(page);
-      // the window's part only: a full-page shot squeezes the window to one pixel for a moment,
-      // and the tabs' pager could come to rest on another tab
-      await page.screenshot({ path: `/tmp/mavi-restaurants-tab-${width}.png` });
+      await page.screenshot({ path: `/tmp/mavi-restaurants-tab-${width}.png`, fullPage: true });
     }
     // a search that finds nothing leaves the list empty, without a word
     await tab.getByRole('searchbox').fill('oulu');

@@ -219,9 +219,7 @@ test('the loyalty tab lists the rewards by level; "Redeem" opens the restaurant 
     await page.setViewportSize({ width, height: 844 });
     await expect(loyalty.locator('[data-loyalty-reward="lc-cola"] img')).toBeVisible();
     await expectAccessible(page);
-    // the window's part only: for a full-page shot Chromium reports a window of one pixel for a
-    // moment, and the tabs' pager, squeezed to it, can come to rest on another tab
-    await page.screenshot({ path: `/tmp/loyalty-kelo-${String(width)}.png` });
+    await page.screenshot({ path: `/tmp/loyalty-kelo-${String(width)}.png`, fullPage: true });
   }
 
   await loyalty

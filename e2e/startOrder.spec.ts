@@ -315,9 +315,7 @@ test('the Restaurants tab lists the nearest sites first, finds one by its name, 
     await expect(cards.first().locator('[data-site-distance]')).toHaveText(/^\d+ m$/);
     await expect(cards.last()).toContainText('This restaurant is temporarily offline');
     await expectAccessible(page);
-    // the window's part only: a full-page shot squeezes the window to one pixel for a moment,
-    // and the tabs' pager could come to rest on another tab
-    await page.screenshot({ path: `/tmp/kelo-restaurants-tab-${width}.png` });
+    await page.screenshot({ path: `/tmp/kelo-restaurants-tab-${width}.png`, fullPage: true });
 
     await tab.getByRole('searchbox').fill('itakeskus');
     await expect(cards).toHaveCount(1);
