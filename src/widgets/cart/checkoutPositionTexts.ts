@@ -16,8 +16,6 @@ export function checkoutExtraTexts(
   line: CartItem,
   user: User | null,
 ): string[] {
-  // one money format for the line: making one is what costs
-  let money: Intl.NumberFormat | undefined;
   return checkoutListedExtras(line).map((extra) => {
     const name = context.localize(extra.extra.product?.name) ?? '';
     let text =
@@ -26,8 +24,7 @@ export function checkoutExtraTexts(
       const unit = priceInCents(
         applicablePrice(line.promoCodePriceClass, extra.extra.prices, user),
       );
-      money ??= euroFormat(context.deviceLocale);
-      text += ` +${money.format(unit / 100)}`;
+      text += ` +${euroFormat(context.deviceLocale).format(unit / 100)}`;
     }
     return text;
   });
