@@ -1,7 +1,10 @@
 import { isJsonReal, realValue } from '#/state_base/json/JsonValue.ts';
 import type { JsonField } from '#/models/json/jsonReaders.ts';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// made on first need: a segmenter loads its rules, which held the start for tens of milliseconds
+let graphemes: Intl.Segmenter | undefined;
+// each of these characters is one character as the user sees it
+const printableAscii = /^[\x20-\x7e]*$/;
 
 /**
  * A price value in two-decimal form: a number with exactly two decimals (7 gives "7.00"); a
@@ -13,8 +16,10 @@ export function normalizePrice(value: JsonField): string | null {
   if (typeof value === 'bigint') return `${value}.00`;
   if (isJsonReal(value)) return realValue(value).toFixed(2);
   if (typeof value !== 'string') return null;
-  if (!value.includes('.')) return value;
+  const point = value.indexOf('.');
+  if (point < 0) return value;
+  if (printableAscii.test(value)) return value.slice(0, point + 3);
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const characters = Array.from(graphemes.segment(value), (s) => s.segment);
-  const point = characters.indexOf('.');
-  return characters.slice(0, point + 3).join('');
+  return characters.slice(0, characters.indexOf('.') + 3).join('');
 }
