@@ -109,11 +109,18 @@ export function DatePickerWheel({
     report.current = onChanged;
   });
 
+  // where a key press is turning to, so that quick presses add up; a finger takes over from it
+  const keyTarget = useRef<number | null>(null);
+  const takeOver = () => {
+    keyTarget.current = null;
+  };
+
   // on first show, and when the number of values changes, the controller's item is put back in the middle
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     controller.attach(el, itemHeight, count, looping);
+    keyTarget.current = null;
     controller.jumpToItem(Math.min(controller.selectedItem, count - 1));
   }, [controller, itemHeight, count, looping]);
 
@@ -151,8 +158,6 @@ export function DatePickerWheel({
   }, [itemHeight]);
   useLayoutEffect(paint);
 
-  // where a key press is turning to, so that quick presses add up
-  const keyTarget = useRef<number | null>(null);
   const onScroll = useCallback(() => {
     const el = ref.current;
     if (!el || count === 0) return;
@@ -164,6 +169,10 @@ export function DatePickerWheel({
     }
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      // a key's turn rests only where it goes: a slow frame on its way is no rest, and a press
+      // in it still adds to the turn
+      if (keyTarget.current !== null && Math.round(el.scrollTop / itemHeight) !== keyTarget.current)
+        return;
       keyTarget.current = null;
       // once a looping wheel rests, the same item of the middle round takes its place
       if (looping && controller.shownRound !== middleRound) {
@@ -227,6 +236,8 @@ export function DatePickerWheel({
       data-selected-index={selectedIndex}
       onScroll={onScroll}
       onKeyDown={turn}
+      onPointerDown={takeOver}
+      onWheel={takeOver}
       style={{
         flex: 1,
         minWidth: 0,

@@ -124,6 +124,25 @@ describe('KovaloDatePicker', () => {
     await userEvent.keyboard('{ArrowUp}{ArrowUp}');
     await waitFor(() => expect(iso(reported.at(-1))).toBe('2020-05-09'));
   });
+
+  it('adds a press to a turn that a slow frame holds up before it moves', async () => {
+    await showPicker(date(2020, 5, 10));
+    const day = wheel('Day');
+    // the turn has not moved yet, and a scroll event of an earlier turn goes quiet meanwhile
+    const targets: number[] = [];
+    day.scrollTo = ((options: ScrollToOptions) => void targets.push(options.top ?? NaN)) as never;
+    day.focus();
+    await userEvent.keyboard('{ArrowUp}');
+    day.dispatchEvent(new Event('scroll'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await userEvent.keyboard('{ArrowUp}');
+    expect(targets).toEqual([day.scrollTop - itemHeight, day.scrollTop - 2 * itemHeight]);
+    // a finger that takes the wheel elsewhere ends the turn: the next press starts from there
+    day.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    await turn('Day', 5);
+    await userEvent.keyboard('{ArrowUp}');
+    expect(targets.at(-1)).toBe(day.scrollTop - itemHeight);
+  });
 });
 
 describe('showKovaloDatePicker', () => {
