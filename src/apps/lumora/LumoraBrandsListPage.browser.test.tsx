@@ -71,8 +71,13 @@ describe('LumoraBrandsListPage', () => {
     const list = await showBrands();
     await tapBrand('Sorvari');
     const sheet = await screen.findByRole('dialog', { name: /Sorvari Ratina/ }, { timeout: 5000 });
-    // a brand outside the fast-food ones: the general sheet
-    expect(sheet.querySelector('[data-restaurant-order-details]')).not.toBeNull();
+    // a brand outside the fast-food ones: the general sheet, whose code comes with its first opening
+    await waitFor(
+      () => expect(sheet.querySelector('[data-restaurant-order-details]')).not.toBeNull(),
+      {
+        timeout: 5000,
+      },
+    );
     const select = within(within(sheet).getByRole('group', { name: 'Takeaway' })).getByRole(
       'button',
       { name: 'Select' },
