@@ -206,6 +206,7 @@ describe('CouponDialog', () => {
       if (watching) requestAnimationFrame(watch);
     };
     watch();
+    const pressed = performance.now();
     act(() => window.history.back());
     await waitFor(() => expect(document.querySelector('[data-coupon-dialog]')).toBeNull(), {
       timeout: 3000,
@@ -216,8 +217,9 @@ describe('CouponDialog', () => {
     const closed = seen.indexOf('closed');
     expect(seen.slice(0, turning).every((shown) => shown === 'back')).toBe(true);
     expect(seen.slice(turning, closed).every((shown) => shown.startsWith('front'))).toBe(true);
-    // the dialog waits for the turn (400 ms): a loaded machine draws fewer frames, never less time
-    expect(at[closed]! - at[turning]!).toBeGreaterThan(300);
+    // the dialog waits for the turn (400 ms) after the press: a loaded machine draws fewer frames
+    // and may show the turn's start late, but cannot end it sooner
+    expect(at[closed]! - pressed).toBeGreaterThan(350);
     expect(harness.brightness.level).toBeNull();
   });
 });
