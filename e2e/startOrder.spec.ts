@@ -259,12 +259,15 @@ test('the consent popup that opens over an opening sheet takes the focus, and th
   await page.clock.install();
   await page.goto(`${kelo.origin}/`);
   await expect(page.getByTestId('home-page')).toBeVisible();
-  // the guest taps just before the popup's time
-  await page.clock.runFor(1900);
-  await page.getByRole('button', { name: 'Order now!' }).click();
-  await page.clock.runFor(150);
+  // time stands while the guest taps, before the popup's moment: with the clock running, a slow
+  // start could bring the popup first, over the button
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   const consent = page.getByRole('dialog', { name: /We ask for your consent/ });
+  await expect(consent).toHaveCount(0);
+  await page.getByRole('button', { name: 'Order now!' }).click();
+  await page.clock.runFor(2100);
   await expect(consent).toBeVisible();
+  await page.clock.resume();
   release();
   await expect(page.locator('.MuiDrawer-paper')).toBeAttached();
   await page.clock.runFor(500);
